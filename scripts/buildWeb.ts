@@ -1,0 +1,32 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+/** Exports the web build (offline) and prints the size of its JavaScript. */
+export function buildWeb(outDir = 'dist', env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`web export failed with status ${result.status}`);
+  }
+}
+
+function sizeOf(dir: string, ext: string): number {
+  let total = 0;
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    const stat = statSync(full);
+    if (stat.isDirectory()) total += sizeOf(full, ext);
+    else if (name.endsWith(ext)) total += stat.size;
+  }
+  return total;
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2] ?? 'dist';
+  buildWeb(outDir);
+  const js = sizeOf(outDir, '.js');
+  console.log(`web bundle: ${(js / 1024).toFixed(1)} KiB of JavaScript in ${outDir}/`);
+}
