@@ -1,0 +1,38 @@
+/** The reason of a refused payment or discount. "KSR_003 " carries a trailing blank on the wire and in text keys. */
+export const UserErrorReason = Object.freeze({
+  Ksr001: 'KSR_001',
+  Ksr002: 'KSR_002',
+  Ksr003: 'KSR_003 ',
+  Ksr004: 'KSR_004',
+  Ksr005: 'KSR_005',
+  Ksr006: 'KSR_006',
+  Ksr007: 'KSR_007',
+  Ksr008: 'KSR_008',
+  Ksr009: 'KSR_009',
+  Ksr010: 'KSR_010',
+  Ady001: 'ADY_001',
+  Ady002: 'ADY_002',
+  Ady003: 'ADY_003',
+  Ady004: 'ADY_004',
+  Ady005: 'ADY_005',
+  Ady006: 'ADY_006',
+  Ady007: 'ADY_007',
+  Ady008: 'ADY_008',
+  Ady009: 'ADY_009',
+  Ady010: 'ADY_010',
+  Wl001: 'WL_001',
+  Wl002: 'WL_002',
+  Wl003: 'WL_003',
+  Wl004: 'WL_004',
+  Wl005: 'WL_005',
+  Dis001: 'DIS_001',
+  Dis002: 'DIS_002',
+  Dis003: 'DIS_003',
+  Dis004: 'DIS_004',
+  Dis005: 'DIS_005',
+  Dis006: 'DIS_006',
+  Dis007: 'DIS_007',
+} as const);
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name
+export type UserErrorReason = (typeof UserErrorReason)[keyof typeof UserErrorReason];
