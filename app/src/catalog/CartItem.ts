@@ -1,0 +1,18 @@
+/** One modifier choice of a cart line or sub-item. */
+export interface CartItemModifier {
+  modifierId: string;
+  items: CartItem[];
+}
+
+/** A cart line and, recursively, a chosen sub-item. Prices are integer cents. */
+export interface CartItem {
+  itemId: string;
+  modifiers: CartItemModifier[];
+  /** Unit price recorded for this line or sub-item. */
+  price: number;
+  quantity: number;
+  baseItemIds?: string[];
+  isFidelityProgramItem?: boolean;
+  fidelityPointsNeeded?: number;
+  fidelityProgramOfferIds?: string[];
+}
