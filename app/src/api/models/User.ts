@@ -1,0 +1,10 @@
+/** The signed-in customer as the server returns it. */
+export interface User {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  emailVerified?: boolean;
+  language?: string;
+  companyId?: string;
+}
