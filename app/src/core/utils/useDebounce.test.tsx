@@ -6,7 +6,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('follows the value only once it stays unchanged for the delay', () => {
-  const { result, rerender } = renderHook(({ value }) => useDebounce(value, 100), {
+  const { result, rerender } = renderHook(({ value }: { value: number }) => useDebounce(value, 100), {
     initialProps: { value: 1 },
   });
   rerender({ value: 2 });
@@ -20,14 +20,16 @@ test('follows the value only once it stays unchanged for the delay', () => {
 
 test('a change of the delay alone starts nothing', () => {
   const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
-  const { rerender } = renderHook(({ ms }) => useDebounce('x', ms), { initialProps: { ms: 100 } });
+  const { rerender } = renderHook(({ ms }: { ms: number }) => useDebounce('x', ms), {
+    initialProps: { ms: 100 },
+  });
   const before = setTimeoutSpy.mock.calls.length;
   rerender({ ms: 500 });
   expect(setTimeoutSpy.mock.calls.length).toBe(before);
 });
 
 test('the pending timer is cleared when the view goes away', () => {
-  const { rerender, unmount } = renderHook(({ value }) => useDebounce(value, 100), {
+  const { rerender, unmount } = renderHook(({ value }: { value: string }) => useDebounce(value, 100), {
     initialProps: { value: 'a' },
   });
   rerender({ value: 'b' });
