@@ -1,0 +1,38 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** The build's environment keys that reach the app, through `extra`. Keep in step with the app's list. */
+export const BUILD_ENV_KEYS = [
+  'TEMPLATE',
+  'API_BASE_URL',
+  'COMPANY_TOKEN',
+  'SIGNATURE_SECRET',
+  'GOOGLE_PLACE_API_KEY',
+  'GOOGLE_MAPS_API_KEY',
+  'APP_ENV',
+  'RECAPTCHA_KEY',
+  'RECAPTCHA_DOMAIN',
+] as const;
+
+/**
+ * Only the keys the environment defines, so that an absent key stays absent while a key set to
+ * the empty text arrives as the empty text. No other variable of the build machine is copied.
+ */
+export function buildEnvExtra(env: NodeJS.ProcessEnv): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const key of BUILD_ENV_KEYS) {
+    const value = env[key];
+    if (value !== undefined) extra[key] = value;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'app',
+  slug: 'app',
+  scheme: 'rovezuvara',
+  version: '1.0.0',
+  orientation: 'portrait',
+  web: { bundler: 'metro', output: 'single' },
+  extra: { ...config.extra, ...buildEnvExtra(process.env) },
+});

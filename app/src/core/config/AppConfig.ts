@@ -1,0 +1,37 @@
+import type { OrderPlatform } from '../../api/enums/OrderPlatform';
+import type { Template } from './Template';
+
+/** Signs every request; the secret is never logged or sent. */
+export interface SignatureConfig {
+  key: string;
+  secret: string;
+}
+
+/** Where and how the app reaches the server; also the options of the HTTP client factory. */
+export interface ApiConfig {
+  baseUrl: string;
+  companyToken?: string;
+  signature?: SignatureConfig;
+  /** Milliseconds; the configuration never sets it. */
+  timeout?: number;
+  /** The configuration never sets it. */
+  cancelTokensForTimeout?: boolean;
+}
+
+/** The ordering channel and operating system sent with carts and orders. */
+export interface PlatformData {
+  platform: OrderPlatform;
+  type: 'ios' | 'android';
+}
+
+/** Everything that differs between builds. */
+export interface AppConfig {
+  template: Template | (string & {});
+  platformData: PlatformData;
+  api: ApiConfig;
+  googlePlaceApiKey: string;
+  googleMapsApiKey: string;
+  environment: string;
+  recaptchaKey?: string;
+  recaptchaDomain?: string;
+}

@@ -1,0 +1,35 @@
+/** The brand templates a build can name. */
+export const Template = Object.freeze({
+  Kestrum: 'kestrum',
+  Quandel: 'Quandel',
+  Pelvanto: 'Pelvanto',
+  Mirabond: 'Mirabond',
+  Tressa: 'Tressa',
+  Lunetto: 'Lunetto',
+  Oskvar: 'Oskvar',
+  Ferrantu: 'ferrantu',
+  Zumbrino: 'Zumbrino',
+  Dumbrel: 'Dumbrel',
+  Keskara: 'Keskara',
+  Pirovel: 'Pirovel',
+  Grumant: 'Grumant',
+  Selvino: 'Selvino',
+  Arkandi: 'Arkandi',
+  Pemvale: 'Pemvale',
+  Toruvin: 'Toruvin',
+  Valmorek: 'Valmorek',
+  Cistrona: 'Cistrona',
+  Hurvando: 'Hurvando',
+  Nespiro: 'Nespiro',
+  Ulvarra: 'Ulvarra',
+  Dorvanti: 'Dorvanti',
+  Esmolde: 'Esmolde',
+  Quivrel: 'Quivrel',
+  Yarvesk: 'Yarvesk',
+  Gontrave: 'Gontrave',
+  Relvista: 'Relvista',
+  Wimbora: 'Wimbora',
+} as const);
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name
+export type Template = (typeof Template)[keyof typeof Template];
