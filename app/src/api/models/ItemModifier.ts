@@ -13,4 +13,7 @@ export interface ItemModifier {
   maxSelection?: number;
   minPoints?: number;
   maxPoints?: number;
+  itemIds?: string[];
+  /** The same item may be chosen more than once. */
+  repeatable?: boolean;
 }

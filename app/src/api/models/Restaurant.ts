@@ -1,3 +1,6 @@
+import type { FidelityProgramProvider } from '../enums/FidelityProgramProvider';
+import type { DailyActiveHours } from './DailyActiveHours';
+
 /** Service-fee rule of an order type: a percentage of the subtotal, kept within min and max (cents). */
 export interface FeeData {
   ratio: number;
@@ -7,6 +10,8 @@ export interface FeeData {
 
 /** Options of one order type at a restaurant. */
 export interface OrderTypeOptions {
+  isEnabled?: boolean;
+  hours?: DailyActiveHours;
   /** Flat fee, cents. */
   fee?: number;
   feeData?: FeeData;
@@ -28,10 +33,36 @@ export interface DeliveryQuote {
   fees: DeliveryQuoteFees;
 }
 
+export interface RestaurantTable {
+  id: string;
+  name: string;
+}
+
+export interface RestaurantAddress {
+  /** [latitude, longitude]. */
+  coordinates?: [number, number];
+}
+
 export interface Restaurant {
   id: string;
+  name?: string;
+  /** A named time zone, e.g. "Europe/Paris". */
+  timezone?: string;
+  /** Minutes. */
+  preparationDuration?: number | null;
+  openingHours?: DailyActiveHours;
+  disabledItemIds?: string[];
+  tables?: RestaurantTable[];
+  address?: RestaurantAddress;
+  fidelityProgramProvider?: FidelityProgramProvider | (string & {});
   isBusy?: boolean;
   pickUp?: OrderTypeOptions;
   delivery?: OrderTypeOptions;
   eatIn?: OrderTypeOptions;
+}
+
+/** The restaurant that delivers to an address, with its delivery quote. */
+export interface RestaurantForAddress {
+  restaurant: Restaurant;
+  quote: DeliveryQuote;
 }

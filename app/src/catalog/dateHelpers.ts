@@ -1,0 +1,95 @@
+import { DayOfWeek } from '../api/enums/DayOfWeek';
+import {
+  type DateInput,
+  formatDateTime,
+  inDefaultZone,
+  isoWeekday,
+  isSameDay,
+  now,
+  timeOfDay,
+  toDateTime,
+} from './dateTime';
+import { loadDateLocales } from './loadDateLocales';
+import type { TimeSlotInput } from './TimeSlot';
+
+/** The days in ISO order: index 0 is weekday 1 (Monday). */
+export const DAYS_OF_WEEK: readonly DayOfWeek[] = [
+  DayOfWeek.Monday,
+  DayOfWeek.Tuesday,
+  DayOfWeek.Wednesday,
+  DayOfWeek.Thursday,
+  DayOfWeek.Friday,
+  DayOfWeek.Saturday,
+  DayOfWeek.Sunday,
+];
+
+/** The `DayOfWeek` of an ISO weekday (1 to 7); other numbers wrap around the week. */
+export function dayOfWeekFromIso(weekday: number): DayOfWeek {
+  return DAYS_OF_WEEK[(((weekday - 1) % 7) + 7) % 7];
+}
+
+export interface TimeSlotFormatOptions {
+  /** Put between hours and minutes. */
+  separator: string;
+  /** Also print the slot's end. */
+  showTo: boolean;
+}
+
+/** DD/MM/YYYY in the default zone. */
+export function formatDate(date: DateInput): string {
+  return formatDateTime(inDefaultZone(date), 'DD/MM/YYYY');
+}
+
+/** 24-hour time in the default zone: 09h05, or 09:05 with ":". */
+export function formatTime(date: DateInput, separator = 'h'): string {
+  return clockTime(inDefaultZone(date), separator);
+}
+
+function clockTime(date: DateInput, separator: string): string {
+  const [hours, minutes] = formatDateTime(date, 'HH mm').split(' ');
+  return `${hours}${separator}${minutes}`;
+}
+
+/** The weekday of a date-time, in its own zone. */
+export function getDayOfWeek(date: DateInput): DayOfWeek {
+  return dayOfWeekFromIso(isoWeekday(date));
+}
+
+/** Whether the time of day lies between the two bounds, both included. */
+export function isBetweenHours(date: DateInput, startAt: number, endAt: number): boolean {
+  const seconds = timeOfDay(date);
+  return startAt <= seconds && seconds <= endAt;
+}
+
+export function isBetweenOrBeforeHours(date: DateInput, endAt: number): boolean {
+  return timeOfDay(date) <= endAt;
+}
+
+/**
+ * Moves the device-local date to the Monday of its week (Sunday ends the
+ * week), keeping the time of day, and returns a copy of it.
+ */
+export function getMonday(date: Date): Date {
+  const day = date.getDay();
+  date.setDate(date.getDate() - (day === 0 ? 6 : day - 1));
+  return new Date(date.getTime());
+}
+
+/**
+ * The time of a slot bound; with a language, and on another day than today,
+ * the weekday name goes before it.
+ */
+export function formatTimeSlotDate(date: DateInput, separator: string, language?: string): string {
+  const value = inDefaultZone(date);
+  const time = clockTime(value, separator);
+  if (!language || isSameDay(now(), value)) return time;
+  loadDateLocales();
+  return `${formatDateTime(value, 'dddd', language)} ${time}`;
+}
+
+/** A slot's start, and with `showTo` its end, as bare times. */
+export function formatTimeSlot(slot: TimeSlotInput, options: TimeSlotFormatOptions): string {
+  const from = formatTimeSlotDate(toDateTime(slot.from), options.separator);
+  if (!options.showTo) return from;
+  return `${from} - ${formatTimeSlotDate(toDateTime(slot.to), options.separator)}`;
+}

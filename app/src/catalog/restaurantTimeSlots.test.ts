@@ -1,0 +1,438 @@
+import { OrderPlatform } from '../api/enums/OrderPlatform';
+import { OrderType } from '../api/enums/OrderType';
+import type { DailyActiveHours, HourRange } from '../api/models/DailyActiveHours';
+import type { Restaurant } from '../api/models/Restaurant';
+import { formatDateTime, getDefaultTimeZone, setDefaultTimeZone, toIsoString } from './dateTime';
+import { getNextActiveDateFromDailyActiveHoursRange, getRestaurantNextOpenDate } from './nextActiveDate';
+import {
+  calculateEndSlot,
+  checkValidOrderTimeSlot,
+  createSlotForCurrentTime,
+  extractTimeSlotsFromHours,
+  getRestaurantTimeSlots,
+} from './restaurantTimeSlots';
+import type { TimeSlot } from './TimeSlot';
+import { validateDueDateForRestaurant } from './validateDueDateForRestaurant';
+
+const PARIS = 'Europe/Paris';
+const H = 3600;
+const END_OF_DAY = 86340;
+
+function range(from: number, to: number): HourRange {
+  return { startAt: from, endAt: to };
+}
+
+function restaurant(hours: DailyActiveHours, overrides: Partial<Restaurant> = {}): Restaurant {
+  return {
+    id: 'r1',
+    timezone: PARIS,
+    preparationDuration: 15,
+    pickUp: { isEnabled: true, hours },
+    delivery: { isEnabled: true, hours },
+    openingHours: hours,
+    ...overrides,
+  };
+}
+
+/** Local wall-clock texts of the slots, "HH:mm-HH:mm". */
+function local(slots: TimeSlot[]): string[] {
+  return slots.map((slot) => `${formatDateTime(slot.from, 'HH:mm')}-${formatDateTime(slot.to, 'HH:mm')}`);
+}
+
+function at(instant: string): void {
+  jest.useFakeTimers({ now: new Date(instant) });
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  setDefaultTimeZone(undefined);
+});
+
+describe('slots of a day', () => {
+  // Friday 2026-03-27, Paris is at +01:00.
+  const friday = { friday: { isActive: true, hours: [range(12 * H, 14 * H)] } };
+
+  test('a range 12:00-14:00 at 12:07 with 15 minutes of preparation starts with the slot holding 12:22', () => {
+    at('2026-03-27T11:07:00.000Z');
+    const slots = getRestaurantTimeSlots(restaurant(friday), OrderType.PickUp);
+    expect(local(slots)).toEqual([
+      '12:15-12:30',
+      '12:30-12:45',
+      '12:45-13:00',
+      '13:00-13:15',
+      '13:15-13:30',
+      '13:30-13:45',
+      '13:45-14:00',
+    ]);
+    expect(slots.map((slot) => slot.isNow)).toEqual([true, false, false, false, false, false, false]);
+    expect(slots[0].id).toBe(Date.parse('2026-03-27T11:15:00.000Z') / 1000);
+    expect(slots.every((slot) => slot.isSameDay)).toBe(true);
+    expect(getDefaultTimeZone()).toBe(PARIS);
+  });
+
+  test('when the earliest ready time is a slot end, that slot stays flagged and the next one is not', () => {
+    at('2026-03-27T11:15:00.000Z'); // ready 12:30
+    const slots = getRestaurantTimeSlots(restaurant(friday), OrderType.PickUp);
+    expect(local(slots).slice(0, 2)).toEqual(['12:15-12:30', '12:30-12:45']);
+    expect(slots.slice(0, 2).map((slot) => slot.isNow)).toEqual([true, false]);
+  });
+
+  test('before opening every slot is listed and none is flagged', () => {
+    at('2026-03-27T08:00:00.000Z');
+    const slots = getRestaurantTimeSlots(restaurant(friday), OrderType.PickUp);
+    expect(slots).toHaveLength(8);
+    expect(slots.some((slot) => slot.isNow)).toBe(false);
+  });
+
+  test.each([
+    [20, '13:30-13:45'],
+    [15, '13:45-14:00'],
+    [0, '14:00-14:15'],
+  ])('with %i minutes of preparation the last slot is %s', (preparation, last) => {
+    at('2026-03-27T08:00:00.000Z');
+    const slots = getRestaurantTimeSlots(
+      restaurant(friday, { preparationDuration: preparation }),
+      OrderType.PickUp,
+    );
+    expect(local(slots).at(-1)).toBe(last);
+  });
+
+  test.each<[string, DailyActiveHours, OrderType | null]>([
+    [
+      'a range too short for the preparation',
+      { friday: { isActive: true, hours: [range(12 * H, 12 * H + 600)] } },
+      OrderType.PickUp,
+    ],
+    [
+      'a day marked closed',
+      { friday: { isActive: false, hours: [range(12 * H, 14 * H)] } },
+      OrderType.PickUp,
+    ],
+    ['an empty day', { friday: { isActive: true, hours: [] } }, OrderType.PickUp],
+    [
+      'a day without an entry',
+      { saturday: { isActive: true, hours: [range(12 * H, 14 * H)] } },
+      OrderType.PickUp,
+    ],
+    ['the order type table', friday, OrderType.Table],
+  ])('%s gives no slot', (_case, hours, orderType) => {
+    at('2026-03-27T08:00:00.000Z');
+    expect(getRestaurantTimeSlots(restaurant(hours), orderType)).toEqual([]);
+  });
+
+  test('no slot once the earliest ready time is past the last slot, and none without options or order type', () => {
+    at('2026-03-27T12:50:00.000Z'); // 13:50, ready 14:05
+    expect(getRestaurantTimeSlots(restaurant(friday), OrderType.PickUp)).toEqual([]);
+    at('2026-03-27T08:00:00.000Z');
+    expect(getRestaurantTimeSlots(restaurant(friday, { eatIn: undefined }), OrderType.EatIn)).toEqual([]);
+    expect(getRestaurantTimeSlots(restaurant(friday), undefined)).toEqual([]);
+    expect(getRestaurantTimeSlots(undefined, OrderType.PickUp)).toEqual([]);
+  });
+
+  test('overlapping ranges repeat their slots, in list order', () => {
+    at('2026-03-27T08:00:00.000Z');
+    const hours = {
+      friday: { isActive: true, hours: [range(12 * H, 12 * H + 1800), range(12 * H, 12 * H + 1800)] },
+    };
+    expect(
+      local(getRestaurantTimeSlots(restaurant(hours, { preparationDuration: 0 }), OrderType.PickUp)),
+    ).toEqual(['12:00-12:15', '12:15-12:30', '12:30-12:45', '12:00-12:15', '12:15-12:30', '12:30-12:45']);
+  });
+
+  test('another day uses its own weekday, and a past day gives nothing', () => {
+    at('2026-03-27T08:00:00.000Z');
+    const hours = { ...friday, monday: { isActive: true, hours: [range(18 * H, 19 * H)] } };
+    const monday = getRestaurantTimeSlots(restaurant(hours), OrderType.PickUp, '2026-03-30T10:00:00.000Z');
+    expect(local(monday)).toEqual(['18:00-18:15', '18:15-18:30', '18:30-18:45', '18:45-19:00']);
+    expect(monday[0].isSameDay).toBe(false);
+    expect(getRestaurantTimeSlots(restaurant(hours), OrderType.PickUp, '2026-03-23T10:00:00.000Z')).toEqual(
+      [],
+    );
+  });
+
+  test('the opening-hours slots are always today, whatever day is passed', () => {
+    at('2026-03-27T08:00:00.000Z');
+    const slots = getRestaurantTimeSlots(restaurant(friday), null, '2026-03-30T10:00:00.000Z');
+    expect(formatDateTime(slots[0].from, 'YYYY-MM-DD HH:mm')).toBe('2026-03-27 12:00');
+  });
+
+  test('a saved slot start or day given as an ISO text is read in the restaurant zone', () => {
+    at('2026-03-27T08:00:00.000Z');
+    // 23:30Z on Thursday is already Friday in Paris.
+    const slots = getRestaurantTimeSlots(restaurant(friday), OrderType.PickUp, '2026-03-26T23:30:00.000Z');
+    expect(slots).toHaveLength(8);
+  });
+});
+
+describe('ranges past midnight', () => {
+  test('a range to 23:59 runs on into a next day that opens at midnight', () => {
+    at('2026-03-27T08:00:00.000Z');
+    const hours: DailyActiveHours = {
+      friday: { isActive: true, hours: [range(22 * H, END_OF_DAY)] },
+      saturday: { isActive: true, hours: [range(0, 2 * H), range(11 * H, 14 * H)] },
+    };
+    const slots = local(getRestaurantTimeSlots(restaurant(hours), OrderType.PickUp));
+    expect(slots[0]).toBe('22:00-22:15');
+    // Ends at 01:59 on Saturday, less 15 minutes of preparation.
+    expect(slots.at(-1)).toBe('01:30-01:45');
+    expect(slots).toHaveLength(15);
+  });
+
+  test.each<[string, DailyActiveHours['saturday']]>([
+    ['opens at 11:00', { isActive: true, hours: [range(11 * H, 14 * H)] }],
+    ['is closed', { isActive: false, hours: [range(0, 2 * H)] }],
+    ['has no ranges', { isActive: true, hours: [] }],
+    ['has no entry', undefined],
+  ])('a range to 23:59 stops at the end of its day when the next day %s', (_case, saturday) => {
+    at('2026-03-27T08:00:00.000Z');
+    const hours: DailyActiveHours = {
+      friday: { isActive: true, hours: [range(22 * H, END_OF_DAY)] },
+      saturday,
+    };
+    const slots = local(getRestaurantTimeSlots(restaurant(hours), OrderType.PickUp));
+    expect(slots.at(-1)).toBe('23:30-23:45');
+  });
+
+  test('a Saturday to 23:59 before an active Sunday from midnight wraps the week to Sunday', () => {
+    expect(calculateEndSlot(6, END_OF_DAY, { sunday: { isActive: true, hours: [range(0, 2 * H)] } })).toBe(
+      END_OF_DAY + 2 * H,
+    );
+    expect(calculateEndSlot(7, END_OF_DAY, { monday: { isActive: true, hours: [range(0, H)] } })).toBe(
+      END_OF_DAY + H,
+    );
+  });
+
+  test('a restaurant open all week carries eight days of 86340 seconds', () => {
+    const always: DailyActiveHours = {};
+    for (const day of [
+      'monday',
+      'tuesday',
+      'wednesday',
+      'thursday',
+      'friday',
+      'saturday',
+      'sunday',
+    ] as const) {
+      always[day] = { isActive: true, hours: [range(0, END_OF_DAY)] };
+    }
+    expect(calculateEndSlot(5, END_OF_DAY, always)).toBe(8 * END_OF_DAY);
+    at('2026-06-05T08:00:00.000Z');
+    const slots = getRestaurantTimeSlots(restaurant(always, { preparationDuration: 0 }), OrderType.PickUp);
+    // The carried end is 23:52 on the seventh day after: the last slot starts before it.
+    expect(formatDateTime(slots.at(-1)!.from, 'YYYY-MM-DD HH:mm')).toBe('2026-06-12 23:45');
+  });
+});
+
+describe('days the clocks change in Paris', () => {
+  const sunday = (hours: HourRange[]): DailyActiveHours => ({ sunday: { isActive: true, hours } });
+
+  test.each([
+    ['2026-03-29', '2026-03-29T10:00:00.000Z', '2026-03-29T12:00:00.000Z'],
+    ['2026-10-25', '2026-10-25T11:00:00.000Z', '2026-10-25T13:00:00.000Z'],
+  ])(
+    'on %s a range 12:00-14:00 opens at 12:00 local and its last slot starts at 14:00',
+    (day, firstUtc, lastUtc) => {
+      at(`${day}T05:00:00.000Z`);
+      const slots = getRestaurantTimeSlots(
+        restaurant(sunday([range(12 * H, 14 * H)]), { preparationDuration: 0 }),
+        OrderType.PickUp,
+      );
+      expect(toIsoString(slots[0].from)).toBe(firstUtc);
+      expect(toIsoString(slots.at(-1)!.from)).toBe(lastUtc);
+      expect(local(slots)[0]).toBe('12:00-12:15');
+      expect(slots).toHaveLength(9);
+    },
+  );
+
+  test.each([
+    // The night loses an hour: 22:00 to 03:59 local is 4 h 59 min.
+    ['2026-03-27T08:00:00.000Z', '2026-03-28', 20],
+    // The night gains an hour: 22:00 to 03:59 local is 6 h 59 min.
+    ['2026-10-23T08:00:00.000Z', '2026-10-24', 28],
+  ])('from %s, a Saturday night carried into Sunday ends at 03:59 local', (clock, saturday, count) => {
+    at(clock);
+    const hours: DailyActiveHours = {
+      saturday: { isActive: true, hours: [range(22 * H, END_OF_DAY)] },
+      sunday: { isActive: true, hours: [range(0, 4 * H)] },
+    };
+    const slots = getRestaurantTimeSlots(
+      restaurant(hours, { preparationDuration: 0 }),
+      OrderType.PickUp,
+      `${saturday}T12:00:00.000Z`,
+    );
+    expect(local(slots)[0]).toBe('22:00-22:15');
+    expect(local(slots).at(-1)).toBe('03:45-04:00');
+    expect(slots).toHaveLength(count);
+    // Every slot lasts fifteen real minutes.
+    expect(slots.every((slot) => slot.to.valueOf() - slot.from.valueOf() === 15 * 60 * 1000)).toBe(true);
+  });
+
+  test('the next open moment on the day the clocks go forward is the wall-clock start', () => {
+    const next = getNextActiveDateFromDailyActiveHoursRange(
+      sunday([range(11 * H, 14 * H)]),
+      PARIS,
+      '2026-03-28T20:00:00.000Z',
+    );
+    expect(toIsoString(next!)).toBe('2026-03-29T09:00:00.000Z');
+  });
+});
+
+describe('re-checking a kept slot', () => {
+  const friday = { friday: { isActive: true, hours: [range(12 * H, 14 * H)] } };
+
+  test('a delivery slot ending 40 minutes from now stays; one ending in 30 minutes moves to now + 30 to + 45', () => {
+    at('2026-03-27T11:07:00.000Z');
+    const r = restaurant(friday);
+    const later = { id: 1, from: '2026-03-27T11:32:00.000Z', to: '2026-03-27T11:47:00.000Z' };
+    expect(checkValidOrderTimeSlot(r, OrderType.Delivery, later, false)).toBe(later);
+    const soon = { id: 2, from: '2026-03-27T11:22:00.000Z', to: '2026-03-27T11:37:00.000Z' };
+    const replaced = checkValidOrderTimeSlot(r, OrderType.Delivery, soon, false)!;
+    expect(toIsoString(replaced.from)).toBe('2026-03-27T11:37:00.000Z');
+    expect(toIsoString(replaced.to)).toBe('2026-03-27T11:52:00.000Z');
+    expect(replaced.id).toBe(Date.parse('2026-03-27T11:15:00.000Z') / 1000);
+    expect(replaced).toMatchObject({ isNow: true, isSameDay: true });
+  });
+
+  test('a delivery day without slots gives bare bounds', () => {
+    at('2026-03-27T15:00:00.000Z');
+    const replaced = checkValidOrderTimeSlot(restaurant(friday), OrderType.Delivery, undefined, false)!;
+    expect(Object.keys(replaced).sort()).toEqual(['from', 'to']);
+  });
+
+  test('a pick-up slot ending at now + preparation gives today first slot, or nothing when none is left', () => {
+    at('2026-03-27T11:07:00.000Z');
+    const r = restaurant(friday);
+    const kept = { id: 3, from: '2026-03-27T11:07:00.000Z', to: '2026-03-27T11:22:00.000Z' };
+    const first = checkValidOrderTimeSlot(r, OrderType.PickUp, kept, false) as TimeSlot;
+    expect(local([first])).toEqual(['12:15-12:30']);
+    at('2026-03-27T15:00:00.000Z');
+    expect(checkValidOrderTimeSlot(r, OrderType.PickUp, kept, false)).toBeUndefined();
+  });
+
+  test('allowed without a slot, an empty day gives a slot from now + preparation', () => {
+    at('2026-03-27T15:00:00.000Z');
+    const slot = checkValidOrderTimeSlot(restaurant(friday), OrderType.PickUp, null, true) as TimeSlot;
+    expect(toIsoString(slot.from)).toBe('2026-03-27T15:15:00.000Z');
+    expect(slot).toMatchObject({
+      isNow: true,
+      isSameDay: true,
+      id: Date.parse('2026-03-27T15:15:00.000Z') / 1000,
+    });
+    expect(createSlotForCurrentTime(restaurant(friday, { preparationDuration: null })).id).toBe(
+      Date.parse('2026-03-27T15:00:00.000Z') / 1000,
+    );
+  });
+});
+
+describe('due dates', () => {
+  beforeEach(() => at('2026-03-29T10:00:00.000Z'));
+  const r = restaurant({}, { preparationDuration: 20 });
+
+  test.each([
+    [
+      'a pick-up slot in an hour',
+      '2026-03-29T11:00:00.000Z',
+      OrderPlatform.App,
+      OrderType.PickUp,
+      r,
+      '2026-03-29T11:00:00.000Z',
+    ],
+    [
+      'a slot started ten minutes ago',
+      '2026-03-29T09:50:00.000Z',
+      OrderPlatform.App,
+      OrderType.PickUp,
+      r,
+      '2026-03-29T10:20:00.000Z',
+    ],
+    [
+      'a past slot and no restaurant',
+      '2026-03-29T09:50:00.000Z',
+      OrderPlatform.App,
+      OrderType.PickUp,
+      undefined,
+      '2026-03-29T10:15:00.000Z',
+    ],
+    [
+      'a past slot and no preparation',
+      '2026-03-29T09:50:00.000Z',
+      OrderPlatform.App,
+      OrderType.EatIn,
+      restaurant({}, { preparationDuration: 0 }),
+      '2026-03-29T10:00:00.000Z',
+    ],
+    [
+      'delivery',
+      '2026-03-29T12:00:00.000Z',
+      OrderPlatform.App,
+      OrderType.Delivery,
+      r,
+      '2026-03-29T10:00:30.000Z',
+    ],
+    [
+      'the kiosk',
+      '2026-03-29T12:00:00.000Z',
+      OrderPlatform.Kiosk,
+      OrderType.PickUp,
+      r,
+      '2026-03-29T10:00:30.000Z',
+    ],
+    ['no slot start', undefined, OrderPlatform.App, OrderType.PickUp, r, '2026-03-29T10:20:00.000Z'],
+  ])('%s gives %s', (_case, start, platform, orderType, given, due) => {
+    expect(validateDueDateForRestaurant(start, platform, orderType, given)).toBe(due);
+  });
+
+  test('the zone is set to the restaurant, or back to the device without one', () => {
+    validateDueDateForRestaurant(undefined, OrderPlatform.App, OrderType.PickUp, r);
+    expect(getDefaultTimeZone()).toBe(PARIS);
+    validateDueDateForRestaurant(undefined, OrderPlatform.App, OrderType.PickUp, undefined);
+    expect(getDefaultTimeZone()).toBeUndefined();
+  });
+});
+
+describe('next open moment', () => {
+  // Wednesday 2026-06-03 is open 11:00-14:00, Friday 18:00-22:00 then 11:00-12:00.
+  const hours: DailyActiveHours = {
+    wednesday: { isActive: true, hours: [range(11 * H, 14 * H)] },
+    friday: { isActive: true, hours: [range(18 * H, 22 * H), range(11 * H, 12 * H)] },
+  };
+
+  test.each([
+    ['2026-06-03T10:00:00+02:00', '2026-06-03T11:00:00+02:00'],
+    ['2026-06-03T12:00:00+02:00', '2026-06-03T12:00:00+02:00'],
+    ['2026-06-03T15:00:00+02:00', '2026-06-05T18:00:00+02:00'],
+  ])('from %s it is %s', (start, next) => {
+    const found = getNextActiveDateFromDailyActiveHoursRange(hours, PARIS, start)!;
+    expect(found.valueOf()).toBe(Date.parse(next));
+    expect(getDefaultTimeZone()).toBe(PARIS);
+  });
+
+  test('it does not change the start it is given', () => {
+    const start = new Date('2026-06-03T08:00:00.000Z');
+    getNextActiveDateFromDailyActiveHoursRange(hours, PARIS, start);
+    expect(start.toISOString()).toBe('2026-06-03T08:00:00.000Z');
+  });
+
+  test('with every day closed there is none; an order type without options has none either', () => {
+    expect(
+      getNextActiveDateFromDailyActiveHoursRange({ monday: { isActive: false, hours: [] } }, PARIS),
+    ).toBeUndefined();
+    expect(
+      getRestaurantNextOpenDate(restaurant(hours, { eatIn: undefined }), OrderType.EatIn),
+    ).toBeUndefined();
+  });
+
+  test('the same weekday a week on is the last day looked at', () => {
+    at('2026-06-03T13:00:00.000Z'); // Wednesday 15:00, after the range
+    const onlyWednesday = { wednesday: hours.wednesday };
+    expect(getRestaurantNextOpenDate(restaurant(onlyWednesday), OrderType.PickUp)!.valueOf()).toBe(
+      Date.parse('2026-06-10T11:00:00+02:00'),
+    );
+  });
+});
+
+describe('slots built from absent hours', () => {
+  test('absent weekly hours give no slots', () => {
+    expect(extractTimeSlotsFromHours(restaurant({}), undefined)).toEqual([]);
+  });
+});
