@@ -1,0 +1,17 @@
+/**
+ * An in-memory stand-in for the device's secure storage:
+ * `jest.mock('expo-secure-store', () => require('.../memorySecureStore').memorySecureStore)`.
+ */
+const items = new Map<string, string>();
+
+export const memorySecureStore = {
+  items,
+  getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (typeof value !== 'string') throw new Error('Values must be strings');
+    items.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    items.delete(key);
+  }),
+};
