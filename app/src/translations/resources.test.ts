@@ -10,7 +10,8 @@ import { dictionaryKeys, emptyTextKeys } from './dictionaryKeys.fixture';
 import { flattenStringObject } from '../core/utils/flattenStringObject';
 import { frTranslations } from './frTranslations';
 import frTranslationsRevision from './frTranslationsRevision';
-import { frDictionary, resources } from './resources';
+import { frDictionary } from './frDictionary';
+import { resources } from './resources';
 
 const placeholderNames = (text: string): string[] =>
   [...text.matchAll(/{{\s*-?\s*([\w.]+)\s*}}/g)].map((match) => match[1]).sort();

@@ -1,11 +1,9 @@
 import { Language } from '../api/enums/Language';
-import { buildFrDictionary } from './buildFrDictionary';
 import caTranslations from './caTranslations';
 import type { Dictionary } from './Dictionary';
 import enTranslations from './enTranslations';
 import esTranslations from './esTranslations';
-import { frTranslations } from './frTranslations';
-import frTranslationsRevision from './frTranslationsRevision';
+import { frDictionary } from './frDictionary';
 import nlTranslations from './nlTranslations';
 import ptTranslations from './ptTranslations';
 import { withPluralForms } from './withPluralForms';
@@ -32,9 +30,6 @@ export function buildResources(dictionaries: Dictionaries): Resources {
   ]);
   return Object.fromEntries(entries) as Resources;
 }
-
-/** The French dictionary as the screens read it: the source tree with the revision laid over it. */
-export const frDictionary: Dictionary = buildFrDictionary(frTranslations, frTranslationsRevision);
 
 /** The registry handed to the text library at start-up. */
 export const resources: Resources = buildResources({
