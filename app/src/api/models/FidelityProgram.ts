@@ -41,3 +41,44 @@ export interface FidelityProgramOffer {
   strategy?: FidelityProgramOfferStrategy;
   reward: FidelityProgramOfferReward;
 }
+
+export interface FidelityProgramWalletContext {
+  regionId?: string;
+  companyId?: string;
+}
+
+export interface FidelityProgramWallet {
+  context?: FidelityProgramWalletContext;
+  fidelityPoints?: number;
+  /** Date of expiry of the points. */
+  fidelityPointsExpiration?: string;
+}
+
+/** An open loyalty wallet session, for a restaurant or for a region. */
+export interface FidelityProgramWalletSession {
+  sessionId: string;
+  wallet: FidelityProgramWallet;
+}
+
+export interface RedeemFidelityProgramWalletOfferOutput {
+  walletSession: FidelityProgramWalletSession;
+  offers: FidelityProgramOffer[];
+  redeemedOffer?: FidelityProgramOffer;
+}
+
+export interface FidelityProgramReferral {
+  link: string;
+}
+
+export interface FidelityProgramWalletCode {
+  /** The value of the wallet's QR code. */
+  code: string;
+}
+
+export interface CreateFidelityProgramWalletSessionRequest {
+  walletId?: string;
+}
+
+export interface RedeemFidelityProgramWalletOfferRequest {
+  offerId: string;
+}

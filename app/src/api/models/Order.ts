@@ -1,0 +1,48 @@
+import type { OrderResultTypeAdyenActionRequired } from '../enums/OrderResultTypeAdyenActionRequired';
+import type { OrderResultTypeOrder } from '../enums/OrderResultTypeOrder';
+import type { OrderTraceStatus } from '../enums/OrderTraceStatus';
+import type { CalculatedTotals } from './Cart';
+
+/** A placed order. */
+export interface Order {
+  id: string;
+}
+
+/** A payment trace, kept to find the order of a payment whose outcome is not known yet. */
+export interface OrderTrace {
+  id: string;
+  restaurantId: string;
+  token: string;
+}
+
+export interface OrderTraceResult {
+  status: OrderTraceStatus | (string & {});
+  /** Present once the order exists. */
+  order?: Order;
+}
+
+/** A card payment page for a new order. */
+export interface PaymentLink {
+  /** Later the `linkId` of the payment-link check. */
+  id: string;
+  url: string;
+  trace: OrderTrace;
+}
+
+/** The balance check of a meal-voucher account; sent back whole with the order. */
+export interface MealPaymentBalance {
+  needsSecondPayment: boolean;
+  [field: string]: unknown;
+}
+
+export type OrderResult =
+  | { type: OrderResultTypeOrder; order: Order }
+  | { type: OrderResultTypeAdyenActionRequired; trace: OrderTrace };
+
+export interface CreateOrderUsingPaymentOutput {
+  result: OrderResult;
+}
+
+export interface CheckOrderSessionOutput {
+  calculatedTotals: CalculatedTotals;
+}
