@@ -1,0 +1,6 @@
+/**
+ * Start-up step 8.
+ *
+ * START-UP HOOK (theme): call `setDefaultFont()` here.
+ */
+export function applyDefaultFont(): void {}
