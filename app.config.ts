@@ -17,7 +17,7 @@ export const BUILD_ENV_KEYS = [
  * Only the keys the environment defines, so that an absent key stays absent while a key set to
  * the empty text arrives as the empty text. No other variable of the build machine is copied.
  */
-export function buildEnvExtra(env: NodeJS.ProcessEnv): Record<string, string> {
+export function buildEnvExtra(env: Record<string, string | undefined>): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const key of BUILD_ENV_KEYS) {
     const value = env[key];
