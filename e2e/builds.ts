@@ -7,6 +7,11 @@ export interface E2EBuild {
 
 export const E2E_BUILDS: E2EBuild[] = [
   {
+    outDir: 'dist-e2e',
+    originEnv: 'E2E_APP_ORIGIN',
+    env: {},
+  },
+  {
     outDir: 'dist-e2e-noapi',
     originEnv: 'E2E_NOAPI_ORIGIN',
     env: { API_BASE_URL: '' },

@@ -14,3 +14,11 @@ test('a build without a server address stops at start-up with the configuration 
     );
   await expect(page.getByTestId('root-view')).toHaveCount(0);
 });
+
+test('the web build starts and shows its root view', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(process.env.E2E_APP_ORIGIN + '/');
+  await expect(page.getByTestId('root-view')).toBeVisible();
+  expect(errors).toEqual([]);
+});
