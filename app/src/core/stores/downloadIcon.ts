@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter } from 'axios';
+import { create, type AxiosAdapter } from 'axios';
 
 export type IconDownloader = (url: string) => Promise<string>;
 
@@ -31,7 +31,7 @@ export function isDownloadableUrl(url: string): boolean {
 export function createIconDownloader(options: IconDownloaderOptions = {}): IconDownloader {
   const timeoutMs = options.timeoutMs ?? ICON_DOWNLOAD_TIMEOUT_MS;
   const maxBytes = options.maxBytes ?? ICON_MAX_BYTES;
-  const client = axios.create({
+  const client = create({
     adapter: options.adapter,
     timeout: timeoutMs,
     maxContentLength: maxBytes,

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { Logger } from '../logging/Logger';
 import type { StorageRepository } from '../storage/AsyncStorageRepository';
@@ -57,39 +57,33 @@ export function useIconsStore(
     [stored.value],
   );
   const byId = useMemo(() => objectsByKey(icons, 'id'), [icons]);
-  // The load compares with the icons held when it runs, without changing identity at each save.
-  const latest = useRef(byId);
-  latest.current = byId;
 
   const { operation } = loading;
   const { save } = stored;
-  const loadIcons = useMemo(
-    () =>
-      operation(
-        async (map: IconMap) => {
-          const entries = Object.entries(map ?? {}).filter(
-            (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
-          );
-          const results = await Promise.all(
-            entries.map(async ([id, url]): Promise<StoredIcon | undefined> => {
-              const current = latest.current[id];
-              if (current && current.url === url) return current;
-              try {
-                const xml = await download(url);
-                return xml ? { id, url, savedAt: new Date().toISOString(), xml } : undefined;
-              } catch (error) {
-                logger.error(error, { id, url });
-                return undefined;
-              }
-            }),
-          );
-          // The write is not waited for; its failure is logged by the stored field.
-          save(results.filter((icon): icon is StoredIcon => icon !== undefined)).catch(() => undefined);
-        },
-        { key: 'icons.loadIcons' },
-      ),
-    [operation, download, save],
+  const load = useCallback(
+    async (map: IconMap) => {
+      const entries = Object.entries(map ?? {}).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
+      );
+      const results = await Promise.all(
+        entries.map(async ([id, url]): Promise<StoredIcon | undefined> => {
+          const current = byId[id];
+          if (current && current.url === url) return current;
+          try {
+            const xml = await download(url);
+            return xml ? { id, url, savedAt: new Date().toISOString(), xml } : undefined;
+          } catch (error) {
+            logger.error(error, { id, url });
+            return undefined;
+          }
+        }),
+      );
+      // The write is not waited for; its failure is logged by the stored field.
+      save(results.filter((icon): icon is StoredIcon => icon !== undefined)).catch(() => undefined);
+    },
+    [byId, download, save],
   );
+  const loadIcons = useMemo(() => operation(load, { key: 'icons.loadIcons' }), [operation, load]);
 
   const appIconById = useCallback((id: string) => byId[id]?.xml, [byId]);
 

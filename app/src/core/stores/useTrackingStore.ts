@@ -19,17 +19,14 @@ const logger = new Logger('useTrackingStore');
 
 /** Asks iOS users once for the app-tracking permission, when the app is in the foreground. */
 export function useTrackingStore(service: TrackingPermissionService = trackingPermission): TrackingStore {
-  const [isReady, setReady] = useState(false);
-  const [isTrackingEnabled, setTrackingEnabled] = useState(false);
+  // Without a prompt there is nothing to ask: tracking is allowed from the start.
+  const [isReady, setReady] = useState(!service.isAvailable);
+  const [isTrackingEnabled, setTrackingEnabled] = useState(!service.isAvailable);
   // The prompt can only show in the foreground: the check runs again when the state seen changes.
   const appState = AppState.currentState;
 
   useEffect(() => {
-    if (!service.isAvailable) {
-      setTrackingEnabled(true);
-      setReady(true);
-      return;
-    }
+    if (!service.isAvailable) return;
     let active = true;
     const check = async () => {
       try {
