@@ -30,7 +30,8 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   }
   // Resolve inside the root only: a "../" in the address never leaves it.
   const candidate = path.resolve(base, '.' + path.posix.normalize('/' + pathname));
-  let file = candidate.startsWith(base + path.sep) || candidate === base ? candidate : path.join(base, 'index.html');
+  let file =
+    candidate.startsWith(base + path.sep) || candidate === base ? candidate : path.join(base, 'index.html');
   try {
     const stat = await fs.stat(file);
     if (stat.isDirectory()) file = path.join(file, 'index.html');

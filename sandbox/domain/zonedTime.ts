@@ -1,0 +1,56 @@
+import { DayName } from '../data/serverRecords';
+
+export const DAY_NAMES: readonly DayName[] = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+];
+
+export interface ZonedParts {
+  /** 1 for Monday to 7 for Sunday. */
+  isoWeekday: number;
+  dayName: DayName;
+  secondsOfDay: number;
+  /** The local calendar day, "2026-03-29". */
+  dateKey: string;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hourCycle: 'h23',
+      weekday: 'short',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+const WEEKDAYS: Record<string, number> = { Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6, Sun: 7 };
+
+/** The weekday, time of day and calendar day of an instant in a named zone. */
+export function zonedParts(date: Date, timeZone: string): ZonedParts {
+  const parts: Record<string, string> = {};
+  for (const part of formatterFor(timeZone).formatToParts(date)) parts[part.type] = part.value;
+  const isoWeekday = WEEKDAYS[parts.weekday];
+  return {
+    isoWeekday,
+    dayName: DAY_NAMES[isoWeekday - 1],
+    secondsOfDay: Number(parts.hour) * 3600 + Number(parts.minute) * 60 + Number(parts.second),
+    dateKey: `${parts.year}-${parts.month}-${parts.day}`,
+  };
+}

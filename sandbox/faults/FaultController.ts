@@ -1,0 +1,72 @@
+import { badRequest } from '../http/SandboxError';
+import { isObject } from '../http/validate';
+
+/**
+ * A fault for the next calls of one operation: wait before working, answer a status without doing the
+ * work, or do the work and drop the connection without answering.
+ */
+export type Fault =
+  | { operation: string; times: number; action: 'wait'; waitMs: number }
+  | { operation: string; times: number; action: 'status'; status: number; body?: unknown }
+  | { operation: string; times: number; action: 'drop' };
+
+const MAX_WAIT_MS = 10 * 60 * 1000;
+
+/** Reads a fault from the control route's body. */
+export function parseFault(value: unknown, knownOperations: Set<string>): Fault {
+  if (!isObject(value)) throw badRequest('A fault is an object');
+  const { operation, action } = value;
+  const times = value.times ?? 1;
+  if (typeof operation !== 'string' || !knownOperations.has(operation)) {
+    throw badRequest(`"operation" must name an operation of the sandbox`);
+  }
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000) {
+    throw badRequest('"times" must be a whole number from 1 to 1000');
+  }
+  if (action === 'wait') {
+    const waitMs = value.waitMs;
+    if (typeof waitMs !== 'number' || !Number.isInteger(waitMs) || waitMs < 0 || waitMs > MAX_WAIT_MS) {
+      throw badRequest('"waitMs" must be a whole number of milliseconds, at most ten minutes');
+    }
+    return { operation, times, action, waitMs };
+  }
+  if (action === 'status') {
+    const status = value.status;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      throw badRequest('"status" must be an error status from 400 to 599');
+    }
+    return value.body === undefined
+      ? { operation, times, action, status }
+      : { operation, times, action, status, body: value.body };
+  }
+  if (action === 'drop') return { operation, times, action };
+  throw badRequest('"action" must be "wait", "status" or "drop"');
+}
+
+/** The faults still armed, consumed one call at a time in the order they were added. */
+export class FaultController {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  /** The fault for this call of the operation, if one is armed; it counts as used. */
+  take(operation: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => fault.operation === operation);
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    const used = { ...fault, times: 1 } as Fault;
+    if (fault.times <= 1) this.faults.splice(index, 1);
+    else this.faults[index] = { ...fault, times: fault.times - 1 } as Fault;
+    return used;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

@@ -1,0 +1,27 @@
+import { readSandboxSettings } from './sandboxSettings';
+import { startSandbox } from './startSandbox';
+import { DEMO_ACCOUNTS } from './state/createSandboxState';
+
+/** `npm run sandbox`: the sandbox alone, on the port of SANDBOX_PORT (8787 by default). */
+async function main(): Promise<void> {
+  const settings = readSandboxSettings();
+  const sandbox = await startSandbox(settings);
+  console.log(`\nSandbox platform server at ${sandbox.origin}`);
+  console.log(`  API_BASE_URL=${sandbox.apiBaseUrl}`);
+  console.log(`  COMPANY_TOKEN=${sandbox.companyToken}`);
+  console.log(
+    `  demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')} (password from SANDBOX_DEMO_PASSWORD)`,
+  );
+  console.log('  Ctrl+C to stop\n');
+  const stop = (signal: string) => {
+    console.log(`\n${signal}: stopping the sandbox`);
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', () => stop('SIGINT'));
+  process.once('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

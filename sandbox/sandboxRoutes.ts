@@ -1,0 +1,21 @@
+import { SandboxRoute } from './http/SandboxRoute';
+import { authRoutes } from './routes/authRoutes';
+import { companyRoutes } from './routes/companyRoutes';
+import { connectRoutes } from './routes/connectRoutes';
+import { fidelityRoutes } from './routes/fidelityRoutes';
+import { orderRoutes } from './routes/orderRoutes';
+import { pageRoutes } from './routes/pageRoutes';
+import { restaurantRoutes } from './routes/restaurantRoutes';
+
+/** Everything under the API prefix: the platform's operations and its sign-in pages. */
+export const API_ROUTES: readonly SandboxRoute[] = [
+  ...authRoutes,
+  ...connectRoutes,
+  ...companyRoutes,
+  ...restaurantRoutes,
+  ...fidelityRoutes,
+  ...orderRoutes,
+];
+
+/** Pictures and the payment and meal-voucher pages, at the root. */
+export const PAGE_ROUTES: readonly SandboxRoute[] = pageRoutes;

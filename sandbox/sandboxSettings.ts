@@ -1,0 +1,58 @@
+export type ConnectResult = 'existing' | 'new' | 'error';
+
+/** What the sandbox can be started with; every value has a default. */
+export interface SandboxSettings {
+  port: number;
+  /** Path in front of the platform's routes; the app's API_BASE_URL is the origin followed by it. */
+  apiPrefix: string;
+  /** The demo brand's company token (the app's COMPANY_TOKEN). */
+  companyToken: string;
+  /** When set, every API request must carry a valid request signature. */
+  signatureSecret?: string;
+  /** Password of the demo accounts. */
+  demoPassword: string;
+  /** The phone verification code every SMS carries. */
+  smsCode: string;
+  /** What Facebook and Apple sign-in answer: a known account, a new one, or a refusal. */
+  facebookResult: ConnectResult;
+  appleResult: ConnectResult;
+}
+
+export const DEFAULT_SETTINGS: SandboxSettings = {
+  port: 8787,
+  apiPrefix: '/platform',
+  companyToken: 'demo-company-token',
+  demoPassword: 'Demo-1234',
+  smsCode: '123456',
+  facebookResult: 'existing',
+  appleResult: 'new',
+};
+
+function connectResult(value: string | undefined, fallback: ConnectResult): ConnectResult {
+  return value === 'existing' || value === 'new' || value === 'error' ? value : fallback;
+}
+
+function normalisePrefix(value: string): string {
+  const trimmed = value.trim().replace(/\/+$/, '');
+  if (trimmed === '') return '';
+  return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+}
+
+/** Reads the SANDBOX_* environment variables; anything unset or unreadable keeps its default. */
+export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  const port = Number(env.SANDBOX_PORT);
+  return {
+    port:
+      Number.isInteger(port) && port >= 0 && port < 65536 && env.SANDBOX_PORT ? port : DEFAULT_SETTINGS.port,
+    apiPrefix:
+      env.SANDBOX_API_PREFIX !== undefined
+        ? normalisePrefix(env.SANDBOX_API_PREFIX)
+        : DEFAULT_SETTINGS.apiPrefix,
+    companyToken: env.SANDBOX_COMPANY_TOKEN || DEFAULT_SETTINGS.companyToken,
+    signatureSecret: env.SANDBOX_SIGNATURE_SECRET || undefined,
+    demoPassword: env.SANDBOX_DEMO_PASSWORD || DEFAULT_SETTINGS.demoPassword,
+    smsCode: env.SANDBOX_SMS_CODE || DEFAULT_SETTINGS.smsCode,
+    facebookResult: connectResult(env.SANDBOX_FACEBOOK_RESULT, DEFAULT_SETTINGS.facebookResult),
+    appleResult: connectResult(env.SANDBOX_APPLE_RESULT, DEFAULT_SETTINGS.appleResult),
+  };
+}

@@ -1,0 +1,142 @@
+import { createServer, Server } from 'node:http';
+import { AddressInfo, Socket } from 'node:net';
+
+import { FaultController } from './faults/FaultController';
+import { createSandboxHandler } from './http/createSandboxHandler';
+import { SignatureVerifier } from './http/SignedRequest';
+import { controlRoutes } from './routes/controlRoutes';
+import { API_ROUTES, PAGE_ROUTES } from './sandboxRoutes';
+import { SandboxLog } from './SandboxLog';
+import { DEFAULT_SETTINGS, SandboxSettings } from './sandboxSettings';
+import { createSandboxState } from './state/createSandboxState';
+import { SandboxState } from './state/SandboxState';
+
+/** The loopback address: the sandbox is never reachable from another machine. */
+export const SANDBOX_HOST = '127.0.0.1';
+
+export interface SandboxOptions extends Partial<SandboxSettings> {
+  /** A built web app to serve from the same origin (index.html for unknown paths). */
+  webRoot?: string;
+  /** Where log lines go; `false` keeps them in memory only. Console by default. */
+  logSink?: ((line: string) => void) | false;
+  /** The sandbox's clock (tests fix it). */
+  clock?: () => Date;
+  /** How a "wait" fault waits (tests drive it by hand). */
+  delay?: (ms: number) => Promise<void>;
+  /** Checks a request signature; needed when a signing secret is set. */
+  verifySignature?: SignatureVerifier;
+}
+
+export interface SandboxHandle {
+  /** "http://127.0.0.1:<port>". */
+  origin: string;
+  /** The app's API_BASE_URL: the origin and the API prefix. */
+  apiBaseUrl: string;
+  /** The demo brand's company token (the app's COMPANY_TOKEN). */
+  companyToken: string;
+  settings: SandboxSettings;
+  state(): SandboxState;
+  faults: FaultController;
+  log: SandboxLog;
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox on 127.0.0.1; port 0 picks a free port. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const {
+    webRoot,
+    logSink,
+    clock = () => new Date(),
+    verifySignature,
+    delay: givenDelay,
+    ...overrides
+  } = options;
+  const settings: SandboxSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  if (settings.signatureSecret && !verifySignature) {
+    throw new Error('A signing secret needs a signature verifier');
+  }
+  const log = new SandboxLog(logSink === false ? () => undefined : logSink);
+  const faults = new FaultController();
+  let state = await createSandboxState(settings, log, clock);
+
+  const timers = new Set<NodeJS.Timeout>();
+  const delay =
+    givenDelay ??
+    ((ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      }));
+
+  const operationNames = () => [...API_ROUTES, ...PAGE_ROUTES].map((route) => route.name);
+  let boundOrigin = `http://${SANDBOX_HOST}:${settings.port}`;
+  const handler = createSandboxHandler({
+    settings,
+    state: () => state,
+    log,
+    faults,
+    apiRoutes: [...API_ROUTES],
+    rootRoutes: [
+      ...PAGE_ROUTES,
+      ...controlRoutes({
+        faults,
+        operations: operationNames,
+        reset: async () => {
+          state = await createSandboxState(settings, log, clock);
+          faults.clear();
+        },
+      }),
+    ],
+    boundOrigin: () => boundOrigin,
+    webRoot,
+    verifySignature,
+    delay,
+  });
+
+  const server: Server = createServer((req, res) => {
+    void handler(req, res);
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, SANDBOX_HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  boundOrigin = `http://${SANDBOX_HOST}:${port}`;
+  settings.port = port;
+
+  let closing: Promise<void> | undefined;
+  return {
+    origin: boundOrigin,
+    apiBaseUrl: `${boundOrigin}${settings.apiPrefix}`,
+    companyToken: settings.companyToken,
+    settings,
+    state: () => state,
+    faults,
+    log,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      });
+      return closing;
+    },
+  };
+}
