@@ -1,0 +1,5 @@
+import { ThemeBrandIcon, type ThemeBrandIconProps } from './ThemeBrandIcon';
+
+export function ThemeLogoWelcome(props: ThemeBrandIconProps) {
+  return <ThemeBrandIcon {...props} iconId="logoWelcome" />;
+}

@@ -1,0 +1,66 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+
+import { ModalHeader } from '../../components/UI/ModalHeader';
+import { View } from '../../components/UI/View';
+import { getModalStore, type ModalHostRef } from '../stores/useModalStore';
+
+export const DEFAULT_MODAL_TOP_OFFSET = 50;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * The bottom sheet of the nearest modal store. It is drawn in place (not in a portal at the top of
+ * the app), so the content sees every scope around its host, such as the main area's stores.
+ */
+export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
+  const store = getModalStore();
+  const sheet = useRef<BottomSheet>(null);
+  const { props, tick, setOpen } = store;
+
+  useImperativeHandle(
+    hostRef,
+    () => ({
+      open: () => sheet.current?.expand(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const { customRenderer, withHeader, headerProps, onClose } = props;
+  // The content is rebuilt when the store says so (every open and update) or its renderer changes.
+  const content = useMemo(() => <View key={tick}>{customRenderer ?? null}</View>, [tick, customRenderer]);
+  const header = withHeader ? <ModalHeader text={headerProps?.text} /> : null;
+
+  const handleClosed = useCallback(() => {
+    setOpen(false);
+    onClose?.();
+  }, [setOpen, onClose]);
+
+  const fixedHeight = !props.adjustToContentHeight && props.modalHeight !== undefined;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enablePanDownToClose
+      enableDynamicSizing={!fixedHeight}
+      snapPoints={fixedHeight ? [props.modalHeight as number] : undefined}
+      enableContentPanningGesture={props.tapGestureEnabled ?? true}
+      topInset={props.modalTopOffset ?? DEFAULT_MODAL_TOP_OFFSET}
+      backdropComponent={Backdrop}
+      onClose={handleClosed}
+    >
+      <BottomSheetView testID="modal-sheet">
+        {header}
+        {content}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

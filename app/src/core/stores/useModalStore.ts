@@ -1,0 +1,140 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+import { useAnimations } from '../animations/useAnimations';
+
+/** The options of one bottom sheet. */
+export interface ModalProps {
+  /** Open above the sheet now shown, so that `close` returns to it. */
+  nested?: boolean;
+  withHeader?: boolean;
+  headerProps?: { text?: string };
+  customRenderer?: ReactNode;
+  /** Points kept free above the fully open sheet; 50 when not given. */
+  modalTopOffset?: number;
+  adjustToContentHeight?: boolean;
+  modalHeight?: number;
+  tapGestureEnabled?: boolean;
+  /** Called once the sheet has closed. */
+  onClose?: () => void;
+}
+
+/** What a modal store needs of its host: the sheet's own open and close. */
+export interface ModalHostHandle {
+  open(): void;
+  close(): void;
+}
+
+export type ModalHostRef = RefObject<ModalHostHandle | null>;
+
+export interface ModalStore {
+  props: ModalProps;
+  tick: number;
+  isOpen: boolean;
+  isReady: boolean;
+  open(options: ModalProps): void;
+  close(): void;
+  updateModalProps(options: ModalProps, merge?: boolean): void;
+  setOpen(open: boolean): void;
+}
+
+export const ModalStoreContext = createContext<ModalStore>({} as ModalStore);
+
+interface ModalState {
+  props: ModalProps;
+  stack: ModalProps[];
+  tick: number;
+  isOpen: boolean;
+}
+
+const CLOSED: ModalState = { props: {}, stack: [], tick: 0, isOpen: false };
+
+/** One bottom sheet per host, with a stack for sheets opened above another. */
+export function useModalStore(host: ModalHostRef): ModalStore {
+  const [state, setState] = useState<ModalState>(CLOSED);
+  // The actions decide from the latest state, also when several run before the next build.
+  const latest = useRef(state);
+  const { isReady, animate } = useAnimations();
+
+  const update = useCallback((change: (current: ModalState) => ModalState) => {
+    latest.current = change(latest.current);
+    setState(latest.current);
+  }, []);
+
+  const open = useCallback(
+    (options: ModalProps) => {
+      const sheet = host.current;
+      if (!sheet) return;
+      update((current) => ({
+        props: options,
+        // Nesting keeps the sheet now shown; over a closed sheet there is nothing to return to.
+        stack: options.nested && current.isOpen ? [...current.stack, current.props] : [],
+        tick: current.tick + 1,
+        isOpen: true,
+      }));
+      animate();
+      sheet.open();
+    },
+    [host, update, animate],
+  );
+
+  const close = useCallback(() => {
+    const sheet = host.current;
+    if (!sheet) return;
+    const { stack } = latest.current;
+    if (stack.length > 0) {
+      update((current) => ({
+        ...current,
+        props: current.stack[current.stack.length - 1],
+        stack: current.stack.slice(0, -1),
+      }));
+      return;
+    }
+    update((current) => ({ ...current, isOpen: false }));
+    sheet.close();
+  }, [host, update]);
+
+  const updateModalProps = useCallback(
+    (options: ModalProps, merge = false) =>
+      update((current) => ({
+        ...current,
+        props: merge ? { ...current.props, ...options } : options,
+        tick: current.tick + 1,
+      })),
+    [update],
+  );
+
+  // A sheet that has closed, by the store or by a gesture, leaves no stacked sheet behind: a
+  // later `close` must not bring back a sheet the user already dismissed.
+  const setOpen = useCallback(
+    (flag: boolean) => update((current) => ({ ...current, isOpen: flag, stack: flag ? current.stack : [] })),
+    [update],
+  );
+
+  return useMemo(
+    () => ({
+      props: state.props,
+      tick: state.tick,
+      isOpen: state.isOpen,
+      isReady,
+      open,
+      close,
+      updateModalProps,
+      setOpen,
+    }),
+    [state, isReady, open, close, updateModalProps, setOpen],
+  );
+}
+
+export function getModalStore(): ModalStore {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- store getters are the app's hooks by another name
+  return useContext(ModalStoreContext);
+}
