@@ -1,3 +1,6 @@
+import type { Item } from './Item';
+import type { LocalizedField } from './LocalizedField';
+
 /** The loyalty program of a company, a region or a restaurant. Amounts in integer cents. */
 export interface FidelityProgram {
   enabled?: boolean;
@@ -10,11 +13,15 @@ export interface FidelityProgram {
 }
 
 export interface FidelityProgramStep {
+  title?: LocalizedField;
+  /** Points needed to reach the step. */
+  minPoints?: number;
   categories?: FidelityProgramStepCategory[];
 }
 
 export interface FidelityProgramStepCategory {
   itemIds?: string[];
+  items?: Item[];
 }
 
 export interface FidelityProgramOfferStrategy {
@@ -37,6 +44,9 @@ export interface FidelityProgramOfferReward {
 /** A loyalty wallet offer. */
 export interface FidelityProgramOffer {
   id: string;
+  name?: LocalizedField;
+  description?: LocalizedField;
+  image?: string;
   isActive?: boolean;
   strategy?: FidelityProgramOfferStrategy;
   reward: FidelityProgramOfferReward;

@@ -1,0 +1,10 @@
+/** How a program hands out its offers. */
+export const FidelityProgramOffersType = Object.freeze({
+  Individual: 'individual',
+  Points: 'points',
+  Mixed: 'mixed',
+} as const);
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name
+export type FidelityProgramOffersType =
+  (typeof FidelityProgramOffersType)[keyof typeof FidelityProgramOffersType];
