@@ -3,7 +3,6 @@ import { AddressInfo, Socket } from 'node:net';
 
 import { FaultController } from './faults/FaultController';
 import { createSandboxHandler } from './http/createSandboxHandler';
-import { SignatureVerifier } from './http/SignedRequest';
 import { controlRoutes } from './routes/controlRoutes';
 import { API_ROUTES, PAGE_ROUTES } from './sandboxRoutes';
 import { SandboxLog } from './SandboxLog';
@@ -23,8 +22,6 @@ export interface SandboxOptions extends Partial<SandboxSettings> {
   clock?: () => Date;
   /** How a "wait" fault waits (tests drive it by hand). */
   delay?: (ms: number) => Promise<void>;
-  /** Checks a request signature; needed when a signing secret is set. */
-  verifySignature?: SignatureVerifier;
 }
 
 export interface SandboxHandle {
@@ -43,18 +40,8 @@ export interface SandboxHandle {
 
 /** Starts the sandbox on 127.0.0.1; port 0 picks a free port. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
-  const {
-    webRoot,
-    logSink,
-    clock = () => new Date(),
-    verifySignature,
-    delay: givenDelay,
-    ...overrides
-  } = options;
+  const { webRoot, logSink, clock = () => new Date(), delay: givenDelay, ...overrides } = options;
   const settings: SandboxSettings = { ...DEFAULT_SETTINGS, ...overrides };
-  if (settings.signatureSecret && !verifySignature) {
-    throw new Error('A signing secret needs a signature verifier');
-  }
   const log = new SandboxLog(logSink === false ? () => undefined : logSink);
   const faults = new FaultController();
   let state = await createSandboxState(settings, log, clock);
@@ -92,7 +79,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ],
     boundOrigin: () => boundOrigin,
     webRoot,
-    verifySignature,
     delay,
   });
 

@@ -1,3 +1,5 @@
+import type { CartTotals } from '../../app/src/cart/pricing/CartTotals';
+
 /*
  * The platform's records as the sandbox keeps and serves them. Field names are the wire names the app
  * reads; amounts are integer cents, times of day seconds since local midnight.
@@ -319,7 +321,7 @@ export interface Order {
   user?: { id: string; firstName: string; lastName: string; email: string };
   guest?: Record<string, unknown>;
   items: CartItem[];
-  totals: Record<string, unknown>;
+  totals: CartTotals;
   discountIdsUsed: string[];
   created: string;
   dueDate: string;

@@ -1,3 +1,17 @@
+import type { Discount as AppDiscount } from '../../app/src/api/models/Discount';
+import type { FidelityProgram as AppFidelityProgram } from '../../app/src/api/models/FidelityProgram';
+import type { Item as AppItem } from '../../app/src/api/models/Item';
+import type { ItemModifier as AppItemModifier } from '../../app/src/api/models/ItemModifier';
+import type { DeliveryQuote as AppDeliveryQuote } from '../../app/src/api/models/Restaurant';
+import type { CartItem as AppCartItem } from '../../app/src/catalog/CartItem';
+import type { DiscountsByTarget } from '../../app/src/cart/pricing/CartDiscount';
+import type { CalculatedTotals, UsedFidelityProgramOfferInput } from '../../app/src/cart/pricing/CartTotals';
+import { CartTotalsService } from '../../app/src/cart/pricing/CartTotalsService';
+import { DiscountTargetDeliveryStrategy } from '../../app/src/cart/pricing/DiscountTargetDeliveryStrategy';
+import { DiscountTargetItemsStrategy } from '../../app/src/cart/pricing/DiscountTargetItemsStrategy';
+import { DiscountTargetItemStrategy } from '../../app/src/cart/pricing/DiscountTargetItemStrategy';
+import { DiscountTargetStrategyService } from '../../app/src/cart/pricing/DiscountTargetStrategyService';
+import { DiscountTargetTotalStrategy } from '../../app/src/cart/pricing/DiscountTargetTotalStrategy';
 import {
   CartItem,
   Catalog,
@@ -15,6 +29,7 @@ export interface ServerTotalsInput {
   platform: string;
   items: CartItem[];
   quote?: DeliveryQuote;
+  /** The automatic discounts this customer may use, in the order the restaurant lists them. */
   automaticDiscounts: Discount[];
   codeDiscount?: Discount;
   fidelityProgram?: FidelityProgram;
@@ -22,73 +37,48 @@ export interface ServerTotalsInput {
   offers: { id: string; offer: FidelityProgramOffer }[];
 }
 
-export interface ServerCartTotals {
-  productsTotal: number;
-  productsTotalWithoutDiscount: number;
-  total: number;
-  totalFromPayment: number;
-  totalNotSuitableMealPayment: number;
-  fidelityPointsUsed: number;
-  fidelityPointsAccumulated: number;
-  [field: string]: unknown;
-}
+export type ServerCalculatedTotals = CalculatedTotals;
 
-export interface ServerCalculatedTotals {
-  totals: ServerCartTotals;
-  discountIdsUsed: string[];
-  cartItems: unknown[];
-  voucherAmounts: Record<string, number>;
-  fidelityProgramOffersUsed: Record<string, number>;
-}
+// The app's own engine, so that the server's totals and the phone's agree to the cent.
+const pricing = new CartTotalsService(
+  new DiscountTargetStrategyService(
+    new DiscountTargetTotalStrategy(),
+    new DiscountTargetDeliveryStrategy(),
+    new DiscountTargetItemStrategy(),
+    new DiscountTargetItemsStrategy(),
+  ),
+);
 
-function linePrice(line: CartItem, catalog: Catalog, parentModifierId?: string): number {
-  const item = catalog.items.find((entry) => entry.id === line.itemId);
-  const override = parentModifierId
-    ? catalog.modifiers.find((entry) => entry.id === parentModifierId)?.priceOverrides[line.itemId]
-    : undefined;
-  const base = line.isFidelityProgramItem ? 0 : (override ?? item?.price ?? 0);
-  const subItems = (line.modifiers ?? []).reduce(
-    (sum, modifier) =>
-      sum + modifier.items.reduce((inner, sub) => inner + linePrice(sub, catalog, modifier.modifierId), 0),
-    0,
-  );
-  return (base + subItems) * line.quantity;
-}
+/* The sandbox's records carry the wire texts; the app's models type the same texts as enumerations. */
+const asAppDiscount = (discount: Discount): AppDiscount => discount as unknown as AppDiscount;
 
-/** The server's totals of a cart: for now the sum of its lines at the catalog's prices. */
+/** The server's totals of a cart, priced from the restaurant's catalog for its order type. */
 export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedTotals {
-  const products = input.items.reduce((sum, line) => sum + linePrice(line, input.catalog), 0);
-  const fidelityPointsUsed = input.items.reduce(
-    (sum, line) => sum + (line.isFidelityProgramItem ? (line.fidelityPointsNeeded ?? 0) * line.quantity : 0),
-    0,
+  const { restaurant, catalog } = input;
+  const items = new Map(catalog.items.map((item) => [item.id, item as unknown as AppItem]));
+  const modifiers = new Map(
+    catalog.modifiers.map((modifier) => [modifier.id, modifier as unknown as AppItemModifier]),
   );
-  return {
-    totals: {
-      productsTotal: products,
-      productsTotalWithoutDiscount: products,
-      productsTaxes: 0,
-      productsTaxesByRate: {},
-      orderTypeFeeWithoutDiscount: 0,
-      serviceFee: 0,
-      restaurantDiscountReduction: 0,
-      promotionReduction: 0,
-      priceReduction: 0,
-      orderTypeFeeReduction: 0,
-      orderTypeFee: 0,
-      subtotal: products,
-      total: products,
-      totalFromPaymentVouchers: 0,
-      totalFromPayment: products,
-      totalWithoutTaxes: products,
-      totalRefunded: 0,
-      totalNotSuitableMealPayment: 0,
-      fidelityPointsUsed,
-      fidelityPointsAccumulated: 0,
-      fidelityProgramReduction: 0,
-    },
-    discountIdsUsed: [],
-    cartItems: input.items,
-    voucherAmounts: {},
-    fidelityProgramOffersUsed: {},
-  };
+  const restaurantDiscounts: DiscountsByTarget = { total: [], delivery: [], item: [], items: [] };
+  for (const discount of input.automaticDiscounts)
+    restaurantDiscounts[discount.target].push(asAppDiscount(discount));
+  return pricing.calculateTotals({
+    cartItems: input.items as unknown as AppCartItem[],
+    itemById: (id) => items.get(id),
+    itemModifierById: (id) => modifiers.get(id),
+    orderType: input.orderType,
+    platformData: { platform: input.platform },
+    deliveryFee: restaurant.delivery?.fee,
+    pickUpFee: restaurant.pickUp?.fee,
+    eatInFee: restaurant.eatIn?.fee,
+    deliveryFeeData: restaurant.delivery?.feeData,
+    pickUpFeeData: restaurant.pickUp?.feeData,
+    eatInFeeData: restaurant.eatIn?.feeData,
+    deliveryQuote: input.quote as unknown as AppDeliveryQuote | undefined,
+    restaurantDiscounts,
+    codeDiscount: input.codeDiscount ? asAppDiscount(input.codeDiscount) : undefined,
+    fidelityProgramOffers: input.offers as unknown as UsedFidelityProgramOfferInput[],
+    fidelityProgram: input.fidelityProgram as unknown as AppFidelityProgram | undefined,
+    userFidelityPoints: input.userFidelityPoints,
+  });
 }

@@ -12,7 +12,7 @@ import { isLoopbackOrigin, loggedPath, requestOrigin } from './requestOrigin';
 import { RouteMatch, Router } from './Router';
 import { SandboxError, unauthorized } from './SandboxError';
 import { RouteContext, SandboxRoute } from './SandboxRoute';
-import { SignatureVerifier, SignedRequest } from './SignedRequest';
+import { verifyRequestSignature } from './verifyRequestSignature';
 
 export interface SandboxHandlerOptions {
   settings: SandboxSettings;
@@ -27,7 +27,6 @@ export interface SandboxHandlerOptions {
   boundOrigin: () => string;
   /** A built web app to serve for every other GET. */
   webRoot?: string;
-  verifySignature?: SignatureVerifier;
   delay: (ms: number) => Promise<void>;
 }
 
@@ -39,15 +38,6 @@ function buildRouter(routes: SandboxRoute[]): Router<SandboxRoute> {
 
 function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    const text = headerText(value);
-    if (text !== undefined) headers[name.toLowerCase()] = text;
-  }
-  return headers;
 }
 
 /** Writes an answer, putting the origin the request came to into the demo records' addresses. */
@@ -103,30 +93,21 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
     return path.startsWith(`${prefix}/`) ? path.slice(prefix.length) : undefined;
   }
 
-  function checkSignature(req: IncomingMessage, url: URL, raw: Buffer, origin: string): void {
+  function checkSignature(req: IncomingMessage, raw: Buffer, origin: string): void {
     const secret = settings.signatureSecret;
-    if (!secret || !options.verifySignature) return;
+    if (!secret) return;
     const signature = headerText(req.headers['x-signature']);
     if (headerText(req.headers['x-signature-type']) !== 'app' || !signature) {
       throw unauthorized('The request is not signed');
     }
-    const search = new URLSearchParams(url.search);
-    const params: Record<string, unknown> = {};
-    const cache = search.get('__cache');
-    if (cache !== null) {
-      params.__cache = cache === 'true' ? true : cache === 'false' ? false : cache;
-      search.delete('__cache');
-    }
-    const query = search.toString();
-    const request: SignedRequest = {
-      method: (req.method ?? 'GET').toLowerCase(),
-      url: `${origin}${url.pathname}${query ? `?${query}` : ''}`,
-      headers: flatHeaders(req),
-      params,
-      ...(raw.length > 0 ? { data: raw.toString('utf8') } : {}),
+    const request = {
+      method: req.method ?? 'GET',
+      absoluteUrl: `${origin}${req.url ?? '/'}`,
+      body: raw.toString('utf8'),
     };
-    if (!options.verifySignature(request, signature))
+    if (!verifyRequestSignature(request, secret, signature)) {
       throw unauthorized('The request signature does not match');
+    }
   }
 
   function authenticate(
@@ -162,7 +143,7 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
     inApi: boolean,
   ): Promise<{ result?: HttpResult; dropped?: boolean }> {
     const state = options.state();
-    if (inApi && !route.page) checkSignature(req, url, raw, origin);
+    if (inApi && !route.page) checkSignature(req, raw, origin);
     const auth = authenticate(route, req, state);
     const fault = faults.take(route.name);
     if (fault) log.add('fault', `${route.name}: ${fault.action}`);

@@ -329,7 +329,7 @@ export const orderRoutes: SandboxRoute[] = [
     handle(context) {
       const email = readEmail(requireBody(context.body, 'SendOrderInvoiceRequest'));
       const order = orderOr404(context);
-      const total = (Number(order.totals.total ?? 0) / 100).toFixed(2);
+      const total = (order.totals.total / 100).toFixed(2);
       context.state.log.add('email', `to ${email}: invoice of order ${order.posOrderNumber} (${total} EUR)`, {
         to: email,
         subject: 'invoice',
