@@ -1,6 +1,6 @@
-/**
- * Start-up step 8.
- *
- * START-UP HOOK (theme): call `setDefaultFont()` here.
- */
-export function applyDefaultFont(): void {}
+import { setDefaultFont } from '../theme/setDefaultFont';
+
+/** Start-up step 8: every text view starts from the app's default text style. */
+export function applyDefaultFont(): void {
+  setDefaultFont();
+}

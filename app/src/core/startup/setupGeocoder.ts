@@ -1,7 +1,6 @@
-/**
- * Start-up step 11.
- *
- * START-UP HOOK (geolocation): call `initGeolocation('fr', 'fr')` here, with the Places key of
- * the configuration.
- */
-export function setupGeocoder(): void {}
+import { initGeolocation } from '../geolocation/geolocation';
+
+/** Start-up step 11: the geocoder with the Places key of the configuration, French texts and region. */
+export function setupGeocoder(): void {
+  initGeolocation('fr', 'fr');
+}

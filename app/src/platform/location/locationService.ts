@@ -1,0 +1,9 @@
+import type { LocationService } from './LocationService';
+import { readPosition } from './readPosition';
+
+// iOS and the web build leave the permission to the position facility, which asks when needed.
+export const locationService: LocationService = {
+  asksPermission: false,
+  requestPermission: async () => 'granted',
+  getCurrentPosition: (options) => readPosition(options, true),
+};
