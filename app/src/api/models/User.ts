@@ -7,4 +7,8 @@ export interface User {
   emailVerified?: boolean;
   language?: string;
   companyId?: string;
+  phoneVerified?: boolean;
+  offersViaPushNotifications?: boolean;
+  /** The push tokens the server holds for this user, one per system. */
+  notifications?: { androidToken?: string | null; iOSToken?: string | null } | null;
 }
