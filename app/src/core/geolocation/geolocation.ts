@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
 import type { Coordinates, LocationService } from '../../platform/location/LocationService';
-import { locationService } from '../../platform/location/locationService';
+import { deviceLocation } from '../../platform/location/deviceLocation';
 import { config } from '../config/config';
 import { Logger } from '../logging/Logger';
 import { type Geocoder, geocoder } from './geocoder';
@@ -18,7 +18,7 @@ export interface GeolocationDependencies {
   geocoder: Geocoder;
 }
 
-const defaults: GeolocationDependencies = { location: locationService, geocoder };
+const defaults: GeolocationDependencies = { location: deviceLocation, geocoder };
 
 /** Sets the geocoder's key, language and region for the whole run. */
 export function initGeolocation(

@@ -4,7 +4,7 @@ import type { LocationPermissionAnswer, LocationService } from './LocationServic
 import { readPosition } from './readPosition';
 
 /** Android asks for the fine-location permission itself, with an explanation first. */
-export const locationService: LocationService = {
+export const deviceLocation: LocationService = {
   asksPermission: true,
   requestPermission: async (rationale) =>
     (await PermissionsAndroid.request(
