@@ -1,7 +1,6 @@
-/**
- * Start-up step 10.
- *
- * START-UP HOOK (common functions): call `disableManager()` here; the checkout information
- * screen turns it on while it is shown.
- */
-export function switchOffManager(): void {}
+import { disableManager } from '../common/managerSwitch';
+
+/** Start-up step 10: the checkout information screen turns the switch on while it is shown. */
+export function switchOffManager(): void {
+  disableManager();
+}
