@@ -96,6 +96,7 @@ describe('useSettingsStore', () => {
 
   test('getColor reads a dotted path of the template colours, else "inherit"', async () => {
     const { result } = renderHook(() => useSettingsStore(config));
+    await act(async () => undefined);
     expect(result.current.getColor('couples.c4.background')).toBe('#FDE354');
     expect(result.current.getColor('system.black')).toBe('#000000');
     expect(result.current.getColor('couples.c9.background')).toBe('inherit');

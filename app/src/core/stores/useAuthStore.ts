@@ -1,0 +1,299 @@
+import { isAxiosError, type RawAxiosRequestConfig } from 'axios';
+import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import type {
+  CreateUserRequest,
+  LoginOutput,
+  ResetPasswordRequest,
+  UpdateUserRequest,
+} from '../../api/models/Auth';
+import type {
+  AppleConnectRequest,
+  AppleRegisterRequest,
+  ConnectOutput,
+  FacebookRegisterRequest,
+} from '../../api/models/Connect';
+import type { UserPushNotificationsConfigRequest } from '../../api/models/Notifications';
+import type { User } from '../../api/models/User';
+import { api } from '../api/api';
+import { Logger } from '../logging/Logger';
+import { type Operation, useLoadingStore } from './useLoadingStore';
+import type { SettingsStore } from './useSettingsStore';
+import { validateEmail } from './validateEmail';
+
+const logger = new Logger('auth.store');
+
+export const RECAPTCHA_HEADER = 'X-VERIFY-REQUEST-RECAPTCHA';
+
+/** Answers that mean the server rejects the stored token itself. */
+const REJECTED_TOKEN_STATUSES = [401, 403];
+
+export interface AuthStore {
+  user: User | undefined;
+  isInitialized: boolean;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  isLoadingKey(thing: unknown): boolean;
+  refreshUser: Operation<[], void>;
+  checkUserEmailExists: Operation<[email: string | undefined], boolean>;
+  login: Operation<[username: string, password: string, recaptchaToken?: string], void>;
+  connectUser(output: LoginOutput): Promise<void>;
+  registerUserFromFacebook: Operation<[request: FacebookRegisterRequest], void>;
+  connectUserFromApple: Operation<[request: AppleConnectRequest], ConnectOutput>;
+  registerUserFromApple: Operation<[request: AppleRegisterRequest], void>;
+  register: Operation<[request: CreateUserRequest, recaptchaToken?: string], void>;
+  updateUser: Operation<[request: UpdateUserRequest], void>;
+  updateUserPushNotificationsConfig: Operation<[request: UserPushNotificationsConfigRequest], void>;
+  validatePhoneCode: Operation<[code: string], User>;
+  resendPhoneVerificationCode: Operation<[recaptchaToken?: string], void>;
+  recoverPassword: Operation<[email: string], void>;
+  resetPassword: Operation<[request: ResetPasswordRequest, keepSignedOut?: boolean], void>;
+  archiveUser: Operation<[], void>;
+  logout: Operation<[], void>;
+}
+
+export const AuthStoreContext = createContext<AuthStore | undefined>(undefined);
+
+function recaptchaOptions(token: string | undefined): RawAxiosRequestConfig {
+  return { headers: { [RECAPTCHA_HEADER]: token ?? '' } };
+}
+
+function isRejectedToken(error: unknown): boolean {
+  return isAxiosError(error) && REJECTED_TOKEN_STATUSES.includes(error.response?.status ?? 0);
+}
+
+// Credentials (passwords, tokens, codes) are never kept as loading marks.
+const SECRET = { markArguments: false } as const;
+
+export function useAuthStore(settings: SettingsStore): AuthStore {
+  const loading = useLoadingStore();
+  const [user, setUser] = useState<User | undefined>(undefined);
+  const [restored, setRestored] = useState(false);
+
+  const { config, jwt, saveJwt, removeJwt } = settings;
+  const companyTokenBlank = !config.api.companyToken?.trim();
+  // Without a company token no session can be restored: the app must not wait for one.
+  const isInitialized = restored || (settings.isInitialized && companyTokenBlank);
+
+  const { operation } = loading;
+  const actions = useMemo(() => {
+    const connectUser = async (output: LoginOutput) => {
+      setUser(output.user);
+      api.init(config, output.token);
+      await saveJwt(output.token ?? '');
+    };
+
+    const signInWith = async (output: LoginOutput) => {
+      if (!output.token) return;
+      api.init(config, output.token);
+      await saveJwt(output.token);
+    };
+
+    const loadCurrentUser = operation(
+      async () => {
+        try {
+          const { data } = await api.auth.getCurrentUser();
+          logger.registerUser(data, 'current-user');
+          setUser(data);
+        } catch (error) {
+          if (isRejectedToken(error)) {
+            // Its own failure is logged by the field; the rejection matters more.
+            await removeJwt().catch(() => undefined);
+            api.init(config);
+          }
+          throw error;
+        }
+      },
+      { key: 'auth.loadCurrentUser' },
+    );
+
+    const restore = operation(
+      async (token: string | undefined) => {
+        try {
+          if (!token) return;
+          api.init(config, token);
+          // A failure is logged by the inner operation and not shown: the app goes on signed out.
+          await loadCurrentUser().catch(() => undefined);
+        } finally {
+          setRestored(true);
+        }
+      },
+      { key: 'auth.restore', ...SECRET },
+    );
+
+    const logout = operation(
+      async () => {
+        removeJwt().catch(() => undefined);
+        api.init(config);
+        setUser(undefined);
+        logger.removeUser('logout');
+      },
+      { key: 'auth.logout' },
+    );
+
+    return {
+      restore,
+      connectUser,
+      logout,
+      login: operation(
+        async (username: string, password: string, recaptchaToken?: string) => {
+          const { data } = await api.auth.loginUser(
+            { loginRequest: { username, password } },
+            recaptchaOptions(recaptchaToken),
+          );
+          logger.registerUser(data.user, 'login');
+          // Not waited for; a failed token write must still reach the logs.
+          connectUser(data).catch((error: unknown) => logger.error(error));
+        },
+        { key: 'auth.login', ...SECRET },
+      ),
+      registerUserFromFacebook: operation(
+        async (request: FacebookRegisterRequest) => {
+          const { data } = await api.connect.registerUserFromFacebook({ facebookRegisterRequest: request });
+          logger.registerUser(data.user, 'register-from-facebook');
+          await connectUser(data);
+        },
+        { key: 'auth.registerUserFromFacebook', ...SECRET },
+      ),
+      connectUserFromApple: operation(
+        async (request: AppleConnectRequest) => {
+          const { data } = await api.connect.appleConnect({ appleConnectRequest: request });
+          if (data.loginOutput) {
+            logger.registerUser(data.loginOutput.user, 'connect-apple');
+            await connectUser(data.loginOutput);
+          }
+          return data;
+        },
+        { key: 'auth.connectUserFromApple', ...SECRET },
+      ),
+      registerUserFromApple: operation(
+        async (request: AppleRegisterRequest) => {
+          const { data } = await api.connect.registerUserFromApple({ appleRegisterRequest: request });
+          logger.registerUser(data.user, 'register-from-apple');
+          await connectUser(data);
+        },
+        { key: 'auth.registerUserFromApple', ...SECRET },
+      ),
+      register: operation(
+        async (request: CreateUserRequest, recaptchaToken?: string) => {
+          const { data } = await api.auth.registerUser(
+            { createUserRequest: request },
+            recaptchaOptions(recaptchaToken),
+          );
+          setUser(data.user);
+          logger.registerUser(data.user, 'register');
+          await signInWith(data);
+        },
+        { key: 'auth.register', ...SECRET },
+      ),
+      validatePhoneCode: operation(
+        async (code: string) => {
+          const { data } = await api.auth.validateUserPhone({ validatePhoneCodeRequest: { code } });
+          setUser(data);
+          return data;
+        },
+        { key: 'auth.validatePhoneCode', ...SECRET },
+      ),
+      resendPhoneVerificationCode: operation(
+        async (recaptchaToken?: string) => {
+          await api.auth.resendUserPhoneVerificationCode(recaptchaOptions(recaptchaToken));
+        },
+        { key: 'auth.resendPhoneVerificationCode', ...SECRET },
+      ),
+      recoverPassword: operation(
+        async (email: string) => {
+          await api.auth.recoverUserPassword({ recoverPasswordRequest: { email } });
+        },
+        { key: 'auth.recoverPassword' },
+      ),
+      resetPassword: operation(
+        async (request: ResetPasswordRequest, keepSignedOut?: boolean) => {
+          const { data } = await api.auth.resetUserPassword({ resetPasswordRequest: request });
+          if (keepSignedOut) return;
+          setUser(data.user);
+          await signInWith(data);
+        },
+        { key: 'auth.resetPassword', ...SECRET },
+      ),
+      archiveUser: operation(
+        async () => {
+          await api.auth.archiveCurrentUser();
+          logger.removeUser('archived');
+          await logout();
+        },
+        { key: 'auth.archiveUser' },
+      ),
+      checkUserEmailExists: operation(
+        async (email: string | undefined) => {
+          if (!email || !validateEmail(email)) return false;
+          const { data } = await api.auth.checkUserEmail({ checkUserEmailRequest: { email } });
+          return data;
+        },
+        { key: 'auth.checkUserEmailExists' },
+      ),
+    };
+  }, [operation, config, saveJwt, removeJwt]);
+
+  // Actions that read the current user or token.
+  const userActions = useMemo(
+    () => ({
+      refreshUser: operation(
+        async () => {
+          if (!jwt) return;
+          const { data } = await api.auth.getCurrentUser();
+          setUser(data);
+        },
+        { key: 'auth.refreshUser' },
+      ),
+      updateUser: operation(
+        async (request: UpdateUserRequest) => {
+          if (!user) return;
+          const { data } = await api.auth.updateCurrentUser({ updateUserRequest: request });
+          logger.registerUser(data, 'updated-user');
+          setUser(data);
+        },
+        { key: 'auth.updateUser' },
+      ),
+      updateUserPushNotificationsConfig: operation(
+        async (request: UserPushNotificationsConfigRequest) => {
+          if (!user) return;
+          const { data } = await api.notifications.updateUserPushNotificationsConfig({
+            userPushNotificationsConfigRequest: request,
+          });
+          logger.registerUser(data, 'updated-push-notifications');
+          setUser(data);
+        },
+        { key: 'auth.updateUserPushNotificationsConfig', ...SECRET },
+      ),
+    }),
+    [operation, jwt, user],
+  );
+
+  // Restores the saved session once the stored values are known.
+  const restoreSession = useEffectEvent(() => {
+    actions.restore(jwt).catch(() => undefined);
+  });
+  const settingsReady = settings.isInitialized;
+  useEffect(() => {
+    if (settingsReady && !companyTokenBlank) restoreSession();
+  }, [settingsReady, companyTokenBlank]);
+
+  return useMemo(() => {
+    const { restore: _restore, ...publicActions } = actions;
+    return {
+      user,
+      isInitialized,
+      isAuthenticated: !!user && !!jwt,
+      isLoading: loading.isLoading,
+      isLoadingKey: loading.isLoadingKey,
+      ...publicActions,
+      ...userActions,
+    };
+  }, [user, isInitialized, jwt, loading.isLoading, loading.isLoadingKey, actions, userActions]);
+}
+
+/** The nearest auth store, or nothing outside one; call it while a view builds, as a hook. */
+export function getAuthStore(): AuthStore | undefined {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- store getters are the app's hooks by another name
+  return useContext(AuthStoreContext);
+}
