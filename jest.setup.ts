@@ -16,3 +16,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 /* ---- app shell: the bottom-sheet mock as an ES module, so that its default export (the
    in-place sheet of the modal host) resolves like the library's own ---- */
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The secure store keeps values in memory, so tests read back what they wrote.
+jest.mock(
+  'expo-secure-store',
+  () => require('./app/src/core/stores/testing/memorySecureStore').memorySecureStore,
+);

@@ -12,7 +12,6 @@ import { testConfig } from './testing/testConfig';
 import { useAuthStore } from './useAuthStore';
 import { useSettingsStore } from './useSettingsStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memorySecureStore').memorySecureStore);
 
 const ada: User = { id: 'u1', firstName: 'Ada', email: 'ada@example.com' };
 const loginAnswer = { user: ada, token: 'token-new' };

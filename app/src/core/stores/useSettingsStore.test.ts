@@ -9,7 +9,6 @@ import { MemoryStorage } from './testing/MemoryStorage';
 import { testConfig } from './testing/testConfig';
 import { effectiveTemplate, useSettingsStore } from './useSettingsStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memorySecureStore').memorySecureStore);
 
 const config = testConfig();
 

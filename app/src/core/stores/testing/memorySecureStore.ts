@@ -1,6 +1,6 @@
 /**
  * An in-memory stand-in for the device's secure storage:
- * `jest.mock('expo-secure-store', () => require('.../memorySecureStore').memorySecureStore)`.
+ * It serves as the secure-store mock of the whole test run (jest.setup.ts).
  */
 const items = new Map<string, string>();
 
