@@ -1,6 +1,5 @@
 /**
- * An in-memory stand-in for the device's secure storage:
- * It serves as the secure-store mock of the whole test run (jest.setup.ts).
+ * An in-memory stand-in for the device's secure storage; it serves as the secure-store mock of the whole test run (jest.setup.ts).
  */
 const items = new Map<string, string>();
 
