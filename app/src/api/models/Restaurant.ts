@@ -1,3 +1,4 @@
+import type { Currency } from '../enums/Currency';
 import type { FidelityProgramProvider } from '../enums/FidelityProgramProvider';
 import type { DailyActiveHours } from './DailyActiveHours';
 
@@ -59,6 +60,8 @@ export interface Restaurant {
   pickUp?: OrderTypeOptions;
   delivery?: OrderTypeOptions;
   eatIn?: OrderTypeOptions;
+  /** The currency its prices are in; the company's when absent. */
+  currency?: Currency | null;
 }
 
 /** The restaurant that delivers to an address, with its delivery quote. */
