@@ -56,6 +56,12 @@ function checkLine(value: unknown, lookups: Lookups, where: string, depth: numbe
     checkLimits(modifier, chosen, lookups.items);
     return { modifierId: modifier.id, items: chosen };
   });
+  // A modifier the line leaves out counts as chosen empty: a required one makes the line invalid.
+  for (const modifierId of item.modifierIds) {
+    const modifier = lookups.modifiers.get(modifierId);
+    if (modifier && !modifiers.some((entry) => entry.modifierId === modifierId))
+      checkLimits(modifier, [], lookups.items);
+  }
   return { ...(line as unknown as CartItem), itemId, quantity: line.quantity as number, modifiers };
 }
 
