@@ -39,7 +39,7 @@ function normalisePrefix(value: string): string {
 }
 
 /** Reads the SANDBOX_* environment variables; anything unset or unreadable keeps its default. */
-export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+export function readSandboxSettings(env: Record<string, string | undefined> = process.env): SandboxSettings {
   const port = Number(env.SANDBOX_PORT);
   return {
     port:

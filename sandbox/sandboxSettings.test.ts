@@ -1,0 +1,23 @@
+import { DEFAULT_SETTINGS, readSandboxSettings } from './sandboxSettings';
+
+test('with nothing set, every setting has its default', () => {
+  expect(readSandboxSettings({})).toEqual({ ...DEFAULT_SETTINGS, signatureSecret: undefined });
+});
+
+test.each([
+  ['a port', { SANDBOX_PORT: '9000' }, { port: 9000 }],
+  ['port 0, any free port', { SANDBOX_PORT: '0' }, { port: 0 }],
+  ['a port that is no number keeps the default', { SANDBOX_PORT: 'eighty' }, { port: 8787 }],
+  ['a port out of range keeps the default', { SANDBOX_PORT: '70000' }, { port: 8787 }],
+  ['a prefix without its slash', { SANDBOX_API_PREFIX: 'api-root/' }, { apiPrefix: '/api-root' }],
+  ['an empty prefix puts the API at the root', { SANDBOX_API_PREFIX: '' }, { apiPrefix: '' }],
+  ['a signing secret', { SANDBOX_SIGNATURE_SECRET: 's3cret' }, { signatureSecret: 's3cret' }],
+  [
+    'a connect result',
+    { SANDBOX_FACEBOOK_RESULT: 'new', SANDBOX_APPLE_RESULT: 'error' },
+    { facebookResult: 'new', appleResult: 'error' },
+  ],
+  ['an unknown connect result keeps the default', { SANDBOX_APPLE_RESULT: 'maybe' }, { appleResult: 'new' }],
+])('%s', (_label, env, expected) => {
+  expect(readSandboxSettings(env)).toEqual(expect.objectContaining(expected));
+});
