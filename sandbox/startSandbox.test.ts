@@ -1,0 +1,92 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { CONTROL_PATH } from './routes/controlRoutes';
+import { SandboxHandle, startSandbox } from './startSandbox';
+import { appClients } from './testing/appClients';
+import { pickUpOrder, TEST_NOW } from './testing/demoOrders';
+
+let sandbox: SandboxHandle;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(webRoot, 'bundle.js'), 'console.log(1);');
+  sandbox = await startSandbox({ port: 0, logSink: false, clock: () => TEST_NOW, webRoot });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+/** A GET with a chosen Host header (fetch does not let one set it). */
+function getWithHost(url: string, host: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { headers: { host, 'x-company-token': sandbox.companyToken } }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => resolve(body));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('one origin for the web app and the API', () => {
+  test.each([
+    ['the app itself', '/', 200, 'text/html; charset=utf-8'],
+    ['a file of the build', '/bundle.js', 200, 'text/javascript; charset=utf-8'],
+    ["a route of the app's own", '/checkout/order', 200, 'text/html; charset=utf-8'],
+    ['an operation', '/platform/health', 200, 'application/json; charset=utf-8'],
+    ['an unknown operation', '/platform/api/v1/nothing', 404, 'application/json; charset=utf-8'],
+    ['a picture', '/sandbox-assets/logo-loading.svg', 200, 'image/svg+xml'],
+  ])('%s', async (_label, pathname, status, type) => {
+    const response = await fetch(`${sandbox.origin}${pathname}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  test('addresses in answers follow the host the request was sent to', async () => {
+    const port = new URL(sandbox.origin).port;
+    const company = JSON.parse(await getWithHost(`${sandbox.apiBaseUrl}/api/v1/companies/current`, `localhost:${port}`));
+    expect(company.template.app.icons.logoLoading).toBe(`http://localhost:${port}/sandbox-assets/logo-loading.svg`);
+    // A host that is not this machine gets the bound address.
+    const other = JSON.parse(await getWithHost(`${sandbox.apiBaseUrl}/api/v1/companies/current`, 'evil.example:80'));
+    expect(other.template.app.icons.logoLoading).toBe(`${sandbox.origin}/sandbox-assets/logo-loading.svg`);
+  });
+});
+
+describe('cross-origin calls', () => {
+  test('a page served from this machine may call the API; another site may not read it', async () => {
+    const url = `${sandbox.apiBaseUrl}/api/v1/companies/current`;
+    const headers = { 'x-company-token': sandbox.companyToken };
+    const local = await fetch(url, { headers: { ...headers, origin: 'http://localhost:8081' } });
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const foreign = await fetch(url, { headers: { ...headers, origin: 'https://evil.example' } });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+
+    const preflight = await fetch(url, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-headers': 'x-company-token, x-signature' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('x-company-token, x-signature');
+  });
+});
+
+test('the reset route brings the demo state back', async () => {
+  const { data: order } = await appClients(sandbox).orders.createOrderUsingCash({
+    restaurantId: 'r-bastille',
+    createOrderUsingCashRequest: pickUpOrder(),
+  });
+  expect(sandbox.state().orders.has(order.id)).toBe(true);
+
+  const reset = await fetch(`${sandbox.origin}${CONTROL_PATH}/reset`, { method: 'POST' });
+  expect(reset.status).toBe(204);
+  expect(sandbox.state().orders.has(order.id)).toBe(false);
+  expect(sandbox.state().orders.size).toBe(1);
+});
