@@ -52,10 +52,16 @@ describe('one origin for the web app and the API', () => {
 
   test('addresses in answers follow the host the request was sent to', async () => {
     const port = new URL(sandbox.origin).port;
-    const company = JSON.parse(await getWithHost(`${sandbox.apiBaseUrl}/api/v1/companies/current`, `localhost:${port}`));
-    expect(company.template.app.icons.logoLoading).toBe(`http://localhost:${port}/sandbox-assets/logo-loading.svg`);
+    const company = JSON.parse(
+      await getWithHost(`${sandbox.apiBaseUrl}/api/v1/companies/current`, `localhost:${port}`),
+    );
+    expect(company.template.app.icons.logoLoading).toBe(
+      `http://localhost:${port}/sandbox-assets/logo-loading.svg`,
+    );
     // A host that is not this machine gets the bound address.
-    const other = JSON.parse(await getWithHost(`${sandbox.apiBaseUrl}/api/v1/companies/current`, 'evil.example:80'));
+    const other = JSON.parse(
+      await getWithHost(`${sandbox.apiBaseUrl}/api/v1/companies/current`, 'evil.example:80'),
+    );
     expect(other.template.app.icons.logoLoading).toBe(`${sandbox.origin}/sandbox-assets/logo-loading.svg`);
   });
 });
@@ -71,7 +77,10 @@ describe('cross-origin calls', () => {
 
     const preflight = await fetch(url, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-headers': 'x-company-token, x-signature' },
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-headers': 'x-company-token, x-signature',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('x-company-token, x-signature');

@@ -83,7 +83,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   const server: Server = createServer((req, res) => {
-    void handler(req, res);
+    // The handler answers every failure itself; this only guards against a failure while answering.
+    handler(req, res).catch(() => res.destroy());
   });
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {

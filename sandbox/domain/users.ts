@@ -3,7 +3,8 @@ import { badRequest, userError } from '../http/SandboxError';
 import { isEmail, isObject, JsonObject, optionalBoolean, optionalString } from '../http/validate';
 import { SandboxState } from '../state/SandboxState';
 
-export const MIN_PASSWORD_LENGTH = 8;
+/** What the app's own sign-up form asks for. */
+export const MIN_PASSWORD_LENGTH = 5;
 
 /** The user record as answers carry it (a copy: later changes of the store do not leak into it). */
 export function publicUser(user: User): User {

@@ -94,5 +94,6 @@ describe('pictures', () => {
       names.map(() => 'image/svg+xml'),
     );
     expect((await fetch(`${sandbox.origin}/sandbox-assets/missing.svg`)).status).toBe(404);
+    expect((await fetch(`${sandbox.origin}/sandbox-assets/constructor`)).status).toBe(404);
   });
 });

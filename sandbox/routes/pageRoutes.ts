@@ -71,7 +71,7 @@ export const pageRoutes: SandboxRoute[] = [
     auth: 'none',
     page: true,
     handle({ params }) {
-      const svg = DEMO_ASSETS[params.name];
+      const svg = Object.hasOwn(DEMO_ASSETS, params.name) ? DEMO_ASSETS[params.name] : undefined;
       if (!svg) return { status: 404, json: { code: '404', message: 'Unknown picture' } };
       return {
         status: 200,
