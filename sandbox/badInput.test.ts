@@ -114,6 +114,15 @@ describe('refused requests', () => {
     expect(await response.json()).toEqual(expect.objectContaining({ code, message: expect.any(String) }));
   });
 
+  test('an operation of the company token alone ignores a stale user token', async () => {
+    const response = await call('/auth/check-email', {
+      method: 'POST',
+      headers: { ...JSON_HEADERS, authorization: 'Bearer stale' },
+      body: JSON.stringify({ email: DEMO_ACCOUNTS.marie }),
+    });
+    expect(response.status).toBe(200);
+  });
+
   test('a path segment with a broken escape answers 400', async () => {
     const response = await rawGet(`${DEFAULT_SETTINGS.apiPrefix}/api/v1/restaurants/%E0%A4%A`);
     expect(response.status).toBe(400);

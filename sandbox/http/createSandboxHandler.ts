@@ -121,6 +121,8 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
       if (!companyToken) throw unauthorized('The company token is missing');
       if (companyToken !== settings.companyToken) throw unauthorized('Unknown company token');
     }
+    // An operation that declares the company token alone does not look at a user token.
+    if (route.auth === 'companyToken') return {};
     const authorization = headerText(req.headers.authorization);
     if (authorization === undefined) {
       if (route.auth === 'bearer' || route.user === 'required') throw unauthorized('Sign in first');

@@ -2,6 +2,7 @@ import { DEMO_PAYMENT_METHODS } from '../data/demoBrand';
 import { pageUrl } from '../data/sandboxOrigin';
 import { Order, Payment, User } from '../data/serverRecords';
 import { buildCartDraft, buildOrderDraft, OrderDraft } from '../domain/cartDraft';
+import { advanceOrder } from '../domain/orderProgress';
 import { orderForTrace, placeOrder } from '../domain/placeOrder';
 import { HttpResult, jsonResult, noContent } from '../http/HttpResult';
 import { badRequest, notFound, userError } from '../http/SandboxError';
@@ -228,7 +229,7 @@ export const orderRoutes: SandboxRoute[] = [
       if (link.status !== 'paid' || !order) {
         throw userError('ORDER_PAYMENT_ERROR', 'The payment link was not paid', { reason: 'ADY_004' });
       }
-      return jsonResult(order);
+      return jsonResult(advanceOrder(order, state.now()));
     },
   },
   {
@@ -274,7 +275,9 @@ export const orderRoutes: SandboxRoute[] = [
       if (!trace || trace.restaurantId !== restaurantId || trace.token !== token)
         throw notFound('Unknown trace');
       const order = trace.orderId ? state.orders.get(trace.orderId) : undefined;
-      return jsonResult(order ? { status: trace.status, order } : { status: trace.status });
+      return jsonResult(
+        order ? { status: trace.status, order: advanceOrder(order, state.now()) } : { status: trace.status },
+      );
     },
   },
   {
@@ -286,7 +289,7 @@ export const orderRoutes: SandboxRoute[] = [
       const orderId = state.ordersByToken.get(params.anonymousToken);
       const order = orderId ? state.orders.get(orderId) : undefined;
       if (!order) throw notFound('Unknown order token');
-      return jsonResult(order);
+      return jsonResult(advanceOrder(order, state.now()));
     },
   },
   {
@@ -297,7 +300,7 @@ export const orderRoutes: SandboxRoute[] = [
     handle({ state, query }) {
       const order = orderForTrace(state, query.get('traceId') ?? undefined);
       if (!order) throw notFound('No order for this trace');
-      return jsonResult(order);
+      return jsonResult(advanceOrder(order, state.now()));
     },
   },
   {
@@ -305,7 +308,7 @@ export const orderRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/api/v1/orders/{orderId}',
     auth: 'companyAndBearer',
-    handle: (context) => jsonResult(orderOr404(context)),
+    handle: (context) => jsonResult(advanceOrder(orderOr404(context), context.state.now())),
   },
   {
     name: 'getUserOrders',
@@ -317,6 +320,7 @@ export const orderRoutes: SandboxRoute[] = [
       const user = signedInUser(context);
       const orders = [...context.state.orders.values()]
         .filter((order) => order.user?.id === user.id)
+        .map((order) => advanceOrder(order, context.state.now()))
         .sort((a, b) => b.created.localeCompare(a.created));
       return jsonResult(orders);
     },
