@@ -1,39 +1,19 @@
-import path from 'node:path';
-
-import { buildWeb } from '../scripts/buildWeb';
 import { readSandboxSettings } from './sandboxSettings';
-import { startSandbox } from './startSandbox';
+import { serveAppWithSandbox } from './serveAppWithSandbox';
 import { DEMO_ACCOUNTS } from './state/createSandboxState';
 
-const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
-
 /**
- * `npm start`: the sandbox and the web app built against it, from one origin. The sandbox starts
- * first so that the build gets the address it really listens on. `--no-build` serves the last build.
+ * `npm start`: the sandbox and the web app built against it, from one origin (the port of
+ * SANDBOX_PORT, 8787 by default). `--no-build` serves the last build in dist/.
  */
 async function main(): Promise<void> {
   const settings = readSandboxSettings();
-  const sandbox = await startSandbox({ ...settings, webRoot: WEB_ROOT });
+  const reuseBuild = process.argv.includes('--no-build');
+  if (!reuseBuild) console.log('Building the web app against the sandbox ...');
+  const sandbox = await serveAppWithSandbox({ ...settings, outDir: 'dist', reuseBuild });
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
-
-  if (!process.argv.includes('--no-build')) {
-    console.log(`Building the web app against ${sandbox.apiBaseUrl} ...`);
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      API_BASE_URL: sandbox.apiBaseUrl,
-      COMPANY_TOKEN: sandbox.companyToken,
-    };
-    if (settings.signatureSecret) env.SIGNATURE_SECRET = settings.signatureSecret;
-    else delete env.SIGNATURE_SECRET;
-    try {
-      buildWeb(WEB_ROOT, env);
-    } catch (error) {
-      await sandbox.close();
-      throw error;
-    }
-  }
 
   console.log(`\nOpen ${sandbox.origin}/ (Ctrl+C to stop)`);
   console.log(`  platform API: ${sandbox.apiBaseUrl}, company token ${sandbox.companyToken}`);
