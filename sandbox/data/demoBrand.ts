@@ -53,7 +53,7 @@ function buildTemplate(): Record<string, unknown> {
       },
       images: {
         welcome: { default: assetUrl('welcome.svg') },
-        homeHeader: assetUrl('home-header.svg'),
+        homeHeader: { default: assetUrl('home-header.svg') },
       },
       texts: {
         welcome: text('Vos burgers préférés, en deux clics', 'Your favourite burgers, in two taps'),
