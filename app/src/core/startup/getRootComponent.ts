@@ -1,13 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderRoot } from './PlaceholderRoot';
-
 /**
- * The component registered under the application name.
- *
- * START-UP HOOK (App root): return `App` here. Keep the testID "root-view" on its outermost view:
- * the browser tests look for it.
+ * The component registered under the application name; its outermost view is "root-view". It is
+ * loaded when the UI host first asks for it, after every start-up step has run.
  */
 export function getRootComponent(): ComponentType {
-  return PlaceholderRoot;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../App') as typeof import('../App')).App;
 }

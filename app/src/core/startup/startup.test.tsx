@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
@@ -101,8 +100,9 @@ test('an empty base URL stops start-up at the configuration, with its exact mess
   expect(calls).toEqual(['url polyfill', 'date locales', 'config']);
 });
 
-test('a real start-up registers a root that shows the root view', () => {
+test('a real start-up registers the App root under "app"', () => {
   let registered: ComponentType | undefined;
+  let app: ComponentType | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
     // The registry of this module set, the one the entry registers with.
@@ -112,11 +112,12 @@ test('a real start-up registers a root that shows the root view', () => {
     startApp();
     const call = registerComponent.mock.calls.find(([name]) => name === 'app');
     registered = call?.[1]();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    app = (require('../App') as typeof import('../App')).App;
   });
+  // Drawing it, with its "root-view", is the App root's own test.
   expect(registered).toBeDefined();
-  const Root = registered!;
-  render(<Root />);
-  expect(screen.getByTestId('root-view')).toBeTruthy();
+  expect(registered).toBe(app);
 });
 
 test('the byte buffer is installed only where the platform has none', () => {

@@ -1,0 +1,25 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationHeader } from './NavigationHeader';
+
+/** The title of a route: its text under "mobile.headers.", the whole route name being one key. */
+export function routeHeaderTitle(t: TFunction, route: string, params?: object): string {
+  return t(`mobile.headers.${route}`, { ...params, keySeparator: '/', defaultValue: ' ' });
+}
+
+/** The header renderer the app's stacks give their screens. */
+export function NavigatorNavigationHeader({ route }: Pick<NativeStackHeaderProps, 'route'>) {
+  const { t } = useTranslation();
+  const params = route.params as (Record<string, unknown> & { colorScheme?: string }) | undefined;
+  // Worked out once per route: later changes of the parameters keep the first title.
+  const title = useMemo(
+    () => routeHeaderTitle(t, route.name, params),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the title follows the route name only
+    [t, route.name],
+  );
+  const colorScheme = params?.colorScheme ? params.colorScheme : 'dark';
+  return <NavigationHeader title={title} colorScheme={colorScheme} />;
+}

@@ -1,0 +1,180 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18next, { changeLanguage, t } from 'i18next';
+import { StyleSheet } from 'react-native';
+
+import type { Company } from '../api/models/Company';
+import type { User } from '../api/models/User';
+import { getDateLocale } from '../catalog/dateTime';
+import { analytics } from '../platform/analytics/analytics';
+import { otaUpdates } from '../platform/updates/otaUpdates';
+import type { MemoryUpdateService } from '../platform/updates/MemoryUpdateService';
+import { SyncStatus } from '../platform/updates/UpdateService';
+import type { FakeServer } from '../test-utils/fakeServer';
+import { startApp } from '../test-utils/startApp';
+import { navigationRef } from './navigation/navigationRef';
+
+jest.mock('./config/config', () => ({ config: require('../test-utils/testConfig').TEST_CONFIG }));
+// The web build's services, whatever platform the test run resolves files for.
+jest.mock('../platform/updates/otaUpdates', () => ({
+  otaUpdates: new (require('../platform/updates/MemoryUpdateService').MemoryUpdateService)(),
+}));
+jest.mock('../platform/tracking/trackingPermission', () => ({
+  trackingPermission: new (require('../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(
+    false,
+  ),
+}));
+
+const updates = otaUpdates as MemoryUpdateService;
+
+const COMPANY: Company = { id: 'c1', regions: [{ id: 'r1' }], template: {} };
+const TUTORIAL_TEMPLATE = { app: { tutorial: { slides: [] } } };
+
+function brand(company: Company = COMPANY, user?: User) {
+  return (server: FakeServer) => {
+    server.on('GET', '/api/v1/companies/current', { status: 200, data: company });
+    server.on('GET', `/api/v1/companies/${company.id}/fidelity-program`, { status: 404 });
+    if (user) server.on('GET', '/auth/me', { status: 200, data: user });
+  };
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  updates.answer = [SyncStatus.UpToDate];
+  for (const level of ['log', 'info', 'warn', 'error'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Let the update check's time limit pass, so that nothing of a test runs after it.
+  if (jest.isMockFunction(setTimeout)) {
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    jest.useRealTimers();
+  }
+  jest.restoreAllMocks();
+  await act(() => changeLanguage('fr'));
+});
+
+describe('loading gate destinations', () => {
+  test.each([
+    ['a first visit to a brand with a tutorial', {}, TUTORIAL_TEMPLATE, 'screen-tutorial'],
+    ['a first visit to a brand without one', {}, {}, 'screen-welcome'],
+    ['a finished tutorial', { 'auth.tutorial': 'true' }, TUTORIAL_TEMPLATE, 'screen-welcome'],
+  ])('%s', async (_name, stored, template, screenId) => {
+    await startApp({ stored, routes: brand({ ...COMPANY, template }) });
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  test('a restored session whose phone is not verified opens the verification above the welcome screen', async () => {
+    await startApp({
+      secure: { 'auth.jwt': 'jwt' },
+      routes: brand(COMPANY, { id: 'u1', phoneVerified: false }),
+    });
+    expect(await screen.findByTestId('screen-enter.verifyPhone')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['enter', 'enter']);
+    const [below, above] = navigationRef.getRootState()!.routes;
+    expect(below.params).toBeUndefined();
+    expect(above.params).toEqual({ screen: 'enter.verifyPhone' });
+  });
+
+  test('a restored, verified session reaches the main area with its four tabs', async () => {
+    await startApp({
+      secure: { 'auth.jwt': 'jwt' },
+      routes: brand(COMPANY, { id: 'u1', phoneVerified: true }),
+    });
+    expect(await screen.findByTestId('screen-home.home')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['main']);
+    for (const tab of ['home.home', 'order', 'home.user.orders', 'home.user'])
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+  });
+
+  test('a stored token the server refuses leads to the welcome screen', async () => {
+    await startApp({
+      secure: { 'auth.jwt': 'expired' },
+      routes: (server) => {
+        brand()(server);
+        server.on('GET', '/auth/me', { status: 401 });
+      },
+    });
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+  });
+
+  test('the gate waits for the update check, at most 10 s', async () => {
+    jest.useFakeTimers();
+    updates.answer = [SyncStatus.CheckingForUpdate];
+    await startApp({ routes: brand() });
+    await act(() => jest.advanceTimersByTimeAsync(9_000));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+  });
+
+  test('a provider other than the platform skips the loyalty program and still routes', async () => {
+    const { server } = await startApp({ routes: brand({ ...COMPANY, fidelityProgramProvider: 'como' }) });
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    expect(server.requests).not.toContain('GET /api/v1/companies/c1/fidelity-program');
+  });
+
+  test('a loyalty program that never answers does not hold the gate', async () => {
+    const { server } = await startApp({
+      routes: (srv) => {
+        brand()(srv);
+        srv.on('GET', '/api/v1/companies/c1/fidelity-program', 'hang');
+      },
+    });
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    expect(server.requests).toContain('GET /api/v1/companies/c1/fidelity-program');
+  });
+
+  test('a failed company fetch shows its error with a retry, which then goes on', async () => {
+    let answer: { status: number; data?: unknown } = { status: 403, data: { code: '403' } };
+    await startApp({
+      routes: (server) => {
+        brand()(server);
+        server.on('GET', '/api/v1/companies/current', () => answer);
+      },
+    });
+    const error = await screen.findByTestId('loading-error');
+    expect(error.props.children).toBe(t('errors.403'));
+    answer = { status: 200, data: COMPANY };
+    fireEvent.press(screen.getByTestId('loading-retry'));
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+  });
+});
+
+describe('App root links', () => {
+  test('the company template is saved and the theme follows it', async () => {
+    updates.answer = 'silent'; // keep the loading screen on show
+    jest.useFakeTimers();
+    const template = { colors: { couples: { c1: { background: '#112233', primary: '#FFFFFF' } } } };
+    await startApp({ routes: brand({ ...COMPANY, template }) });
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).backgroundColor;
+    await waitFor(() => expect(background()).toBe('#112233'));
+    expect(JSON.parse((await AsyncStorage.getItem('template')) ?? '{}')).toEqual(template);
+  });
+
+  test('with nothing stored the loading screen has the default colours and the analytics user is "guest"', async () => {
+    await startApp({ routes: (server) => server.on('GET', '/api/v1/companies/current', 'hang') });
+    expect(StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).backgroundColor).toBe(
+      '#333333',
+    );
+    await waitFor(() => expect(analytics.userId).toBe('guest'));
+  });
+
+  test("a restored user's id goes to analytics", async () => {
+    await startApp({
+      secure: { 'auth.jwt': 'jwt' },
+      routes: brand(COMPANY, { id: 'u7', phoneVerified: true }),
+    });
+    await waitFor(() => expect(analytics.userId).toBe('u7'));
+  });
+
+  test('a stored language sets both the text and the date language', async () => {
+    await startApp({ stored: { 'app.language': 'en' }, routes: brand() });
+    await waitFor(() => expect(i18next.language).toBe('en'));
+    expect(getDateLocale()).toBe('en');
+  });
+});

@@ -1,0 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { HomeTabsParamList } from './paramLists';
+
+/** The bottom-tab navigator of the home route, created once. */
+export const Tab = createBottomTabNavigator<HomeTabsParamList>();

@@ -1,0 +1,177 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+
+import { Currency } from '../../api/enums/Currency';
+import {
+  useCartFidelityProgramStore,
+  CartFidelityProgramStoreContext,
+} from '../../cart/useCartFidelityProgramStore';
+import { CartGuestStoreContext, useCartGuestStore } from '../../cart/useCartGuestStore';
+import { CartItemStoreContext, useCartItemStore } from '../../cart/useCartItemStore';
+import { CartPurchaseStoreContext, useCartPurchaseStore } from '../../cart/useCartPurchaseStore';
+import { CartStoreContext, useCartStore } from '../../cart/useCartStore';
+import { CartTotalStoreContext, useCartTotalStore } from '../../cart/useCartTotalStore';
+import {
+  FidelityProgramOffersStoreContext,
+  useFidelityProgramOffersStore,
+} from '../../cart/useFidelityProgramOffersStore';
+import { OrderStoreContext, useOrderStore } from '../../cart/useOrderStore';
+import { PaymentStoreContext, usePaymentStore } from '../../cart/usePaymentStore';
+import { ReviewsStoreContext, useReviewsStore } from '../../cart/useReviewsStore';
+import { UserStoreContext, useUserStore } from '../../cart/useUserStore';
+import { CategoryStoreContext, useCategoryStore } from '../../catalog/useCategoryStore';
+import { getFidelityProgramStore } from '../../catalog/useFidelityProgramStore';
+import { ItemMetaStoreContext, useItemMetaStore } from '../../catalog/useItemMetaStore';
+import { getItemModifierStore } from '../../catalog/useItemModifierStore';
+import { getItemStore } from '../../catalog/useItemStore';
+import { getRestaurantsStore } from '../../catalog/useRestaurantsStore';
+import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
+import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
+import { config } from '../config/config';
+import { Modal } from '../modal/Modal';
+import { asyncStorageRepository } from '../storage/AsyncStorageRepository';
+import { Compose, composeEntry } from '../stores/Compose';
+import { CurrencyContext } from '../stores/CurrencyContext';
+import { AppContextStoreContext, useAppContextStore } from '../stores/useAppContextStore';
+import { getAppStore } from '../stores/useAppStore';
+import { getAuthStore } from '../stores/useAuthStore';
+import { getCompanyStore } from '../stores/useCompanyStore';
+import { type ModalHostHandle, ModalStoreContext, useModalStore } from '../stores/useModalStore';
+import { EmptyHeaderTop } from './EmptyHeaderTop';
+import { HomeStack } from './HomeStack';
+import type { MainStackParamList, RootStackParamList } from './paramLists';
+import { RouteName } from './routes';
+import { SCREEN_ANIMATION } from './screenAnimation';
+
+const Main = createNativeStackNavigator<MainStackParamList>();
+
+const NO_HEADER = { headerShown: false } as const;
+const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
+
+// The ordering and checkout screens come later; each route shows its title until then.
+const ROUTES: [keyof MainStackParamList, object?][] = [
+  [RouteName.SetupDelivery],
+  [RouteName.SetupPickUp],
+  [RouteName.RestaurantInfo],
+  [RouteName.Catalog, EMPTY_HEADER],
+  [RouteName.CatalogFidelityProgram],
+  [RouteName.CatalogLegacyFidelityProgram],
+  [RouteName.CatalogUpsell],
+  [RouteName.CatalogUpsellMenu],
+  [RouteName.CatalogItem, NO_HEADER],
+  [RouteName.CatalogCrossSell, EMPTY_HEADER],
+  [RouteName.Checkout],
+  [RouteName.CheckoutInfo],
+  [RouteName.CheckoutPayment, { headerShown: false, gestureEnabled: false }],
+  [RouteName.CheckoutOrder, NO_HEADER],
+  [RouteName.OrdersItemDetails],
+  [RouteName.OrdersItemSendInvoice, { presentation: 'modal', headerShown: false, gestureEnabled: true }],
+];
+
+/**
+ * The main area: the stores that live while it is mounted, their scopes (its own modal store,
+ * app context and currency hide the App root's), its routes and its own sheet host.
+ */
+export function MainStack() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const auth = getAuthStore();
+  const company = getCompanyStore();
+  const app = getAppStore();
+  const restaurants = getRestaurantsStore();
+  const fidelityPrograms = getFidelityProgramStore();
+  const items = getItemStore();
+  const itemModifiers = getItemModifierStore();
+  const modalHost = useRef<ModalHostHandle>(null);
+
+  const itemMeta = useItemMetaStore(items.repository, itemModifiers.repository);
+  const category = useCategoryStore();
+  const cart = useCartStore({ config, app, items, restaurants, auth });
+  const appContext = useAppContextStore({
+    app,
+    fidelityPrograms,
+    company: company.currentCompany,
+    restaurant: cart.restaurant,
+  });
+  const guest = useCartGuestStore(asyncStorageRepository, cart);
+  const cartItems = useCartItemStore(cart, items, itemModifiers, asyncStorageRepository);
+  const reviews = useReviewsStore(asyncStorageRepository);
+  const { orderType, restaurant } = cart;
+  const onRedirectItemOffer = useCallback(
+    (fidelityProgramOfferId: string, itemId: string) => {
+      if (!orderType || !restaurant?.id) return;
+      navigation.navigate(RouteName.Main, {
+        screen: RouteName.CatalogItem,
+        params: { itemId, fidelityProgramOfferId },
+      });
+    },
+    [navigation, orderType, restaurant],
+  );
+  const offers = useFidelityProgramOffersStore({
+    sessionId: cart.fidelityProgramWalletSession?.sessionId,
+    fidelityPrograms,
+    itemsMeta: itemMeta,
+    cart,
+    cartItems,
+    onRedirectItemOffer,
+  });
+  const cartTotal = useCartTotalStore({
+    config,
+    auth,
+    cart,
+    cartItemsStore: cartItems,
+    items: items.repository,
+    modifiers: itemModifiers.repository,
+    fidelityProgram: appContext.fidelityProgram,
+    fidelityProgramOfferById: fidelityPrograms.offerById,
+    fidelityProgramOffers: offers.usedOffers,
+  });
+  const cartFidelityProgram = useCartFidelityProgramStore(auth, appContext, cartItems, cartTotal);
+  const orders = useOrderStore(auth, asyncStorageRepository);
+  const user = useUserStore(auth);
+  const purchase = useCartPurchaseStore(
+    app,
+    auth,
+    config,
+    cart,
+    cartItems,
+    guest,
+    cartTotal,
+    orders,
+    undefined,
+    offers.usedOffers,
+  );
+  const modal = useModalStore(modalHost);
+  const payment = usePaymentStore(config, cart.restaurant?.currency ?? Currency.Eur, cart, cartTotal);
+
+  return (
+    <Compose
+      components={[
+        composeEntry(CategoryStoreContext.Provider, { value: category }),
+        composeEntry(ItemMetaStoreContext.Provider, { value: itemMeta }),
+        composeEntry(CartStoreContext.Provider, { value: cart }),
+        composeEntry(CartGuestStoreContext.Provider, { value: guest }),
+        composeEntry(CartItemStoreContext.Provider, { value: cartItems }),
+        composeEntry(CartTotalStoreContext.Provider, { value: cartTotal }),
+        composeEntry(CartPurchaseStoreContext.Provider, { value: purchase }),
+        composeEntry(OrderStoreContext.Provider, { value: orders }),
+        composeEntry(UserStoreContext.Provider, { value: user }),
+        composeEntry(ModalStoreContext.Provider, { value: modal }),
+        composeEntry(PaymentStoreContext.Provider, { value: payment }),
+        composeEntry(CartFidelityProgramStoreContext.Provider, { value: cartFidelityProgram }),
+        composeEntry(FidelityProgramOffersStoreContext.Provider, { value: offers }),
+        composeEntry(AppContextStoreContext.Provider, { value: appContext }),
+        composeEntry(CurrencyContext.Provider, { value: appContext.currency ?? Currency.Eur }),
+        composeEntry(ReviewsStoreContext.Provider, { value: reviews }),
+      ]}
+    >
+      <Main.Navigator screenOptions={{ header: NavigatorNavigationHeader, animation: SCREEN_ANIMATION }}>
+        <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
+        {ROUTES.map(([name, options]) => (
+          <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        ))}
+      </Main.Navigator>
+      <Modal hostRef={modalHost} />
+    </Compose>
+  );
+}

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
+import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
+import { splashScreen } from '../../platform/splash/splashScreen';
+import { EnterStack } from '../../screens/enter/EnterStack';
+import { LoadingScreen } from '../../screens/enter/LoadingScreen';
+import { setLoggerReporter } from '../logging/Logger';
+import { loggerReporter } from '../logging/loggerReporter';
+import { getAuthStore } from '../stores/useAuthStore';
+import { AppTheme } from './AppTheme';
+import { linking } from './linking';
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { reportScreenChange } from './reportScreenChange';
+import { Stack } from './RootStack';
+import { RouteName } from './routes';
+import { SCREEN_ANIMATION } from './screenAnimation';
+
+// From the first time the navigation root is reached, every logger's lines reach the crash reports.
+setLoggerReporter(loggerReporter);
+
+const ROOT_OPTIONS = { gestureEnabled: false, animation: SCREEN_ANIMATION } as const;
+
+/** The navigation container and the root stack: start-up and account routes, then the main area. */
+export function Navigator() {
+  const auth = getAuthStore();
+  const isInitialized = auth?.isInitialized ?? false;
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    lastRoute.current = navigationRef.getCurrentRoute()?.name;
+    splashScreen.hide();
+  };
+
+  const onStateChange = () => {
+    const next = navigationRef.getCurrentRoute()?.name;
+    if (!next || next === lastRoute.current) return;
+    const previous = lastRoute.current;
+    // Remembered before the report waits, so quick changes each report against the right route.
+    lastRoute.current = next;
+    void reportScreenChange(previous, next);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={AppTheme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName={RouteName.Loading} screenOptions={ROOT_OPTIONS}>
+        <Stack.Screen name={RouteName.Loading} component={LoadingScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name={RouteName.Tutorial}
+          component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+        {isInitialized ? (
+          <>
+            <Stack.Screen name={RouteName.Enter} component={EnterStack} options={{ headerShown: false }} />
+            <Stack.Screen
+              name={RouteName.EnterResetPassword}
+              component={PlaceholderScreen}
+              options={{ header: NavigatorNavigationHeader }}
+            />
+            <Stack.Screen name={RouteName.Main} component={MainStack} options={{ headerShown: false }} />
+          </>
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+/** Android stacks fade between screens. */
+export const SCREEN_ANIMATION = 'fade' as const;

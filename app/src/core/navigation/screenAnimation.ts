@@ -1,0 +1,2 @@
+/** Stack transitions keep the platform's own animation. */
+export const SCREEN_ANIMATION = 'default' as const;

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationHeader } from '../../components/UI/NavigationHeader';
+import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
+import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
+import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
+import { RouteName } from '../../core/navigation/routes';
+import { SCREEN_ANIMATION } from '../../core/navigation/screenAnimation';
+
+const Orders = createNativeStackNavigator<HomeOrdersStackParamList>();
+
+/** The order-history tab's first screen is titled after the tab and has no way back. */
+function OrdersMainHeader() {
+  const { t } = useTranslation();
+  return (
+    <NavigationHeader
+      title={t(`mobile.headers.${RouteName.HomeUserOrders}`, { keySeparator: '/', defaultValue: ' ' })}
+      hideBackButton
+    />
+  );
+}
+
+/** The order-history stack; its screens come later and show their titles until then. */
+export function HomeOrdersStack() {
+  return (
+    <Orders.Navigator screenOptions={{ header: NavigatorNavigationHeader, animation: SCREEN_ANIMATION }}>
+      <Orders.Screen
+        name={RouteName.HomeUserOrdersMain}
+        component={PlaceholderScreen}
+        options={{ header: OrdersMainHeader }}
+      />
+      <Orders.Screen name={RouteName.HomeUserOrderItem} component={PlaceholderScreen} />
+    </Orders.Navigator>
+  );
+}

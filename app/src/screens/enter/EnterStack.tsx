@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
+import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
+import type { EnterStackParamList } from '../../core/navigation/paramLists';
+import { RouteName } from '../../core/navigation/routes';
+import { SCREEN_ANIMATION } from '../../core/navigation/screenAnimation';
+
+const Enter = createNativeStackNavigator<EnterStackParamList>();
+
+// The account screens come later; each route shows its title until then.
+const ROUTES = [
+  RouteName.EnterLogin,
+  RouteName.EnterRegister,
+  RouteName.EnterRegisterEmail,
+  RouteName.EnterRegisterFacebook,
+  RouteName.EnterRegisterApple,
+  RouteName.EnterVerifyPhone,
+  RouteName.EnterRecoverPassword,
+] as const;
+
+/** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
+export function EnterStack() {
+  return (
+    <Enter.Navigator screenOptions={{ header: NavigatorNavigationHeader, animation: SCREEN_ANIMATION }}>
+      <Enter.Screen name={RouteName.Welcome} component={PlaceholderScreen} options={{ headerShown: false }} />
+      {ROUTES.map((name) => (
+        <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Enter.Navigator>
+  );
+}
