@@ -25,6 +25,7 @@ jest.mock('./config/config', () => ({ config: require('../test-utils/testConfig'
 jest.mock('../platform/updates/otaUpdates', () => ({
   otaUpdates: new (require('../platform/updates/MemoryUpdateService').MemoryUpdateService)(),
 }));
+jest.mock('../platform/splash/splashScreen', () => ({ splashScreen: { hide: () => undefined } }));
 jest.mock('../platform/tracking/trackingPermission', () => ({
   trackingPermission: new (require('../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(
     false,

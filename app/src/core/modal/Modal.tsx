@@ -57,9 +57,11 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
       backdropComponent={Backdrop}
       onClose={handleClosed}
     >
-      <BottomSheetView testID="modal-sheet">
-        {header}
-        {content}
+      <BottomSheetView>
+        <View testID="modal-sheet">
+          {header}
+          {content}
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );
