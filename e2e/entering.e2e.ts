@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { demoUserToken } from './signIn';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+
+/** What the in-memory crash-report and analytics services of the web build echo to the console. */
+function watchReports(page: Page) {
+  const navigation: string[] = [];
+  const screenViews: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    const line = /\[crash-report\] log \[INFO\]\[navigation\] (.*) \| \[\]/.exec(text);
+    if (line) navigation.push(line[1]);
+    const view = /\[analytics\] screen view (.*)/.exec(text);
+    if (view) screenViews.push(view[1]);
+  });
+  return { navigation, screenViews };
+}
+
+async function openSignedIn(page: Page) {
+  const token = await demoUserToken(origin(), 'marie');
+  // The web build keeps the user token in the page's local storage.
+  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.goto(origin() + '/');
+}
+
+test('a first visit passes the loading screen and reaches the tutorial or the welcome screen', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-welcome').or(page.getByTestId('screen-tutorial'))).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a stored signed-in session reaches the main area with its four tabs', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  for (const tab of ['home.home', 'order', 'home.user.orders', 'home.user'])
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+});
+
+test('every screen change is reported to the crash reports and as a screen view', async ({ page }) => {
+  const reports = watchReports(page);
+  await openSignedIn(page);
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-home.user.orders').click();
+  await expect(page.getByTestId('screen-home.user.orders.main')).toBeVisible();
+  await page.getByTestId('tab-home.home').click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+
+  const moves = [
+    'loading -> home.home',
+    'home.home -> home.user.orders.main',
+    'home.user.orders.main -> home.home',
+  ];
+  await expect.poll(() => reports.navigation).toEqual(moves);
+  expect(reports.screenViews).toEqual(['home.home', 'home.user.orders.main', 'home.home']);
+});
+
+test('the order tab with an empty cart opens the order-type sheet and keeps the tab selected', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await expect(page.getByTestId('order-type-select')).toBeVisible();
+  await expect(page.getByText('Mode de commande')).toBeVisible();
+  await page.getByTestId('modal-close').first().click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+});
