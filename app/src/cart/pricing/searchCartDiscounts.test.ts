@@ -1,0 +1,174 @@
+import type { Discount } from '../../api/models/Discount';
+import type { CartDiscount } from './CartDiscount';
+import { CartTotalsService } from './CartTotalsService';
+import { DiscountTargetDeliveryStrategy } from './DiscountTargetDeliveryStrategy';
+import { DiscountTargetItemsStrategy } from './DiscountTargetItemsStrategy';
+import { DiscountTargetItemStrategy } from './DiscountTargetItemStrategy';
+import { DiscountTargetStrategyService } from './DiscountTargetStrategyService';
+import { DiscountTargetTotalStrategy } from './DiscountTargetTotalStrategy';
+import { searchCartDiscounts, type CartDiscountSearchResult } from './searchCartDiscounts';
+import { createCartTotalsServices } from './testSupport/exhaustiveDiscountSearch';
+import {
+  cartLine,
+  catalogItem,
+  discount,
+  discountsByTarget,
+  pricingInput,
+} from './testSupport/pricingFixtures';
+import { randomPricingInput, seededRandom } from './testSupport/randomPricingInput';
+
+/** Keeps what the search said about the last cart. */
+class RecordingStrategyService extends DiscountTargetStrategyService {
+  last: CartDiscountSearchResult | undefined;
+
+  constructor(private readonly maxStates?: number) {
+    super(
+      new DiscountTargetTotalStrategy(),
+      new DiscountTargetDeliveryStrategy(),
+      new DiscountTargetItemStrategy(),
+      new DiscountTargetItemsStrategy(),
+    );
+  }
+
+  override applyDiscounts(candidates: readonly Discount[], start: CartDiscount): CartDiscount {
+    this.last = searchCartDiscounts(candidates, start, (entry) => this.strategyFor(entry), {
+      maxStates: this.maxStates,
+    });
+    return this.last.state;
+  }
+}
+
+const { engine, reference } = createCartTotalsServices();
+
+describe('discount search', () => {
+  // Each cart reaches two states that share amount and unit prices by different roads; only what
+  // tells them apart decides which of them leads to the cheapest cart.
+  test.each([
+    {
+      name: 'the thresholds of the product discounts applied',
+      input: pricingInput(
+        { items: [catalogItem('pizza', 1000)] },
+        {
+          cartItems: [cartLine('pizza', 2)],
+          restaurantDiscounts: discountsByTarget([
+            discount('half', { target: 'item', value: 50, itemIds: ['pizza'], maxUsesPerOrder: 1 }),
+            discount('half-1000', {
+              target: 'item',
+              value: 50,
+              itemIds: ['pizza'],
+              maxUsesPerOrder: 1,
+              minPrice: 1000,
+            }),
+            discount('free-700', {
+              target: 'item',
+              type: 'amount',
+              value: 1000,
+              itemIds: ['pizza'],
+              maxUsesPerOrder: 1,
+              minPrice: 700,
+            }),
+            discount('total', { target: 'total', type: 'amount', value: 300 }),
+          ]),
+        },
+      ),
+      // After "half-1000" the total discount may not take the cart under 1000.
+      expected: { subtotal: 700, discountIdsUsed: ['total', 'free-700'] },
+    },
+    {
+      name: 'the order-type fee left',
+      input: pricingInput(
+        { items: [catalogItem('pizza', 1000)] },
+        {
+          orderType: 'delivery',
+          deliveryQuote: { fees: { conditionalFees: [], default: 400 } },
+          cartItems: [cartLine('pizza', 2)],
+          restaurantDiscounts: discountsByTarget([
+            discount('pizza-200', {
+              target: 'item',
+              type: 'amount',
+              value: 200,
+              itemIds: ['pizza'],
+              minPrice: 1500,
+            }),
+            discount('delivery-100', { target: 'delivery', type: 'amount', value: 100, minPrice: 1500 }),
+            discount('delivery-50', { target: 'delivery', type: 'amount', value: 50 }),
+            discount('total', { target: 'total', value: 10 }),
+          ]),
+        },
+      ),
+      expected: { subtotal: 1600, discountIdsUsed: ['delivery-100', 'pizza-200', 'pizza-200'] },
+    },
+    {
+      name: 'which item holds which price',
+      input: pricingInput(
+        { items: [catalogItem('a', 1000), catalogItem('b', 1000)] },
+        {
+          cartItems: [cartLine('a'), cartLine('b')],
+          restaurantDiscounts: discountsByTarget([
+            discount('x0', { target: 'item', type: 'amount', value: 200, itemIds: ['b'] }),
+            discount('x1', {
+              target: 'item',
+              type: 'amount',
+              value: 200,
+              itemIds: ['a', 'b'],
+              maxUsesPerOrder: 1,
+            }),
+            discount('x2', {
+              target: 'item',
+              type: 'amount',
+              value: 100,
+              itemIds: ['a', 'b'],
+              minPrice: 1000,
+            }),
+            discount('x3', {
+              target: 'item',
+              type: 'amount',
+              value: 900,
+              itemIds: ['b'],
+              maxUsesPerOrder: 1,
+            }),
+            discount('t', { target: 'total', type: 'amount', value: 300, minPrice: 1000 }),
+          ]),
+        },
+      ),
+      expected: { subtotal: 700 },
+    },
+  ])('keeps apart states that differ only in $name', ({ input, expected }) => {
+    const actual = engine.calculateTotals(input);
+    expect(actual).toEqual(reference.calculateTotals(input));
+    expect(actual.totals.subtotal).toBe(expected.subtotal);
+    if (expected.discountIdsUsed) {
+      expect(actual.discountIdsUsed).toEqual(expected.discountIdsUsed);
+    }
+  });
+
+  test.each([
+    { seed: 7, carts: 1500, maxUnits: 7, maxUnitDiscounts: 3, crowded: false },
+    { seed: 20260101, carts: 1500, maxUnits: 9, maxUnitDiscounts: 4, crowded: false },
+    { seed: 99, carts: 1500, maxUnits: 6, maxUnitDiscounts: 4, crowded: true },
+  ])(
+    'given $carts generated carts (seed $seed, crowded $crowded), it chooses the state the plain enumeration chooses',
+    ({ seed, carts, maxUnits, maxUnitDiscounts, crowded }) => {
+      const random = seededRandom(seed);
+      const recording = new RecordingStrategyService();
+      const engine = new CartTotalsService(recording);
+      let discounted = 0;
+      for (let cart = 0; cart < carts; cart += 1) {
+        const input = randomPricingInput(random, { maxUnits, maxUnitDiscounts, crowded });
+        const expected = reference.calculateTotals(input);
+        const actual = engine.calculateTotals(input);
+        if (!recording.last?.exact) {
+          throw new Error(`cart ${cart} of seed ${seed}: the search hit its cap`);
+        }
+        try {
+          expect(actual).toEqual(expected);
+        } catch (error) {
+          throw new Error(`cart ${cart} of seed ${seed} differs: ${(error as Error).message}`);
+        }
+        discounted += expected.totals.priceReduction > 0 ? 1 : 0;
+      }
+      // The generator must exercise the search, not only carts where nothing applies.
+      expect(discounted).toBeGreaterThan(carts / 2);
+    },
+  );
+});
