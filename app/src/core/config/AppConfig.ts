@@ -1,4 +1,4 @@
-import type { OrderPlatform } from '../../api/enums/OrderPlatform';
+import type { PlatformData } from '../../api/models/PlatformData';
 import type { Template } from './Template';
 
 /** Signs every request; the secret is never logged or sent. */
@@ -18,11 +18,8 @@ export interface ApiConfig {
   cancelTokensForTimeout?: boolean;
 }
 
-/** The ordering channel and operating system sent with carts and orders. */
-export interface PlatformData {
-  platform: OrderPlatform;
-  type: 'ios' | 'android';
-}
+// The build's channel and system are the record sent with carts and orders; kept importable from here.
+export type { PlatformData };
 
 /** Everything that differs between builds. */
 export interface AppConfig {
