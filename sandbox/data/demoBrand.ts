@@ -1,3 +1,4 @@
+import { DEFAULT_TEMPLATE } from '../../app/src/core/stores/DEFAULT_TEMPLATE';
 import { zonedParts } from '../domain/zonedTime';
 import { buildDemoCatalog, everyDay, h } from './demoCatalog';
 import { assetUrl, pageUrl } from './sandboxOrigin';
@@ -22,28 +23,7 @@ const text = (fr: string, en: string): LocalizedText => ({ fr, en });
 /** The colours and fonts the app falls back to, with the brand's pictures and texts. */
 function buildTemplate(): Record<string, unknown> {
   return {
-    colors: {
-      system: {
-        black: '#000000',
-        white: '#FFFFFF',
-        lightGrey: '#F9F9F9',
-        mediumGrey: '#F4F4F4',
-        darkGrey: '#757575',
-        green: '#2B9255',
-        red: '#DE3838',
-        orange: '#FF9E34',
-      },
-      couples: {
-        c1: { background: '#333333', primary: '#FFFFFF', secondary: '#FDE354' },
-        c2: { background: '#FFFFFF', primary: '#333333', secondary: '#333333' },
-        c3: { background: '#FFFFFF', primary: '#333333', secondary: '#333333' },
-        c4: { background: '#FDE354', primary: '#333333', secondary: '#FFFFFF' },
-        c5: { background: '#444444', primary: '#FFFFFF', secondary: '#FDE354' },
-        c6: { background: '#333333', primary: '#FFFFFF', secondary: '#FDE354' },
-        footer: { background: '#444444', primary: '#FFFFFF', secondary: '#FDE354' },
-      },
-    },
-    fonts: { hero: 'Livvic', title: 'Poppins', body: 'Poppins' },
+    ...structuredClone(DEFAULT_TEMPLATE),
     app: {
       icons: {
         logoLoading: assetUrl('logo-loading.svg'),
