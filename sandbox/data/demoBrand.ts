@@ -1,6 +1,6 @@
 import { DEFAULT_TEMPLATE } from '../../app/src/core/stores/DEFAULT_TEMPLATE';
 import { zonedParts } from '../domain/zonedTime';
-import { buildDemoCatalog, everyDay, h } from './demoCatalog';
+import { buildDemoCatalog, everyDay, h, text } from './demoCatalog';
 import { assetUrl, pageUrl } from './sandboxOrigin';
 import {
   Banner,
@@ -9,7 +9,6 @@ import {
   Discount,
   FidelityProgram,
   FidelityProgramOffer,
-  LocalizedText,
   Restaurant,
   WeeklyHours,
 } from './serverRecords';
@@ -17,8 +16,6 @@ import {
 export const DEMO_COMPANY_ID = 'company-demo';
 export const DEMO_TIMEZONE = 'Europe/Paris';
 export const ORDER_TYPES = ['pickUp', 'delivery', 'eatIn'] as const;
-
-const text = (fr: string, en: string): LocalizedText => ({ fr, en });
 
 /** The colours and fonts the app falls back to, with the brand's pictures and texts. */
 function buildTemplate(): Record<string, unknown> {

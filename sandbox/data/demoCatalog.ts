@@ -1,14 +1,13 @@
+import { DAY_NAMES } from '../domain/zonedTime';
 import { assetUrl } from './sandboxOrigin';
 import { Catalog, CatalogCategory, Item, ItemModifier, LocalizedText, WeeklyHours } from './serverRecords';
 
-const text = (fr: string, en: string): LocalizedText => ({ fr, en });
-
-const EVERY_DAY = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+export const text = (fr: string, en: string): LocalizedText => ({ fr, en });
 
 /** The same ranges on every day of the week. */
 export function everyDay(...hours: [number, number][]): WeeklyHours {
   const week: WeeklyHours = {};
-  for (const day of EVERY_DAY) {
+  for (const day of DAY_NAMES) {
     week[day] = { isActive: true, hours: hours.map(([startAt, endAt]) => ({ startAt, endAt })) };
   }
   return week;
