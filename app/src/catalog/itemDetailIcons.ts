@@ -10,6 +10,13 @@ function svg(width: number, height: number, body: string): string {
 
 const LINE = 'stroke="white" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"';
 
+// Gluten and gluten-free share the ear; the second strikes it through.
+const WHEAT_EAR =
+  `<path d="M8 14.5V6" ${LINE}/>` +
+  `<path d="M8 6C6.6 5.2 6.2 3.6 8 1.8C9.8 3.6 9.4 5.2 8 6Z" ${LINE}/>` +
+  `<path d="M8 9C6.2 9 5.2 7.8 5.2 6.2C6.8 6.2 8 7.2 8 9ZM8 9C9.8 9 10.8 7.8 10.8 6.2C9.2 6.2 8 7.2 8 9Z" ${LINE}/>` +
+  `<path d="M8 12C6.2 12 5.2 10.8 5.2 9.2C6.8 9.2 8 10.2 8 12ZM8 12C9.8 12 10.8 10.8 10.8 9.2C9.2 9.2 8 10.2 8 12Z" ${LINE}/>`;
+
 export const ITEM_DETAIL_ICONS: Readonly<Record<ItemDetail, string>> = Object.freeze({
   [ItemDetail.Vegan]: svg(
     16,
@@ -38,23 +45,8 @@ export const ITEM_DETAIL_ICONS: Readonly<Record<ItemDetail, string>> = Object.fr
     `<path d="M8.6 2.2A6 6 0 1 0 13.9 10.6A4.8 4.8 0 1 1 8.6 2.2Z" fill="white"/>` +
       `<path d="M12 3.6L12.6 5L14.1 5.1L13 6.1L13.3 7.6L12 6.8L10.7 7.6L11 6.1L9.9 5.1L11.4 5Z" fill="white"/>`,
   ),
-  [ItemDetail.GlutenFree]: svg(
-    16,
-    16,
-    `<path d="M8 14.5V6" ${LINE}/>` +
-      `<path d="M8 6C6.6 5.2 6.2 3.6 8 1.8C9.8 3.6 9.4 5.2 8 6Z" ${LINE}/>` +
-      `<path d="M8 9C6.2 9 5.2 7.8 5.2 6.2C6.8 6.2 8 7.2 8 9ZM8 9C9.8 9 10.8 7.8 10.8 6.2C9.2 6.2 8 7.2 8 9Z" ${LINE}/>` +
-      `<path d="M8 12C6.2 12 5.2 10.8 5.2 9.2C6.8 9.2 8 10.2 8 12ZM8 12C9.8 12 10.8 10.8 10.8 9.2C9.2 9.2 8 10.2 8 12Z" ${LINE}/>` +
-      `<path d="M2.5 2.5L13.5 13.5" ${LINE}/>`,
-  ),
-  [ItemDetail.Gluten]: svg(
-    16,
-    16,
-    `<path d="M8 14.5V6" ${LINE}/>` +
-      `<path d="M8 6C6.6 5.2 6.2 3.6 8 1.8C9.8 3.6 9.4 5.2 8 6Z" ${LINE}/>` +
-      `<path d="M8 9C6.2 9 5.2 7.8 5.2 6.2C6.8 6.2 8 7.2 8 9ZM8 9C9.8 9 10.8 7.8 10.8 6.2C9.2 6.2 8 7.2 8 9Z" ${LINE}/>` +
-      `<path d="M8 12C6.2 12 5.2 10.8 5.2 9.2C6.8 9.2 8 10.2 8 12ZM8 12C9.8 12 10.8 10.8 10.8 9.2C9.2 9.2 8 10.2 8 12Z" ${LINE}/>`,
-  ),
+  [ItemDetail.GlutenFree]: svg(16, 16, `${WHEAT_EAR}<path d="M2.5 2.5L13.5 13.5" ${LINE}/>`),
+  [ItemDetail.Gluten]: svg(16, 16, WHEAT_EAR),
   [ItemDetail.Alcohol]: svg(
     16,
     16,
