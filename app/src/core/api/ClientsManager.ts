@@ -1,4 +1,4 @@
-import { AxiosHeaders, isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { AuthApi } from '../../api/client/AuthApi';
 import type { BaseAPI } from '../../api/client/BaseAPI';
@@ -21,6 +21,7 @@ import { PaymentsApi } from '../../api/client/PaymentsApi';
 import { RestaurantsApi } from '../../api/client/RestaurantsApi';
 import type { AppConfig } from '../config/AppConfig';
 import { generateHttpClient } from '../http/generateHttpClient';
+import { headersOf } from '../http/headersOf';
 
 /** The groups the app can reach, by key, in the order they are built. */
 const GROUP_CLASSES = {
@@ -75,9 +76,7 @@ export class ClientsManager {
     const client = generateHttpClient(config.api);
     const platform = config.platformData.platform;
     client.interceptors.request.use((request) => {
-      if (!(request.headers instanceof AxiosHeaders))
-        request.headers = AxiosHeaders.from(request.headers ?? {});
-      request.headers.set('X-PLATFORM', platform);
+      headersOf(request).set('X-PLATFORM', platform);
       return request;
     });
     if (accessToken) {

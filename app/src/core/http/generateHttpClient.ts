@@ -1,5 +1,4 @@
 import axios, {
-  AxiosHeaders,
   create,
   type CancelToken,
   isAxiosError,
@@ -17,6 +16,7 @@ import { getErrorMessage } from '../errors/getErrorMessage';
 import { HTTP_CLIENT_NAME } from '../errors/httpClientName';
 import { Logger } from '../logging/Logger';
 import { wait } from '../utils/wait';
+import { headersOf } from './headersOf';
 import { getHttpCacheKey, httpCache, isFreshHttpCacheEntry } from './httpCache';
 import { maskUrl } from './maskUrl';
 
@@ -44,11 +44,6 @@ export const httpRetryPolicy = {
 /** The absolute URL a request goes to, in the form that may be logged. */
 function loggedUrl(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): string {
   return maskUrl(axios.getUri({ baseURL: config.baseURL, url: config.url }));
-}
-
-function headersOf(config: InternalAxiosRequestConfig): AxiosHeaders {
-  if (!(config.headers instanceof AxiosHeaders)) config.headers = AxiosHeaders.from(config.headers ?? {});
-  return config.headers;
 }
 
 /**
