@@ -1,5 +1,11 @@
 import type { LocalizedField } from '../models/LocalizedField';
-import type { LandingPage, LandingPageProduct, LandingPageTitle } from '../models/LandingPage';
+import type {
+  LandingPage,
+  LandingPageContentBlock,
+  LandingPageProduct,
+  LandingPageProductGalleryLayoutConfig,
+  LandingPageTitle,
+} from '../models/LandingPage';
 import { ProductGalleryLayout } from './ProductGalleryLayout';
 
 const SITE = 'https://www.example.com';
@@ -65,6 +71,20 @@ const galleryCta = {
   url: `${SITE}/menu`,
   text: texts('Voir la carte', 'Ver la carta', 'See the menu'),
 };
+
+// The galleries differ only in their layout.
+function gallery(layout: LandingPageProductGalleryLayoutConfig): LandingPageContentBlock {
+  return {
+    option: 'productGallery',
+    config: {
+      title: galleryTitle,
+      subtitle: gallerySubtitle,
+      backgroundImage: galleryBackground,
+      cta: galleryCta,
+      layout,
+    },
+  };
+}
 
 /** A built-in sample landing page with one region. */
 export const landingPageMock: LandingPage = {
@@ -153,44 +173,17 @@ export const landingPageMock: LandingPage = {
             mobile: imageEverywhere('banner-mobile.jpg'),
           },
         },
-        {
-          option: 'productGallery',
-          config: {
-            title: galleryTitle,
-            subtitle: gallerySubtitle,
-            backgroundImage: galleryBackground,
-            cta: galleryCta,
-            layout: {
-              option: ProductGalleryLayout.Picture4Products,
-              picture: imageEverywhere('gallery-picture.jpg'),
-              products,
-            },
-          },
-        },
-        {
-          option: 'productGallery',
-          config: {
-            title: galleryTitle,
-            subtitle: gallerySubtitle,
-            backgroundImage: galleryBackground,
-            cta: galleryCta,
-            layout: { option: ProductGalleryLayout.NoPicture4Products, products },
-          },
-        },
-        {
-          option: 'productGallery',
-          config: {
-            title: galleryTitle,
-            subtitle: gallerySubtitle,
-            backgroundImage: galleryBackground,
-            cta: galleryCta,
-            layout: {
-              option: ProductGalleryLayout.Picture2Products,
-              picture: imageEverywhere('gallery-picture-2.jpg'),
-              products: products.slice(0, 2),
-            },
-          },
-        },
+        gallery({
+          option: ProductGalleryLayout.Picture4Products,
+          picture: imageEverywhere('gallery-picture.jpg'),
+          products,
+        }),
+        gallery({ option: ProductGalleryLayout.NoPicture4Products, products }),
+        gallery({
+          option: ProductGalleryLayout.Picture2Products,
+          picture: imageEverywhere('gallery-picture-2.jpg'),
+          products: products.slice(0, 2),
+        }),
         {
           option: 'instagramFeed',
           config: {
