@@ -12,9 +12,10 @@ import { DiscountTargetTotalStrategy } from './DiscountTargetTotalStrategy';
 import { countUnitsOf, DiscountTargetUnitStrategy, toIdSet } from './DiscountTargetUnitStrategy';
 
 /**
- * Most states the search looks at. Past it, the search stops and keeps the cheapest combination
- * found so far (it tries the most promising options first), which may then not be the cheapest
- * one or, among equals, the one the tie rules prefer. Carts of everyday size stay far below it.
+ * Most states the search looks at. Past it, the search stops and keeps the cheaper of the best
+ * combination found so far (it tries the most promising options first) and a greedy walk that
+ * takes each candidate at its cheapest; that may not be the cheapest combination or, among equal
+ * ones, the one the tie rules prefer. Carts of everyday size stay far below it.
  */
 export const MAX_DISCOUNT_SEARCH_STATES = 10_000;
 
@@ -63,7 +64,7 @@ export function searchCartDiscounts(
     options.maxStates ?? MAX_DISCOUNT_SEARCH_STATES,
   );
   const lowest = search.solve(rootView, 0, Infinity);
-  const choices = (!search.aborted && search.firstReaching(rootView, lowest)) || search.incumbent.slice();
+  const choices = (!search.aborted && search.firstReaching(rootView, lowest)) || search.fallback(rootView);
   return {
     state: replay(candidates, strategies, start, choices),
     choices,
@@ -203,6 +204,24 @@ class DiscountSearch {
       view = options[choice];
     }
     return choices;
+  }
+
+  /** Past the cap: the cheaper of the best combination found and a greedy walk down the candidates. */
+  fallback(rootView: DiscountSearchView): number[] {
+    const choices: number[] = [];
+    let view = rootView;
+    for (let level = 0; level < this.candidates.length; level += 1) {
+      const options = this.optionsOf(view, level);
+      let choice = 0;
+      for (let index = 1; index < options.length; index += 1) {
+        if (costOf(options[index]) < costOf(options[choice])) {
+          choice = index;
+        }
+      }
+      choices.push(choice);
+      view = options[choice];
+    }
+    return costOf(view) < this.incumbentCost ? choices : this.incumbent.slice();
   }
 
   /** The states a candidate leads to: not applied, then applied once, twice and so on. */

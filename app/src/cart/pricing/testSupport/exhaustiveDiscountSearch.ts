@@ -8,12 +8,12 @@ import { DiscountTargetItemStrategy } from '../DiscountTargetItemStrategy';
 import { DiscountTargetStrategyService } from '../DiscountTargetStrategyService';
 import { DiscountTargetTotalStrategy } from '../DiscountTargetTotalStrategy';
 
-/** Every combination as a state, in counting order; the first of the cheapest wins. */
-export function exhaustiveApplyDiscounts(
+/** Every combination as a state, in counting order. */
+export function enumerateCartDiscounts(
   service: DiscountTargetStrategyService,
   candidates: readonly Discount[],
   start: CartDiscount,
-): CartDiscount {
+): CartDiscount[] {
   let states = [start];
   for (const discount of candidates) {
     const strategy = service.strategyFor(discount);
@@ -22,33 +22,22 @@ export function exhaustiveApplyDiscounts(
     }
     states = states.flatMap((state) => strategy.getPossibleCartDiscounts(discount, state));
   }
-  return firstCheapest(states);
+  return states;
+}
+
+/** The first of the cheapest of every combination. */
+export function exhaustiveApplyDiscounts(
+  service: DiscountTargetStrategyService,
+  candidates: readonly Discount[],
+  start: CartDiscount,
+): CartDiscount {
+  return firstCheapest(enumerateCartDiscounts(service, candidates, start));
 }
 
 export function firstCheapest(states: readonly CartDiscount[]): CartDiscount {
   return states.reduce((best, state) =>
     state.amount + state.orderTypeFee < best.amount + best.orderTypeFee ? state : best,
   );
-}
-
-/**
- * Number of states the plain search would build, all candidates together, counted without
- * building them (depth first).
- */
-export function countExhaustiveStates(
-  service: DiscountTargetStrategyService,
-  candidates: readonly Discount[],
-  start: CartDiscount,
-): number {
-  const walk = (state: CartDiscount, level: number): number => {
-    if (level === candidates.length) {
-      return 0;
-    }
-    const strategy = service.strategyFor(candidates[level]);
-    const options = strategy ? strategy.getPossibleCartDiscounts(candidates[level], state) : [state];
-    return options.reduce((sum, option) => sum + 1 + walk(option, level + 1), 0);
-  };
-  return 1 + walk(start, 0);
 }
 
 export class ExhaustiveDiscountTargetStrategyService extends DiscountTargetStrategyService {
