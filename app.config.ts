@@ -26,6 +26,25 @@ export function buildEnvExtra(env: Record<string, string | undefined>): Record<s
   return extra;
 }
 
+/**
+ * Over-the-air updates: on only when the build names both the update server and the certificate
+ * that signs its bundles, so a bundle without a valid signature is never run.
+ */
+export function buildUpdatesConfig(env: Record<string, string | undefined>): ExpoConfig['updates'] {
+  const url = env.UPDATES_URL;
+  const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!url || !certificate) return { enabled: false };
+  return {
+    url,
+    enabled: true,
+    // The app runs the check itself at start (code-push store).
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'app',
@@ -34,5 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: buildUpdatesConfig(process.env),
   extra: { ...config.extra, ...buildEnvExtra(process.env) },
 });

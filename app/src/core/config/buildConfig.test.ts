@@ -1,4 +1,4 @@
-import { BUILD_ENV_KEYS, buildEnvExtra } from '../../../../app.config';
+import { BUILD_ENV_KEYS, buildEnvExtra, buildUpdatesConfig } from '../../../../app.config';
 import { buildConfig, DEFAULT_API_BASE_URL, INVALID_BASE_URL_MESSAGE } from './buildConfig';
 import { CONFIG_KEYS } from './configKeys';
 import { readConfigEnv } from './readConfigEnv';
@@ -116,4 +116,27 @@ test('the enumerations beside the configuration keep their odd values', () => {
   expect(ThemeColor.ContrastThreshold).toBe('contrastThreshold');
   expect(Object.values(ThemeTypography)).toHaveLength(18);
   expect(ThemeTypography.H1).toBe('h1');
+});
+
+describe('over-the-air updates', () => {
+  test.each([
+    ['no update server', { UPDATES_CODE_SIGNING_CERTIFICATE: 'cert.pem' }],
+    ['no signing certificate', { UPDATES_URL: 'https://updates.test/manifest' }],
+  ])('over-the-air updates stay off with %s', (_case, env) => {
+    expect(buildUpdatesConfig(env)).toEqual({ enabled: false });
+  });
+
+  test('over-the-air updates need bundles signed with the configured certificate', () => {
+    expect(
+      buildUpdatesConfig({
+        UPDATES_URL: 'https://updates.test/manifest',
+        UPDATES_CODE_SIGNING_CERTIFICATE: 'cert.pem',
+      }),
+    ).toMatchObject({
+      enabled: true,
+      url: 'https://updates.test/manifest',
+      codeSigningCertificate: 'cert.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    });
+  });
 });
