@@ -1,5 +1,6 @@
 import { FidelityProgramProvider } from '../api/enums/FidelityProgramProvider';
 import type { FidelityProgram } from '../api/models/FidelityProgram';
+import { ownEntry } from '../core/utils/ownEntry';
 import { FidelityProgramLoginType } from './FidelityProgramLoginType';
 
 /** What a loyalty provider allows; an absent field counts as false. */
@@ -56,5 +57,5 @@ export function getFidelityProgramFeatures(
 ): FidelityProgramFeatures | undefined {
   if (!provider) return undefined;
   if (provider === FidelityProgramProvider.KestrumNewVersion && program?.enabled !== true) return undefined;
-  return Object.prototype.hasOwnProperty.call(FEATURES, provider) ? FEATURES[provider] : undefined;
+  return ownEntry(FEATURES, provider);
 }

@@ -1,5 +1,6 @@
 import { ItemDetail } from '../api/enums/ItemDetail';
 import type { Item } from '../api/models/Item';
+import { ownEntry } from '../core/utils/ownEntry';
 import { ITEM_DETAIL_ICONS } from './itemDetailIcons';
 import { ItemDetailFilterMode } from './ItemDetailFilterMode';
 
@@ -92,8 +93,7 @@ export function filterItemByDetails(
   if (!filters) return true;
   const details = item.details ?? [];
   const active = filters.itemDetails as Partial<Record<string, ItemDetailFilterMode>>;
-  const modeOf = (detail: string) =>
-    Object.prototype.hasOwnProperty.call(active, detail) ? active[detail] : undefined;
+  const modeOf = (detail: string) => ownEntry(active, detail);
   if (modeOf(ItemDetail.GlutenFree)) {
     if (!details.includes(ItemDetail.GlutenFree) || details.includes(ItemDetail.Gluten)) return false;
   }

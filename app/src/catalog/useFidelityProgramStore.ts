@@ -11,6 +11,7 @@ import type {
 import { api } from '../core/api/api';
 import { type EntityAction, type EntityMap, entityReducer } from '../core/stores/entityReducer';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
+import { ownEntry } from '../core/utils/ownEntry';
 import { isNotFoundError } from './getRestaurantCatalog';
 import type { ItemStore } from './useItemStore';
 
@@ -242,17 +243,14 @@ export function useFidelityProgramStore({
       isLoadingKey: loading.isLoadingKey,
       companyFidelityProgram,
       fidelityProgramForRestaurant: (restaurantId: string | null | undefined) =>
-        restaurantId && Object.prototype.hasOwnProperty.call(restaurantPrograms, restaurantId)
-          ? restaurantPrograms[restaurantId]
-          : undefined,
+        ownEntry(restaurantPrograms, restaurantId),
       fidelityProgramRegionWalletSession: session,
       fidelityProgramRegionPoints: session ? points : undefined,
       offers,
       ...lists,
       availableOffers,
       referralByUser,
-      offerById: (id: string | null | undefined) =>
-        id && Object.prototype.hasOwnProperty.call(offerMap, id) ? offerMap[id] : undefined,
+      offerById: (id: string | null | undefined) => ownEntry(offerMap, id),
       setCompanyFidelityProgram,
       setRestaurantFidelityProgram: (restaurantId: string, program: FidelityProgram | undefined) =>
         setRestaurantPrograms((previous) => ({ ...previous, [restaurantId]: program })),

@@ -9,6 +9,7 @@ import { api } from '../core/api/api';
 import type { AppConfig } from '../core/config/AppConfig';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
 import { objectsByKey } from '../core/utils/objectsByKey';
+import { ownEntry } from '../core/utils/ownEntry';
 import { type FlatCatalogCategory, getCatalogCategories } from './catalogCategories';
 import { extractItemDetailsFromCategories } from './catalogSuggestions';
 import {
@@ -57,8 +58,7 @@ export const RestaurantsStoreContext = createContext<RestaurantsStore>({
 } as unknown as RestaurantsStore);
 
 function lookup(map: Record<string, FlatCatalogCategory>) {
-  return (key: string | null | undefined) =>
-    key && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  return (key: string | null | undefined) => ownEntry(map, key);
 }
 
 export function useRestaurantsStore({ config, items }: RestaurantsStoreArguments): RestaurantsStore {
