@@ -1,3 +1,4 @@
+import { calculateDistance } from '../../app/src/catalog/calculateDistance';
 import {
   CartItem,
   Catalog,
@@ -12,7 +13,7 @@ import { badRequest, notFound, userError } from '../http/SandboxError';
 import { isObject, JsonObject, optionalArray, optionalObject, optionalString } from '../http/validate';
 import { SandboxState, WalletSession } from '../state/SandboxState';
 import { automaticDiscounts, discountForCode, usableByCustomer } from './cartDiscounts';
-import { deliveringRestaurant, distanceKm, makeQuote } from './delivery';
+import { deliveringRestaurant, makeQuote } from './delivery';
 import { isOpenAt, isOpenLaterThatDay, orderTypeHours } from './restaurantHours';
 import { computeServerTotals, ServerCalculatedTotals } from './serverTotals';
 import { validateCartItems } from './validateCartItems';
@@ -180,7 +181,7 @@ export function buildCartDraft(
     if (
       point &&
       restaurant.deliveryRadiusKm !== undefined &&
-      distanceKm(restaurant.address.coordinates, point) > restaurant.deliveryRadiusKm
+      calculateDistance(restaurant.address.coordinates, point) > restaurant.deliveryRadiusKm
     ) {
       throw userError('ORDER_NO_RESTAURANT_AVAILABLE', `${restaurant.name} does not deliver there`);
     }

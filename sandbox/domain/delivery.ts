@@ -1,16 +1,8 @@
+import { calculateDistance } from '../../app/src/catalog/calculateDistance';
 import { DeliveryQuote, Restaurant } from '../data/serverRecords';
 import { hexToken } from '../state/SandboxState';
 
 const QUOTE_LIFETIME_MS = 30 * 60 * 1000;
-
-/** Great-circle distance in kilometres between two [latitude, longitude] points. */
-export function distanceKm(a: [number, number], b: [number, number]): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(b[0] - a[0]);
-  const dLng = rad(b[1] - a[1]);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a[0])) * Math.cos(rad(b[0])) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
 
 /** The nearest restaurant that delivers to the point, if one is close enough. */
 export function deliveringRestaurant(
@@ -20,7 +12,7 @@ export function deliveringRestaurant(
   let best: { restaurant: Restaurant; distance: number } | undefined;
   for (const restaurant of restaurants) {
     if (!restaurant.delivery?.isEnabled || restaurant.deliveryRadiusKm === undefined) continue;
-    const distance = distanceKm(restaurant.address.coordinates, point);
+    const distance = calculateDistance(restaurant.address.coordinates, point);
     if (distance > restaurant.deliveryRadiusKm) continue;
     if (!best || distance < best.distance) best = { restaurant, distance };
   }
