@@ -12,7 +12,6 @@ import { testConfig } from './testing/testConfig';
 import { useAuthStore } from './useAuthStore';
 import { useSettingsStore } from './useSettingsStore';
 
-
 const ada: User = { id: 'u1', firstName: 'Ada', email: 'ada@example.com' };
 const loginAnswer = { user: ada, token: 'token-new' };
 

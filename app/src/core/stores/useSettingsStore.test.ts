@@ -9,7 +9,6 @@ import { MemoryStorage } from './testing/MemoryStorage';
 import { testConfig } from './testing/testConfig';
 import { effectiveTemplate, useSettingsStore } from './useSettingsStore';
 
-
 const config = testConfig();
 
 beforeEach(async () => {
