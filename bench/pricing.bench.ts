@@ -94,25 +94,21 @@ interface Timing {
 }
 
 function time(service: CartTotalsService, input: CartTotalsInput, runs: number, warmUp: boolean): Timing {
-  let result = service.calculateTotals(input);
+  let result = warmUp ? service.calculateTotals(input) : undefined;
   const times: number[] = [];
-  for (let run = warmUp ? 0 : 1; run < runs; run += 1) {
+  for (let run = 0; run < runs; run += 1) {
     const started = performance.now();
     result = service.calculateTotals(input);
     times.push(performance.now() - started);
   }
-  if (!warmUp) {
-    const started = performance.now();
-    result = service.calculateTotals(input);
-    times.push(performance.now() - started);
-  }
-  return { medianMs: median(times), result };
+  return { medianMs: median(times), result: result as CalculatedTotals };
 }
 
-const { engine, reference } = createCartTotalsServices();
-// The plain search needs close to a minute and a few gigabytes for the hard cart: one run only.
+// The plain search builds every state of the hard cart (close to a minute): one run only, walked
+// depth first so that it does not hold them all at once.
+const { engine, reference } = createCartTotalsServices({ depthFirst: true });
 const cases = [
-  { name: 'typical cart (8 lines, 3 discounts)', input: typicalCart(), referenceRuns: 200, warmUp: true },
+  { name: 'typical cart (8 lines, 3 discounts)', input: typicalCart(), referenceRuns: 2000, warmUp: true },
   {
     name: 'hard cart (10 units, 6 item, 2 total, 1 delivery discounts)',
     input: hardCart(),
@@ -123,7 +119,7 @@ const cases = [
 
 let failed = false;
 for (const { name, input, referenceRuns, warmUp } of cases) {
-  const fast = time(engine, input, 200, true);
+  const fast = time(engine, input, 2000, true);
   const plain = time(reference, input, referenceRuns, warmUp);
   const same = JSON.stringify(fast.result) === JSON.stringify(plain.result);
   console.log(

@@ -171,4 +171,13 @@ describe('discount search', () => {
       expect(discounted).toBeGreaterThan(carts / 2);
     },
   );
+
+  test('the plain enumeration gives the same state kept as a list or walked depth first', () => {
+    const random = seededRandom(3);
+    const depthFirst = createCartTotalsServices({ depthFirst: true }).reference;
+    for (let cart = 0; cart < 300; cart += 1) {
+      const input = randomPricingInput(random, { crowded: cart % 2 === 0 });
+      expect(depthFirst.calculateTotals(input)).toEqual(reference.calculateTotals(input));
+    }
+  });
 });

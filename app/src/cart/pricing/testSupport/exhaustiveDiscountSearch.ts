@@ -34,6 +34,33 @@ export function exhaustiveApplyDiscounts(
   return firstCheapest(enumerateCartDiscounts(service, candidates, start));
 }
 
+/**
+ * The same enumeration walked depth first, in the same order, holding one road at a time: every
+ * state is still built, but memory stays small enough for carts of millions of states.
+ */
+export function exhaustiveApplyDiscountsDepthFirst(
+  service: DiscountTargetStrategyService,
+  candidates: readonly Discount[],
+  start: CartDiscount,
+): CartDiscount {
+  let best = start;
+  const walk = (state: CartDiscount, level: number) => {
+    if (level === candidates.length) {
+      if (state.amount + state.orderTypeFee < best.amount + best.orderTypeFee) {
+        best = state;
+      }
+      return;
+    }
+    const strategy = service.strategyFor(candidates[level]);
+    const options = strategy ? strategy.getPossibleCartDiscounts(candidates[level], state) : [state];
+    for (const option of options) {
+      walk(option, level + 1);
+    }
+  };
+  walk(start, 0);
+  return best;
+}
+
 export function firstCheapest(states: readonly CartDiscount[]): CartDiscount {
   return states.reduce((best, state) =>
     state.amount + state.orderTypeFee < best.amount + best.orderTypeFee ? state : best,
@@ -41,8 +68,19 @@ export function firstCheapest(states: readonly CartDiscount[]): CartDiscount {
 }
 
 export class ExhaustiveDiscountTargetStrategyService extends DiscountTargetStrategyService {
+  constructor(private readonly depthFirst = false) {
+    super(
+      new DiscountTargetTotalStrategy(),
+      new DiscountTargetDeliveryStrategy(),
+      new DiscountTargetItemStrategy(),
+      new DiscountTargetItemsStrategy(),
+    );
+  }
+
   override applyDiscounts(candidates: readonly Discount[], start: CartDiscount): CartDiscount {
-    return exhaustiveApplyDiscounts(this, candidates, start);
+    return this.depthFirst
+      ? exhaustiveApplyDiscountsDepthFirst(this, candidates, start)
+      : exhaustiveApplyDiscounts(this, candidates, start);
   }
 }
 
@@ -55,18 +93,13 @@ export function createStrategyService(): DiscountTargetStrategyService {
   );
 }
 
-export function createExhaustiveStrategyService(): ExhaustiveDiscountTargetStrategyService {
-  return new ExhaustiveDiscountTargetStrategyService(
-    new DiscountTargetTotalStrategy(),
-    new DiscountTargetDeliveryStrategy(),
-    new DiscountTargetItemStrategy(),
-    new DiscountTargetItemsStrategy(),
-  );
-}
-
-export function createCartTotalsServices(): { engine: CartTotalsService; reference: CartTotalsService } {
+/** The engine, and the same service on the plain search (kept as a list, or walked depth first). */
+export function createCartTotalsServices(options: { depthFirst?: boolean } = {}): {
+  engine: CartTotalsService;
+  reference: CartTotalsService;
+} {
   return {
     engine: new CartTotalsService(createStrategyService()),
-    reference: new CartTotalsService(createExhaustiveStrategyService()),
+    reference: new CartTotalsService(new ExhaustiveDiscountTargetStrategyService(options.depthFirst)),
   };
 }
