@@ -104,8 +104,8 @@ function time(service: CartTotalsService, input: CartTotalsInput, runs: number, 
   return { medianMs: median(times), result: result as CalculatedTotals };
 }
 
-// The plain search builds every state of the hard cart (close to a minute): one run only, walked
-// depth first so that it does not hold them all at once.
+// The plain search builds every one of the hard cart's millions of states (several seconds): one
+// run only, walked depth first so that it does not hold them all at once.
 const { engine, reference } = createCartTotalsServices({ depthFirst: true });
 const cases = [
   { name: 'typical cart (8 lines, 3 discounts)', input: typicalCart(), referenceRuns: 2000, warmUp: true },
@@ -124,7 +124,7 @@ for (const { name, input, referenceRuns, warmUp } of cases) {
   const same = JSON.stringify(fast.result) === JSON.stringify(plain.result);
   console.log(
     `pricing ${name}: engine ${fast.medianMs.toFixed(3)} ms, exhaustive ${plain.medianMs.toFixed(3)} ms, ` +
-      `ratio ${(plain.medianMs / fast.medianMs).toFixed(1)}x, same result ${same ? 'yes' : 'NO'}`,
+      `exhaustive / engine ${(plain.medianMs / fast.medianMs).toFixed(1)}, same result ${same ? 'yes' : 'NO'}`,
   );
   failed = failed || !same;
   if (input === cases[1].input && fast.medianMs > FRAME_MS) {

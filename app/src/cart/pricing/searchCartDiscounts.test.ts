@@ -143,18 +143,19 @@ describe('discount search', () => {
   });
 
   test.each([
-    { seed: 7, carts: 1500, maxUnits: 7, maxUnitDiscounts: 3, crowded: false },
-    { seed: 20260101, carts: 1500, maxUnits: 9, maxUnitDiscounts: 4, crowded: false },
-    { seed: 99, carts: 1500, maxUnits: 6, maxUnitDiscounts: 4, crowded: true },
+    { seed: 7, carts: 1500, maxUnits: 7, maxUnitDiscounts: 3, crowded: false, fractional: false },
+    { seed: 20260101, carts: 1500, maxUnits: 9, maxUnitDiscounts: 4, crowded: false, fractional: false },
+    { seed: 99, carts: 1500, maxUnits: 6, maxUnitDiscounts: 4, crowded: true, fractional: false },
+    { seed: 5, carts: 1000, maxUnits: 6, maxUnitDiscounts: 4, crowded: true, fractional: true },
   ])(
-    'given $carts generated carts (seed $seed, crowded $crowded), it chooses the state the plain enumeration chooses',
-    ({ seed, carts, maxUnits, maxUnitDiscounts, crowded }) => {
+    'given $carts generated carts (seed $seed, crowded $crowded, fractional $fractional), it chooses the state the plain enumeration chooses',
+    ({ seed, carts, maxUnits, maxUnitDiscounts, crowded, fractional }) => {
       const random = seededRandom(seed);
       const recording = new RecordingStrategyService();
       const engine = new CartTotalsService(recording);
       let discounted = 0;
       for (let cart = 0; cart < carts; cart += 1) {
-        const input = randomPricingInput(random, { maxUnits, maxUnitDiscounts, crowded });
+        const input = randomPricingInput(random, { maxUnits, maxUnitDiscounts, crowded, fractional });
         const expected = reference.calculateTotals(input);
         const actual = engine.calculateTotals(input);
         if (!recording.last?.exact) {

@@ -519,9 +519,11 @@ function endingAmount(
 ): number {
   let lowest = least;
   for (const { discount, minPrice, monotone } of totals) {
+    // Monotone totals come with whole cents: the amount they apply to is a whole number.
+    const base = Math.ceil(Math.max(least, minPrice));
     const left =
       tight && monotone
-        ? Math.max(least, minPrice) - getDiscountedAmount(discount, Math.max(least, minPrice))
+        ? base - getDiscountedAmount(discount, base)
         : least - getDiscountedAmount(discount, amount);
     lowest = Math.min(lowest, Math.max(floor, left));
   }

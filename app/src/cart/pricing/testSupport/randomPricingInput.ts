@@ -43,6 +43,8 @@ export interface RandomPricingOptions {
   maxUnitDiscounts?: number;
   /** Few distinct prices and values, so that different combinations often meet in equal states. */
   crowded?: boolean;
+  /** Amounts and thresholds in fractions of a cent now and then. */
+  fractional?: boolean;
 }
 
 const CROWDED_PRICES = [500, 1000, 1000];
@@ -87,18 +89,22 @@ export function randomPricingInput(random: Random, options: RandomPricingOptions
     cartItems.push(cartItem);
   }
 
+  const fraction = () => (options.fractional && chance(random, 0.4) ? pick(random, [0.5, 0.1, 0.33]) : 0);
   const randomDiscount = (id: string, target: Discount['target']): Discount => {
     const isAmount = chance(random, 0.4);
     const discount: Discount = {
       id,
       target,
       type: isAmount ? 'amount' : pick(random, ['percent', 'percent', 'credit']),
-      value: isAmount ? pick(random, amounts) : pick(random, percents),
+      value: (isAmount ? pick(random, amounts) : pick(random, percents)) + fraction(),
       minPrice: pick(random, minPrices),
       automatic: chance(random, 0.8),
     };
     if (chance(random, 0.25)) {
-      discount.maxDiscount = pick(random, [0, 100, 200, 400]);
+      discount.maxDiscount = pick(random, [0, 100, 200, 400]) + fraction();
+    }
+    if (discount.minPrice) {
+      discount.minPrice += fraction();
     }
     if (target === 'item' || target === 'items') {
       discount.itemIds = itemIds.filter(() => chance(random, 0.6));
