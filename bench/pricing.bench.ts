@@ -16,6 +16,7 @@ import {
 } from '../app/src/cart/pricing/testSupport/pricingFixtures';
 
 const FRAME_MS = 16;
+const WARM_UP_RUNS = 500;
 
 const deliveryQuote = { fees: { conditionalFees: [{ minPrice: 2500, fee: 199 }], default: 399 } };
 
@@ -94,7 +95,10 @@ interface Timing {
 }
 
 function time(service: CartTotalsService, input: CartTotalsInput, runs: number, warmUp: boolean): Timing {
-  let result = warmUp ? service.calculateTotals(input) : undefined;
+  let result: CalculatedTotals | undefined;
+  for (let run = 0; warmUp && run < WARM_UP_RUNS; run += 1) {
+    result = service.calculateTotals(input);
+  }
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const started = performance.now();

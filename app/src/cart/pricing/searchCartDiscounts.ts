@@ -55,6 +55,9 @@ export function searchCartDiscounts(
   strategyFor: (discount: Discount) => DiscountTargetStrategy | undefined,
   options: CartDiscountSearchOptions = {},
 ): CartDiscountSearchResult {
+  if (candidates.length === 0) {
+    return { state: start, choices: [], exact: true, visitedStates: 0 };
+  }
   const strategies = candidates.map(strategyFor);
   const rootView = toDiscountSearchView(start);
   const search = new DiscountSearch(
