@@ -1,3 +1,5 @@
+import type { OrderPlatform } from '../../api/enums/OrderPlatform';
+import type { OrderType } from '../../api/enums/OrderType';
 import type { Discount } from '../../api/models/Discount';
 import type { FidelityProgram, FidelityProgramOffer } from '../../api/models/FidelityProgram';
 import type { DeliveryQuote, FeeData } from '../../api/models/Restaurant';
@@ -5,7 +7,6 @@ import type { CartItem } from '../../catalog/CartItem';
 import type { CartDiscountItem } from './CartDiscountItem';
 import type { DiscountsByTarget } from './CartDiscount';
 import type { ItemByIdLookup, ItemModifierByIdLookup } from './catalogLookups';
-import type { OrderPlatform, OrderType } from './pricingEnums';
 
 /** A voucher that pays part of the order: a percentage of what is left, or an amount in cents. */
 export interface PaymentVoucher {

@@ -1,3 +1,8 @@
+import { DiscountTarget } from '../../api/enums/DiscountTarget';
+import { DiscountType } from '../../api/enums/DiscountType';
+import { FidelityProgramTotalDiscountOfferRewardValueUnit } from '../../api/enums/FidelityProgramTotalDiscountOfferRewardValueUnit';
+import { OrderPlatform } from '../../api/enums/OrderPlatform';
+import { OrderType } from '../../api/enums/OrderType';
 import type { Discount } from '../../api/models/Discount';
 import type { DeliveryQuote, FeeData } from '../../api/models/Restaurant';
 import type { CartItem } from '../../catalog/CartItem';
@@ -18,14 +23,7 @@ import type {
 } from './CartTotals';
 import type { DiscountTargetStrategyService } from './DiscountTargetStrategyService';
 import { removeNullish } from './listUtils';
-import {
-  DiscountTarget,
-  DiscountType,
-  FidelityProgramOfferRewardType,
-  FidelityProgramTotalDiscountOfferRewardValueUnit,
-  OrderPlatform,
-  OrderType,
-} from './pricingEnums';
+import { FidelityProgramOfferRewardType } from './pricingEnums';
 
 export { isTruthy, removeNullish } from './listUtils';
 

@@ -6,7 +6,7 @@ import {
   type DiscountSearchView,
   type DiscountStep,
 } from './DiscountTargetStrategy';
-import { DiscountTarget } from './pricingEnums';
+import { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 /** A discount on the products amount; a state holds at most one. */
 export class DiscountTargetTotalStrategy extends BaseDiscountTargetStrategy {

@@ -8,7 +8,7 @@ import {
   type DiscountSearchView,
   type DiscountStep,
 } from './DiscountTargetStrategy';
-import type { DiscountTarget } from './pricingEnums';
+import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 export function toIdSet(ids: readonly string[] | undefined): ReadonlySet<string> {
   return new Set(ids ?? []);
