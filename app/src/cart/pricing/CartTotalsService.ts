@@ -6,6 +6,7 @@ import { OrderType } from '../../api/enums/OrderType';
 import type { Discount } from '../../api/models/Discount';
 import type { DeliveryQuote, FeeData } from '../../api/models/Restaurant';
 import type { CartItem } from '../../catalog/CartItem';
+import { ownEntry } from '../../core/utils/ownEntry';
 import { addCartItemMeta } from './addCartItemMeta';
 import type { CartDiscount, DiscountsByTarget } from './CartDiscount';
 import type { CartDiscountItem, CartDiscountItemModifier } from './CartDiscountItem';
@@ -441,9 +442,4 @@ export class CartTotalsService {
 
 function percentFirst(voucher: PaymentVoucher): number {
   return voucher.type === PERCENT_VOUCHER ? 0 : 1;
-}
-
-// Ids come from the server: a map entry must be the record's own, never an inherited property.
-function ownEntry<T>(record: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
-  return record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
