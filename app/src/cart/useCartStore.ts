@@ -2,8 +2,9 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { OrderType } from '../api/enums/OrderType';
 import type { FidelityProgramWalletSession } from '../api/models/FidelityProgram';
+import type { PlatformData } from '../api/models/PlatformData';
 import type { Restaurant } from '../api/models/Restaurant';
-import type { AppConfig, PlatformData } from '../core/config/AppConfig';
+import type { AppConfig } from '../core/config/AppConfig';
 import type { StorageRepository } from '../core/storage/AsyncStorageRepository';
 
 export interface CartStore {

@@ -18,9 +18,6 @@ export interface ApiConfig {
   cancelTokensForTimeout?: boolean;
 }
 
-// The build's channel and system are the record sent with carts and orders; kept importable from here.
-export type { PlatformData };
-
 /** Everything that differs between builds. */
 export interface AppConfig {
   template: Template | (string & {});
