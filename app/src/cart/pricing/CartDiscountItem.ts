@@ -1,6 +1,6 @@
+import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { LocalizedField } from '../../api/models/LocalizedField';
 import type { CartItem, CartItemModifier } from '../../catalog/CartItem';
-import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 /** A modifier choice of a priced item, with its catalog texts. */
 export interface CartDiscountItemModifier extends Omit<CartItemModifier, 'items'> {

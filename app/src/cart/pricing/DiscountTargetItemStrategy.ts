@@ -1,7 +1,7 @@
+import { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
 import type { CartItem } from '../../catalog/CartItem';
 import { DiscountTargetUnitStrategy, toIdSet } from './DiscountTargetUnitStrategy';
-import { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 /** A discount on units of listed items, up to `maxUsesPerOrder` of them. */
 export class DiscountTargetItemStrategy extends DiscountTargetUnitStrategy {

@@ -1,8 +1,8 @@
+import { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
 import type { CartItem } from '../../catalog/CartItem';
 import type { DiscountSearchView } from './DiscountTargetStrategy';
 import { countUnitsOf, DiscountTargetUnitStrategy, toIdSet } from './DiscountTargetUnitStrategy';
-import { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 /**
  * A discount on units of listed items released by trigger units: each use needs

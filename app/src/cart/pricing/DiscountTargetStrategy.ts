@@ -1,8 +1,8 @@
+import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
 import type { CartItem } from '../../catalog/CartItem';
 import type { CartDiscount } from './CartDiscount';
 import { getDiscountMinPrice } from './discountAmounts';
-import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 /** What a unit of the cart is for the discount rules, apart from its current base price. */
 export interface DiscountSearchUnit {

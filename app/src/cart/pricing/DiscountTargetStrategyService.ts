@@ -1,8 +1,8 @@
+import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
 import type { CartItem } from '../../catalog/CartItem';
 import type { CartDiscount } from './CartDiscount';
 import type { DiscountTargetStrategy } from './DiscountTargetStrategy';
-import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 import { searchCartDiscounts } from './searchCartDiscounts';
 
 /** Runs the target strategies over the candidate discounts to find the cheapest state. */

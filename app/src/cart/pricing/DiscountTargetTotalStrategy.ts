@@ -1,3 +1,4 @@
+import { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
 import type { CartDiscount } from './CartDiscount';
 import { addToCartDiscount, getDiscountedAmount, getDiscountMinPrice } from './discountAmounts';
@@ -6,7 +7,6 @@ import {
   type DiscountSearchView,
   type DiscountStep,
 } from './DiscountTargetStrategy';
-import { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 /** A discount on the products amount; a state holds at most one. */
 export class DiscountTargetTotalStrategy extends BaseDiscountTargetStrategy {

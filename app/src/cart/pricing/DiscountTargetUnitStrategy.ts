@@ -1,3 +1,4 @@
+import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
 import type { CartDiscount } from './CartDiscount';
 import { addToCartDiscount, getDiscountedAmount, getDiscountMinPrice } from './discountAmounts';
@@ -8,7 +9,6 @@ import {
   type DiscountSearchView,
   type DiscountStep,
 } from './DiscountTargetStrategy';
-import type { DiscountTarget } from '../../api/enums/DiscountTarget';
 
 export function toIdSet(ids: readonly string[] | undefined): ReadonlySet<string> {
   return new Set(ids ?? []);

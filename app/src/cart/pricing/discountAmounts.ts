@@ -1,6 +1,6 @@
+import { DiscountType } from '../../api/enums/DiscountType';
 import type { Discount } from '../../api/models/Discount';
 import type { CartDiscount } from './CartDiscount';
-import { DiscountType } from '../../api/enums/DiscountType';
 
 /** What one application of the discount takes off the base: never more than the base. */
 export function getDiscountedAmount(discount: Discount, base: number): number {
