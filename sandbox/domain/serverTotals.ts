@@ -7,11 +7,8 @@ import type { CartItem as AppCartItem } from '../../app/src/catalog/CartItem';
 import type { DiscountsByTarget } from '../../app/src/cart/pricing/CartDiscount';
 import type { CalculatedTotals, UsedFidelityProgramOfferInput } from '../../app/src/cart/pricing/CartTotals';
 import { CartTotalsService } from '../../app/src/cart/pricing/CartTotalsService';
-import { DiscountTargetDeliveryStrategy } from '../../app/src/cart/pricing/DiscountTargetDeliveryStrategy';
-import { DiscountTargetItemsStrategy } from '../../app/src/cart/pricing/DiscountTargetItemsStrategy';
-import { DiscountTargetItemStrategy } from '../../app/src/cart/pricing/DiscountTargetItemStrategy';
+import { createDiscountTargetStrategies } from '../../app/src/cart/pricing/createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from '../../app/src/cart/pricing/DiscountTargetStrategyService';
-import { DiscountTargetTotalStrategy } from '../../app/src/cart/pricing/DiscountTargetTotalStrategy';
 import {
   CartItem,
   Catalog,
@@ -40,14 +37,7 @@ export interface ServerTotalsInput {
 export type ServerCalculatedTotals = CalculatedTotals;
 
 // The app's own engine, so that the server's totals and the phone's agree to the cent.
-const pricing = new CartTotalsService(
-  new DiscountTargetStrategyService(
-    new DiscountTargetTotalStrategy(),
-    new DiscountTargetDeliveryStrategy(),
-    new DiscountTargetItemStrategy(),
-    new DiscountTargetItemsStrategy(),
-  ),
-);
+const pricing = new CartTotalsService(new DiscountTargetStrategyService(...createDiscountTargetStrategies()));
 
 /* The sandbox's records carry the wire texts; the app's models type the same texts as enumerations. */
 const asAppDiscount = (discount: Discount): AppDiscount => discount as unknown as AppDiscount;

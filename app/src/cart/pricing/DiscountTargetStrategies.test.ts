@@ -3,12 +3,9 @@ import type { CartItem } from '../../catalog/CartItem';
 import type { CartDiscount } from './CartDiscount';
 import type { CartTotalsInput } from './CartTotals';
 import { CartTotalsService } from './CartTotalsService';
+import { createDiscountTargetStrategies } from './createDiscountTargetStrategies';
 import { getDiscountedAmount } from './discountAmounts';
-import { DiscountTargetDeliveryStrategy } from './DiscountTargetDeliveryStrategy';
-import { DiscountTargetItemsStrategy } from './DiscountTargetItemsStrategy';
-import { DiscountTargetItemStrategy } from './DiscountTargetItemStrategy';
 import { DiscountTargetStrategyService } from './DiscountTargetStrategyService';
-import { DiscountTargetTotalStrategy } from './DiscountTargetTotalStrategy';
 import { searchCartDiscounts } from './searchCartDiscounts';
 import { enumerateCartDiscounts, exhaustiveApplyDiscounts } from './testSupport/exhaustiveDiscountSearch';
 import {
@@ -27,12 +24,7 @@ class RecordingStrategyService extends DiscountTargetStrategyService {
   start: CartDiscount | undefined;
 
   constructor() {
-    super(
-      new DiscountTargetTotalStrategy(),
-      new DiscountTargetDeliveryStrategy(),
-      new DiscountTargetItemStrategy(),
-      new DiscountTargetItemsStrategy(),
-    );
+    super(...createDiscountTargetStrategies());
   }
 
   override applyDiscounts(candidates: readonly Discount[], start: CartDiscount): CartDiscount {

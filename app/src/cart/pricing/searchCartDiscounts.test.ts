@@ -1,11 +1,8 @@
 import type { Discount } from '../../api/models/Discount';
 import type { CartDiscount } from './CartDiscount';
 import { CartTotalsService } from './CartTotalsService';
-import { DiscountTargetDeliveryStrategy } from './DiscountTargetDeliveryStrategy';
-import { DiscountTargetItemsStrategy } from './DiscountTargetItemsStrategy';
-import { DiscountTargetItemStrategy } from './DiscountTargetItemStrategy';
+import { createDiscountTargetStrategies } from './createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from './DiscountTargetStrategyService';
-import { DiscountTargetTotalStrategy } from './DiscountTargetTotalStrategy';
 import { searchCartDiscounts, type CartDiscountSearchResult } from './searchCartDiscounts';
 import { createCartTotalsServices } from './testSupport/exhaustiveDiscountSearch';
 import {
@@ -22,12 +19,7 @@ class RecordingStrategyService extends DiscountTargetStrategyService {
   last: CartDiscountSearchResult | undefined;
 
   constructor(private readonly maxStates?: number) {
-    super(
-      new DiscountTargetTotalStrategy(),
-      new DiscountTargetDeliveryStrategy(),
-      new DiscountTargetItemStrategy(),
-      new DiscountTargetItemsStrategy(),
-    );
+    super(...createDiscountTargetStrategies());
   }
 
   override applyDiscounts(candidates: readonly Discount[], start: CartDiscount): CartDiscount {

@@ -2,11 +2,8 @@
 import type { Discount } from '../../../api/models/Discount';
 import type { CartDiscount } from '../CartDiscount';
 import { CartTotalsService } from '../CartTotalsService';
-import { DiscountTargetDeliveryStrategy } from '../DiscountTargetDeliveryStrategy';
-import { DiscountTargetItemsStrategy } from '../DiscountTargetItemsStrategy';
-import { DiscountTargetItemStrategy } from '../DiscountTargetItemStrategy';
+import { createDiscountTargetStrategies } from '../createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from '../DiscountTargetStrategyService';
-import { DiscountTargetTotalStrategy } from '../DiscountTargetTotalStrategy';
 
 /** Every combination as a state, in counting order. */
 export function enumerateCartDiscounts(
@@ -69,12 +66,7 @@ export function firstCheapest(states: readonly CartDiscount[]): CartDiscount {
 
 export class ExhaustiveDiscountTargetStrategyService extends DiscountTargetStrategyService {
   constructor(private readonly depthFirst = false) {
-    super(
-      new DiscountTargetTotalStrategy(),
-      new DiscountTargetDeliveryStrategy(),
-      new DiscountTargetItemStrategy(),
-      new DiscountTargetItemsStrategy(),
-    );
+    super(...createDiscountTargetStrategies());
   }
 
   override applyDiscounts(candidates: readonly Discount[], start: CartDiscount): CartDiscount {
@@ -85,12 +77,7 @@ export class ExhaustiveDiscountTargetStrategyService extends DiscountTargetStrat
 }
 
 export function createStrategyService(): DiscountTargetStrategyService {
-  return new DiscountTargetStrategyService(
-    new DiscountTargetTotalStrategy(),
-    new DiscountTargetDeliveryStrategy(),
-    new DiscountTargetItemStrategy(),
-    new DiscountTargetItemsStrategy(),
-  );
+  return new DiscountTargetStrategyService(...createDiscountTargetStrategies());
 }
 
 /** The engine, and the same service on the plain search (kept as a list, or walked depth first). */
