@@ -5,6 +5,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
+  // Its own folder: the runner empties it at start, and the Jest results sit beside it.
+  outputDir: '../test-results/e2e-artifacts',
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
