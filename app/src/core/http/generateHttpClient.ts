@@ -163,9 +163,9 @@ function addCancelTimer(
     (reason) => source.cancel(reason.message),
     () => undefined,
   );
-  const reason = `timeout for request: [${(config.method ?? 'get').toLowerCase()}] ${loggedUrl(config)}`;
   const fire = () => {
-    source.cancel(reason);
+    // Built only when the timer fires: most requests end before it and never need the text.
+    source.cancel(`timeout for request: [${(config.method ?? 'get').toLowerCase()}] ${loggedUrl(config)}`);
     // The cancellation carries no settings of its own; without them it could not be sent again.
     const cancellation = (source.token as { reason?: { config?: unknown } }).reason;
     if (cancellation) cancellation.config = config;
