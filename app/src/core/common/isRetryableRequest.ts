@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel, type AxiosRequestConfig } from 'axios';
 
+import { isCancelTimerError } from '../errors/isCancelTimerError';
 import { isHttpRecoverableError } from '../errors/isHttpRecoverableError';
 
 /** Methods that the server must not act on twice, so a second send is harmless. */
@@ -8,13 +9,6 @@ const SAFE_METHODS = new Set(['get', 'head', 'options']);
 /** Failures in which the request surely never left the device. */
 const NOT_SENT_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 
-const TIMEOUT_REASON = 'timeout for request:';
-
-function isCancelTimer(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.startsWith(TIMEOUT_REASON);
-}
-
 /**
  * Whether a failed request may be sent again. A safe method is re-sent on what may pass
  * (time-out, no answer, 429, 5xx); any other method only when it never reached the server,
@@ -22,7 +16,7 @@ function isCancelTimer(error: unknown): boolean {
  * cancellation is never undone.
  */
 export function isRetryableRequest(record: AxiosRequestConfig, error: unknown): boolean {
-  if (isCancel(error) && !isCancelTimer(error)) return false;
+  if (isCancel(error) && !isCancelTimerError(error)) return false;
   const method = (record.method ?? 'get').toLowerCase();
   if (SAFE_METHODS.has(method)) {
     return isHttpRecoverableError(error) || (isAxiosError(error) && error.response?.status === 429);

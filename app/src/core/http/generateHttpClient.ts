@@ -14,6 +14,7 @@ import { calculateSignature, extractSignatureContentFromRequest } from '../commo
 import type { ApiConfig } from '../config/AppConfig';
 import { getErrorMessage } from '../errors/getErrorMessage';
 import { HTTP_CLIENT_NAME } from '../errors/httpClientName';
+import { CANCEL_TIMER_REASON } from '../errors/isCancelTimerError';
 import { Logger } from '../logging/Logger';
 import { wait } from '../utils/wait';
 import { headersOf } from './headersOf';
@@ -165,7 +166,7 @@ function addCancelTimer(
   );
   const fire = () => {
     // Built only when the timer fires: most requests end before it and never need the text.
-    source.cancel(`timeout for request: [${(config.method ?? 'get').toLowerCase()}] ${loggedUrl(config)}`);
+    source.cancel(`${CANCEL_TIMER_REASON} [${(config.method ?? 'get').toLowerCase()}] ${loggedUrl(config)}`);
     // The cancellation carries no settings of its own; without them it could not be sent again.
     const cancellation = (source.token as { reason?: { config?: unknown } }).reason;
     if (cancellation) cancellation.config = config;
