@@ -11,10 +11,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-
-/* ---- app shell: the bottom-sheet mock as an ES module, so that its default export (the
-   in-place sheet of the modal host) resolves like the library's own ---- */
+// As an ES module, so that its default export (the in-place sheet of the modal host) resolves
+// like the library's own.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // The secure store keeps values in memory, so tests read back what they wrote.
 jest.mock(
