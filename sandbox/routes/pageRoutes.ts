@@ -1,3 +1,4 @@
+import { ownEntry } from '../../app/src/core/utils/ownEntry';
 import { DEMO_ASSETS } from '../data/demoAssets';
 import { ASSETS_PATH, PAGES_PATH } from '../data/sandboxOrigin';
 import { htmlResult, HttpResult, redirectResult } from '../http/HttpResult';
@@ -71,7 +72,7 @@ export const pageRoutes: SandboxRoute[] = [
     auth: 'none',
     page: true,
     handle({ params }) {
-      const svg = Object.hasOwn(DEMO_ASSETS, params.name) ? DEMO_ASSETS[params.name] : undefined;
+      const svg = ownEntry(DEMO_ASSETS, params.name);
       if (!svg) return { status: 404, json: { code: '404', message: 'Unknown picture' } };
       return {
         status: 200,
