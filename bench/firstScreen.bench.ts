@@ -3,12 +3,12 @@
 // for a first visit and for a stored session. Prints the medians and the bundle size.
 // Run with `npx tsx bench/firstScreen.bench.ts`.
 import { chromium, type Browser } from '@playwright/test';
-import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { demoUserToken } from '../e2e/signIn';
 import { serveAppWithSandbox } from '../sandbox/serveAppWithSandbox';
+import { sizeOf } from '../scripts/buildWeb';
 
 const RUNS = 10;
 const OUT_DIR = 'dist-bench';
@@ -55,16 +55,6 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function javaScriptSize(dir: string): number {
-  let total = 0;
-  for (const name of readdirSync(dir)) {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) total += javaScriptSize(full);
-    else if (name.endsWith('.js')) total += statSync(full).size;
-  }
-  return total;
-}
-
 async function main(): Promise<void> {
   const sandbox = await serveAppWithSandbox({ outDir: OUT_DIR, port: 0, logSink: false });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -79,7 +69,7 @@ async function main(): Promise<void> {
       firstVisit.push(await measure(browser, sandbox.origin));
       signedIn.push(await measure(browser, sandbox.origin, token));
     }
-    const kib = javaScriptSize(path.resolve(__dirname, '..', OUT_DIR)) / 1024;
+    const kib = sizeOf(path.resolve(__dirname, '..', OUT_DIR), '.js') / 1024;
     console.log(`web bundle: ${kib.toFixed(1)} KiB of JavaScript`);
     console.log(
       `first screen after the loading screen, first visit: median ${median(firstVisit).toFixed(0)} ms of ${RUNS}`,

@@ -13,7 +13,8 @@ export function buildWeb(outDir = 'dist', env: NodeJS.ProcessEnv = process.env):
   }
 }
 
-function sizeOf(dir: string, ext: string): number {
+/** The size in bytes of the files under `dir` whose names end in `ext`. */
+export function sizeOf(dir: string, ext: string): number {
   let total = 0;
   for (const name of readdirSync(dir)) {
     const full = path.join(dir, name);
