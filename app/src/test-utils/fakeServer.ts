@@ -1,12 +1,7 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type SentRequest, type StubReply, stubTransport } from '../core/stores/testing/stubTransport';
 
-export type Reply = { status: number; data?: unknown } | 'hang';
-export type Handler = (request: InternalAxiosRequestConfig) => Reply | Promise<Reply>;
+export type Reply = StubReply | 'hang';
+export type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 export interface FakeServer {
   /** Requests seen, as "METHOD path". */
@@ -15,49 +10,25 @@ export interface FakeServer {
   restore(): void;
 }
 
-function pathOf(request: InternalAxiosRequestConfig): string {
-  const url = new URL(request.url ?? '', request.baseURL ?? 'http://server.test');
-  return url.pathname;
-}
-
 /**
- * Answers every HTTP request of the app (the transport's default adapter) from a table of
- * routes; anything else is a 404. Installed until `restore`.
+ * Answers every HTTP request of the app from a table of routes keyed by method and path (the
+ * query left out); anything else is a 404. Installed until `restore`.
  */
 export function fakeServer(): FakeServer {
   const routes = new Map<string, Handler>();
   const requests: string[] = [];
-  const previous = axios.defaults.adapter;
-  const adapter: AxiosAdapter = async (request) => {
-    const key = `${(request.method ?? 'get').toUpperCase()} ${pathOf(request)}`;
+  const transport = stubTransport(async (request) => {
+    const key = `${request.method} ${request.path.split('?')[0]}`;
     requests.push(key);
     const handler = routes.get(key);
     const reply = handler ? await handler(request) : { status: 404, data: { code: '404' } };
-    if (reply === 'hang') return new Promise<AxiosResponse>(() => undefined);
-    const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: {},
-      config: request,
-    };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      'ERR_BAD_RESPONSE',
-      request,
-      {},
-      response,
-    );
-  };
-  axios.defaults.adapter = adapter;
+    return reply === 'hang' ? new Promise<StubReply>(() => undefined) : reply;
+  });
   return {
     requests,
     on(method, path, handler) {
       routes.set(`${method.toUpperCase()} ${path}`, typeof handler === 'function' ? handler : () => handler);
     },
-    restore() {
-      axios.defaults.adapter = previous;
-    },
+    restore: transport.restore,
   };
 }
