@@ -1,7 +1,10 @@
+import { FidelityProgramOfferStrategyTypeIndividual } from '../api/enums/FidelityProgramOfferStrategyTypeIndividual';
+import { FidelityProgramOfferStrategyTypePoints } from '../api/enums/FidelityProgramOfferStrategyTypePoints';
+
 /** How an offer is obtained. */
 export const FidelityProgramOfferStrategyType = Object.freeze({
-  Individual: 'individual',
-  Points: 'points',
+  ...FidelityProgramOfferStrategyTypeIndividual,
+  ...FidelityProgramOfferStrategyTypePoints,
 } as const);
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name

@@ -1,7 +1,10 @@
+import { FidelityProgramOfferStrategyTypeIndividual } from '../api/enums/FidelityProgramOfferStrategyTypeIndividual';
+import { FidelityProgramOfferStrategyTypePoints } from '../api/enums/FidelityProgramOfferStrategyTypePoints';
+
 /** How a program hands out its offers. */
 export const FidelityProgramOffersType = Object.freeze({
-  Individual: 'individual',
-  Points: 'points',
+  ...FidelityProgramOfferStrategyTypeIndividual,
+  ...FidelityProgramOfferStrategyTypePoints,
   Mixed: 'mixed',
 } as const);
 

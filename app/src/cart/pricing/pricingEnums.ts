@@ -1,21 +1,25 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each value and its type share the name */
 
+import { FidelityProgramOfferRewardTypeItem } from '../../api/enums/FidelityProgramOfferRewardTypeItem';
+import { FidelityProgramOfferRewardTypeTotalDiscount } from '../../api/enums/FidelityProgramOfferRewardTypeTotalDiscount';
+import { FidelityProgramOfferStrategyTypeIndividual } from '../../api/enums/FidelityProgramOfferStrategyTypeIndividual';
+import { FidelityProgramOfferStrategyTypePoints } from '../../api/enums/FidelityProgramOfferStrategyTypePoints';
 import { OrderStatus } from '../../api/enums/OrderStatus';
 import { OrderType } from '../../api/enums/OrderType';
 
-// Vocabulary only the pricing engine uses; what it shares with the server comes from the api enums,
-// which load without React Native (the sandbox server prices carts with this engine).
+// Vocabulary of the pricing engine, built from the api enums where the server has them; those load
+// without React Native (the sandbox server prices carts with this engine).
 
 export const FidelityProgramOfferRewardType = Object.freeze({
-  Item: 'item',
-  TotalDiscount: 'totalDiscount',
+  ...FidelityProgramOfferRewardTypeItem,
+  ...FidelityProgramOfferRewardTypeTotalDiscount,
 } as const);
 export type FidelityProgramOfferRewardType =
   (typeof FidelityProgramOfferRewardType)[keyof typeof FidelityProgramOfferRewardType];
 
 export const FidelityProgramOfferStrategyType = Object.freeze({
-  Points: 'points',
-  Individual: 'individual',
+  ...FidelityProgramOfferStrategyTypePoints,
+  ...FidelityProgramOfferStrategyTypeIndividual,
 } as const);
 export type FidelityProgramOfferStrategyType =
   (typeof FidelityProgramOfferStrategyType)[keyof typeof FidelityProgramOfferStrategyType];
