@@ -58,8 +58,8 @@ export function App() {
   const appContext = useAppContextStore({ app, fidelityPrograms, company: company.currentCompany });
 
   // Rebuilt only when the template's content changes: every themed view redraws with it.
-  const templateKey = getObjectDependencyKey(settings.template);
   const { template } = settings;
+  const templateKey = useMemo(() => getObjectDependencyKey(template), [template]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by content, not identity
   const theme = useMemo(() => createStyledSystemTheme(template), [templateKey]);
 

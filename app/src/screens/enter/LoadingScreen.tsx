@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FidelityProgramProvider } from '../../api/enums/FidelityProgramProvider';
@@ -78,7 +78,8 @@ export function LoadingScreen({ navigation }: Props) {
   };
 
   // 3. The icons the company's template names, whenever that template changes.
-  const templateKey = getObjectDependencyKey(currentCompany?.template);
+  const companyTemplate = currentCompany?.template;
+  const templateKey = useMemo(() => getObjectDependencyKey(companyTemplate), [companyTemplate]);
   const loadIcons = useEffectEvent(() => {
     const map = currentCompany?.template?.app?.icons;
     if (map) icons.loadIcons?.(map).catch(() => undefined);
