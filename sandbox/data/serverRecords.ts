@@ -1,3 +1,4 @@
+import type { DayOfWeek } from '../../app/src/api/enums/DayOfWeek';
 import type { CartTotals } from '../../app/src/cart/pricing/CartTotals';
 
 /*
@@ -12,9 +13,7 @@ export interface HourRange {
   endAt: number;
 }
 
-export type DayName = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
-
-export type WeeklyHours = Partial<Record<DayName, { isActive: boolean; hours: HourRange[] }>>;
+export type WeeklyHours = Partial<Record<DayOfWeek, { isActive: boolean; hours: HourRange[] }>>;
 
 export interface FeeData {
   ratio: number;

@@ -1,19 +1,12 @@
-import { DayName } from '../data/serverRecords';
+import { DayOfWeek } from '../../app/src/api/enums/DayOfWeek';
 
-export const DAY_NAMES: readonly DayName[] = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-];
+/** Monday first: the index is the ISO weekday less one. */
+export const DAY_NAMES: readonly DayOfWeek[] = Object.values(DayOfWeek);
 
 export interface ZonedParts {
   /** 1 for Monday to 7 for Sunday. */
   isoWeekday: number;
-  dayName: DayName;
+  dayName: DayOfWeek;
   secondsOfDay: number;
   /** The local calendar day, "2026-03-29". */
   dateKey: string;
