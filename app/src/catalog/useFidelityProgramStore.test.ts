@@ -1,10 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { FidelityProgramOffer, FidelityProgramWalletSession } from '../api/models/FidelityProgram';
 import type { Item } from '../api/models/Item';
@@ -12,22 +7,13 @@ import { api } from '../core/api/api';
 import { httpCache } from '../core/http/httpCache';
 import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
 import { testConfig } from '../core/stores/testing/testConfig';
+import { type StubAnswer, stubAnswersByPath } from './testing/stubAnswersByPath';
 import { countAvailableOffers, useFidelityProgramStore } from './useFidelityProgramStore';
 
-const defaultAdapter = axios.defaults.adapter;
+let stub: ReturnType<typeof stubAnswersByPath>;
 let sent: InternalAxiosRequestConfig[];
-let answers: Record<string, { status: number; data?: unknown }>;
-let hold: Promise<void> | undefined;
+let answers: Record<string, StubAnswer>;
 let logs: CapturedLogs;
-
-const stubAdapter: AxiosAdapter = async (request) => {
-  sent.push(request);
-  if (hold) await hold;
-  const { status, data } = answers[new URL(axios.getUri(request)).pathname] ?? { status: 404 };
-  const answer = { data, status, statusText: '', headers: {}, config: request };
-  if (status < 300) return answer;
-  throw new AxiosError('failed', 'ERR_BAD_RESPONSE', request, {}, answer as AxiosResponse);
-};
 
 const known: Record<string, Item> = { burger: { id: 'burger', price: 900 } };
 const items = { itemById: (id: string | null | undefined) => (id ? known[id] : undefined) };
@@ -61,17 +47,15 @@ function setup(userId: string | undefined = 'u1') {
 }
 
 beforeEach(() => {
-  sent = [];
-  answers = {};
-  hold = undefined;
+  stub = stubAnswersByPath();
+  ({ sent, answers } = stub);
   httpCache.clear();
-  axios.defaults.adapter = stubAdapter;
   logs = captureLogs();
   api.init(testConfig(), 'user-token');
 });
 
 afterEach(() => {
-  axios.defaults.adapter = defaultAdapter;
+  stub.restore();
   logs.restore();
   jest.useRealTimers();
 });
@@ -143,8 +127,7 @@ describe('wallet session and offers', () => {
 
   test('the loyalty screens can tell that the offers are loading', async () => {
     answers[OFFERS] = { status: 200, data: [] };
-    let release = () => undefined as void;
-    hold = new Promise((resolve) => (release = resolve));
+    const release = stub.hold();
     const { result } = setup();
     let done: Promise<void> = Promise.resolve();
     act(() => {
@@ -214,8 +197,7 @@ describe('another customer', () => {
 
   test('an answer for the former customer that arrives after the change is dropped', async () => {
     answers[OFFERS] = { status: 200, data: [offer('a')] };
-    let release = () => undefined as void;
-    hold = new Promise((resolve) => (release = resolve));
+    const release = stub.hold();
     const { result, rerender } = setup('u1');
     let done: Promise<void> = Promise.resolve();
     act(() => {

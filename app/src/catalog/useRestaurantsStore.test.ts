@@ -1,10 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import type { Catalog } from '../api/models/Catalog';
 import type { Item } from '../api/models/Item';
@@ -14,25 +9,15 @@ import { httpCache } from '../core/http/httpCache';
 import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
 import { testConfig } from '../core/stores/testing/testConfig';
 import { setDefaultTimeZone } from './dateTime';
+import { type StubAnswer, stubAnswersByPath } from './testing/stubAnswersByPath';
 import { useItemModifierStore } from './useItemModifierStore';
 import { useItemStore } from './useItemStore';
 import { useRestaurantsStore } from './useRestaurantsStore';
 
-const defaultAdapter = axios.defaults.adapter;
+let stub: ReturnType<typeof stubAnswersByPath>;
 let sent: InternalAxiosRequestConfig[];
-let answers: Record<string, { status: number; data?: unknown }>;
-let pending: ((value: void) => void) | undefined;
+let answers: Record<string, StubAnswer>;
 let logs: CapturedLogs;
-
-const stubAdapter: AxiosAdapter = async (request) => {
-  sent.push(request);
-  if (pending) await new Promise<void>((resolve) => (pending = resolve));
-  const path = new URL(axios.getUri(request)).pathname;
-  const { status, data } = answers[path] ?? { status: 404 };
-  const answer = { data, status, statusText: '', headers: {}, config: request };
-  if (status < 300) return answer;
-  throw new AxiosError('failed', 'ERR_BAD_REQUEST', request, {}, answer as AxiosResponse);
-};
 
 const allDay = { isActive: true, hours: [{ startAt: 0, endAt: 86340 }] };
 const week = {
@@ -59,17 +44,15 @@ function setup() {
 }
 
 beforeEach(() => {
-  sent = [];
-  answers = {};
-  pending = undefined;
+  stub = stubAnswersByPath();
+  ({ sent, answers } = stub);
   httpCache.clear();
-  axios.defaults.adapter = stubAdapter;
   logs = captureLogs();
   api.init(testConfig());
 });
 
 afterEach(() => {
-  axios.defaults.adapter = defaultAdapter;
+  stub.restore();
   logs.restore();
   jest.useRealTimers();
   setDefaultTimeZone(undefined);
@@ -183,7 +166,7 @@ describe('restaurant fetches', () => {
 
   test('a running fetch marks its key and its restaurant id', async () => {
     answers['/api/v1/restaurants/r1'] = { status: 200, data: restaurant('r1') };
-    pending = () => undefined;
+    const release = stub.hold();
     const { result } = setup();
     let done: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -197,7 +180,7 @@ describe('restaurant fetches', () => {
       true,
     ]);
     await act(async () => {
-      pending!();
+      release();
       await done;
     });
     expect(result.current.restaurants.isLoading).toBe(false);
