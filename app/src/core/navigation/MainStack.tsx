@@ -26,7 +26,6 @@ import { ItemMetaStoreContext, useItemMetaStore } from '../../catalog/useItemMet
 import { getItemModifierStore } from '../../catalog/useItemModifierStore';
 import { getItemStore } from '../../catalog/useItemStore';
 import { getRestaurantsStore } from '../../catalog/useRestaurantsStore';
-import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
 import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import { config } from '../config/config';
 import { Modal } from '../modal/Modal';
@@ -42,7 +41,7 @@ import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { HomeStack } from './HomeStack';
 import type { MainStackParamList, RootStackParamList } from './paramLists';
 import { RouteName } from './routes';
-import { SCREEN_ANIMATION } from './screenAnimation';
+import { STACK_SCREEN_OPTIONS } from './STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
 
@@ -165,7 +164,7 @@ export function MainStack() {
         composeEntry(ReviewsStoreContext.Provider, { value: reviews }),
       ]}
     >
-      <Main.Navigator screenOptions={{ header: NavigatorNavigationHeader, animation: SCREEN_ANIMATION }}>
+      <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
         {ROUTES.map(([name, options]) => (
           <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />

@@ -2,11 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationHeader } from '../../components/UI/NavigationHeader';
-import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
 import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
-import { SCREEN_ANIMATION } from '../../core/navigation/screenAnimation';
+import { STACK_SCREEN_OPTIONS } from '../../core/navigation/STACK_SCREEN_OPTIONS';
 
 const Orders = createNativeStackNavigator<HomeOrdersStackParamList>();
 
@@ -24,7 +23,7 @@ function OrdersMainHeader() {
 /** The order-history stack; its screens come later and show their titles until then. */
 export function HomeOrdersStack() {
   return (
-    <Orders.Navigator screenOptions={{ header: NavigatorNavigationHeader, animation: SCREEN_ANIMATION }}>
+    <Orders.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Orders.Screen
         name={RouteName.HomeUserOrdersMain}
         component={PlaceholderScreen}

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
 import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
-import { SCREEN_ANIMATION } from '../../core/navigation/screenAnimation';
+import { STACK_SCREEN_OPTIONS } from '../../core/navigation/STACK_SCREEN_OPTIONS';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
 
@@ -22,7 +21,7 @@ const ROUTES = [
 /** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
 export function EnterStack() {
   return (
-    <Enter.Navigator screenOptions={{ header: NavigatorNavigationHeader, animation: SCREEN_ANIMATION }}>
+    <Enter.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Enter.Screen name={RouteName.Welcome} component={PlaceholderScreen} options={{ headerShown: false }} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
