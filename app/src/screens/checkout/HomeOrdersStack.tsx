@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationHeader } from '../../components/UI/NavigationHeader';
+import { routeHeaderTitle } from '../../components/UI/NavigatorNavigationHeader';
 import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
@@ -12,12 +13,7 @@ const Orders = createNativeStackNavigator<HomeOrdersStackParamList>();
 /** The order-history tab's first screen is titled after the tab and has no way back. */
 function OrdersMainHeader() {
   const { t } = useTranslation();
-  return (
-    <NavigationHeader
-      title={t(`mobile.headers.${RouteName.HomeUserOrders}`, { keySeparator: '/', defaultValue: ' ' })}
-      hideBackButton
-    />
-  );
+  return <NavigationHeader title={routeHeaderTitle(t, RouteName.HomeUserOrders)} hideBackButton />;
 }
 
 /** The order-history stack; its screens come later and show their titles until then. */
