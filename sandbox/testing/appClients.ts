@@ -19,7 +19,11 @@ export type AppClients = ReturnType<typeof appClients>;
  * The app's REST groups over the app's own transport (signing included), pointed at a running
  * sandbox, as the API manager builds them: company token always, user token when given.
  */
-export function appClients(sandbox: SandboxHandle, userToken?: string, companyToken = sandbox.companyToken) {
+export function appClients(
+  sandbox: Pick<SandboxHandle, 'apiBaseUrl' | 'companyToken' | 'settings'>,
+  userToken?: string,
+  companyToken = sandbox.companyToken,
+) {
   const secret = sandbox.settings.signatureSecret;
   const http = generateHttpClient({
     baseUrl: sandbox.apiBaseUrl,
