@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import {
   buildDemoCatalogs,
   buildDemoCompany,
@@ -185,5 +187,5 @@ export class SandboxState {
 
 /** Hex only: addresses built from it never hold any word the app looks for. */
 export function hexToken(bytes = 12): string {
-  return Buffer.from(randomToken(bytes), 'base64url').toString('hex');
+  return randomBytes(bytes).toString('hex');
 }
