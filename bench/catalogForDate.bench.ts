@@ -5,6 +5,7 @@ import type { Item } from '../app/src/api/models/Item';
 import type { ItemModifier } from '../app/src/api/models/ItemModifier';
 import type { Restaurant } from '../app/src/api/models/Restaurant';
 import { getCatalogForDate } from '../app/src/catalog/getCatalogForDate';
+import { median } from './median';
 
 // The catalog for a date of a large catalog: 2,000 items, 150 categories (30 at the top, four
 // children each), 400 modifiers; a third of the items and categories carry weekly periods.
@@ -109,11 +110,11 @@ for (let i = 0; i < RUNS; i += 1) {
   kept += result.itemIds.length;
 }
 times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
+const middle = median(times);
 const p95 = times[Math.floor(times.length * 0.95)];
 
 console.log(
   `getCatalogForDate: ${ITEMS} items, ${countCategories(catalog.categories)} categories, ${MODIFIERS} modifiers, ${RUNS} calls`,
 );
-console.log(`median ${median.toFixed(3)} ms per call (p95 ${p95.toFixed(3)} ms)`);
+console.log(`median ${middle.toFixed(3)} ms per call (p95 ${p95.toFixed(3)} ms)`);
 if (kept === 0) console.log('no item kept');

@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { demoUserToken } from '../e2e/signIn';
 import { serveAppWithSandbox } from '../sandbox/serveAppWithSandbox';
 import { sizeOf } from '../scripts/buildWeb';
+import { median } from './median';
 
 const RUNS = 10;
 const OUT_DIR = 'dist-bench';
@@ -47,12 +48,6 @@ async function measure(browser: Browser, origin: string, token?: string): Promis
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {

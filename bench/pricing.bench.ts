@@ -14,6 +14,7 @@ import {
   discountsByTarget,
   pricingInput,
 } from '../app/src/cart/pricing/testSupport/pricingFixtures';
+import { median } from './median';
 
 const FRAME_MS = 16;
 const WARM_UP_RUNS = 500;
@@ -81,12 +82,6 @@ function hardCart(): CartTotalsInput {
       ]),
     },
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 interface Timing {
