@@ -1,9 +1,12 @@
-import { failAfter } from './failAfter';
-
 /**
  * Settles like the given promise, or rejects with "timeout" after the given seconds, whichever
- * comes first. Neither the timer nor the given work is stopped by the other.
+ * comes first. The given work is not stopped by the time-out; the timer is cleared once the
+ * promise settles, so a finished check leaves nothing pending behind it.
  */
 export function timeoutPromise<T>(promise: Promise<T>, seconds: number): Promise<T> {
-  return Promise.race([promise, failAfter(seconds)]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('timeout')), seconds * 1000);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }

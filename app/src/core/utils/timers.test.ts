@@ -29,6 +29,11 @@ describe('timeoutPromise', () => {
     await expect(timeoutPromise(Promise.reject(new Error('no')), 1)).rejects.toThrow('no');
     await jest.advanceTimersByTimeAsync(1000);
   });
+
+  test('leaves no timer pending once the promise has settled', async () => {
+    await timeoutPromise(Promise.resolve('ok'), 10);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 test('failAfter rejects with "timeout"', async () => {
