@@ -14,7 +14,7 @@ import { RestaurantsStoreContext, useRestaurantsStore } from '../catalog/useRest
 import { analytics } from '../platform/analytics/analytics';
 import { config } from './config/config';
 import { Modal } from './modal/Modal';
-import { Navigator } from './navigation/Navigator';
+import { Navigator } from '../navigation/Navigator';
 import { asyncStorageRepository } from './storage/AsyncStorageRepository';
 import { Compose, composeEntry } from './stores/Compose';
 import { CurrencyContext } from './stores/CurrencyContext';

@@ -6,7 +6,7 @@ import { routeHeaderTitle } from '../../components/UI/NavigatorNavigationHeader'
 import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
-import { STACK_SCREEN_OPTIONS } from '../../core/navigation/STACK_SCREEN_OPTIONS';
+import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
 
 const Orders = createNativeStackNavigator<HomeOrdersStackParamList>();
 

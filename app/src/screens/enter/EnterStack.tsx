@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
-import { STACK_SCREEN_OPTIONS } from '../../core/navigation/STACK_SCREEN_OPTIONS';
+import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
 

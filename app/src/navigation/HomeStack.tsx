@@ -2,17 +2,17 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { getCartStore } from '../../cart/useCartStore';
-import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
-import { HomeOrdersStack } from '../../screens/checkout/HomeOrdersStack';
-import { HomeUserStack } from '../../screens/home/HomeUserStack';
-import { MainOrderTypeSelectModalContent } from '../../screens/home/MainOrderTypeSelectModalContent';
-import { getModalStore } from '../stores/useModalStore';
+import { getCartStore } from '../cart/useCartStore';
+import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { HomeOrdersStack } from '../screens/checkout/HomeOrdersStack';
+import { HomeUserStack } from '../screens/home/HomeUserStack';
+import { MainOrderTypeSelectModalContent } from '../screens/home/MainOrderTypeSelectModalContent';
+import { getModalStore } from '../core/stores/useModalStore';
 import { Tab } from './HomeTabs';
 import { MainTabs } from './MainTabs';
 import { OrderScreen } from './OrderScreen';
-import type { HomeTabsParamList, MainStackParamList } from './paramLists';
-import { RouteName } from './routes';
+import type { HomeTabsParamList, MainStackParamList } from '../core/navigation/paramLists';
+import { RouteName } from '../core/navigation/routes';
 
 type OrderTabProps = BottomTabScreenProps<HomeTabsParamList, typeof RouteName.Order>;
 

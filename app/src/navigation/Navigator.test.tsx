@@ -3,27 +3,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { Company } from '../../api/models/Company';
-import type { Restaurant } from '../../api/models/Restaurant';
-import { analytics } from '../../platform/analytics/analytics';
-import { crashReport } from '../../platform/crashReport/crashReport';
-import type { FakeServer } from '../../test-utils/fakeServer';
-import { startApp } from '../../test-utils/startApp';
-import { navigationRef } from './navigationRef';
+import type { Company } from '../api/models/Company';
+import type { Restaurant } from '../api/models/Restaurant';
+import { analytics } from '../platform/analytics/analytics';
+import { crashReport } from '../platform/crashReport/crashReport';
+import type { FakeServer } from '../test-utils/fakeServer';
+import { startApp } from '../test-utils/startApp';
+import { navigationRef } from '../core/navigation/navigationRef';
 
-jest.mock('../config/config', () => ({ config: require('../../test-utils/testConfig').TEST_CONFIG }));
-jest.mock('../../platform/updates/otaUpdates', () => ({
-  otaUpdates: new (require('../../platform/updates/MemoryUpdateService').MemoryUpdateService)(),
+jest.mock('../core/config/config', () => ({ config: require('../test-utils/testConfig').TEST_CONFIG }));
+jest.mock('../platform/updates/otaUpdates', () => ({
+  otaUpdates: new (require('../platform/updates/MemoryUpdateService').MemoryUpdateService)(),
 }));
-jest.mock('../../platform/tracking/trackingPermission', () => ({
-  trackingPermission:
-    new (require('../../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(false),
+jest.mock('../platform/tracking/trackingPermission', () => ({
+  trackingPermission: new (require('../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(
+    false,
+  ),
 }));
-jest.mock('../../platform/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
+jest.mock('../platform/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
 // The cart cannot start an order yet: a test puts a restaurant in it through this slot.
 let mockCartRestaurant: Restaurant | undefined;
-jest.mock('../../cart/useCartStore', () => {
-  const actual = jest.requireActual('../../cart/useCartStore');
+jest.mock('../cart/useCartStore', () => {
+  const actual = jest.requireActual('../cart/useCartStore');
   return {
     ...actual,
     useCartStore: () => ({ ...actual.useCartStore({}), restaurant: mockCartRestaurant }),
@@ -57,7 +58,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('root stack', () => {
   test('opens on "loading"; "main" is no route until the auth store is initialised', async () => {
-    const splash = require('../../platform/splash/splashScreen').splashScreen.hide as jest.Mock;
+    const splash = require('../platform/splash/splashScreen').splashScreen.hide as jest.Mock;
     splash.mockClear();
     await startApp({ routes: (server) => server.on('GET', '/api/v1/companies/current', 'hang') });
     expect(focused()).toBe('loading');

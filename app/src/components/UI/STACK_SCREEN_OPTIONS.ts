@@ -1,4 +1,4 @@
-import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
+import { NavigatorNavigationHeader } from './NavigatorNavigationHeader';
 import { SCREEN_ANIMATION } from './screenAnimation';
 
 /** What every stack below the root gives its screens: the app's header and transition. */

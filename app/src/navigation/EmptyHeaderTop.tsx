@@ -1,4 +1,4 @@
-import { SafeAreaView } from '../../components/UI/SafeAreaView';
+import { SafeAreaView } from '../components/UI/SafeAreaView';
 
 /** No title bar: only a strip as tall as the top safe area, in the brand's first colour. */
 export function EmptyHeaderTop() {

@@ -1,22 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { NavigatorNavigationHeader } from '../../components/UI/NavigatorNavigationHeader';
-import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
-import { splashScreen } from '../../platform/splash/splashScreen';
-import { EnterStack } from '../../screens/enter/EnterStack';
-import { LoadingScreen } from '../../screens/enter/LoadingScreen';
-import { setLoggerReporter } from '../logging/Logger';
-import { loggerReporter } from '../logging/loggerReporter';
-import { getAuthStore } from '../stores/useAuthStore';
-import { AppTheme } from './AppTheme';
-import { linking } from './linking';
+import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
+import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { splashScreen } from '../platform/splash/splashScreen';
+import { EnterStack } from '../screens/enter/EnterStack';
+import { LoadingScreen } from '../screens/enter/LoadingScreen';
+import { setLoggerReporter } from '../core/logging/Logger';
+import { loggerReporter } from '../core/logging/loggerReporter';
+import { getAuthStore } from '../core/stores/useAuthStore';
+import { AppTheme } from '../core/navigation/AppTheme';
+import { linking } from '../core/navigation/linking';
 import { MainStack } from './MainStack';
-import { navigationRef } from './navigationRef';
-import { reportScreenChange } from './reportScreenChange';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { reportScreenChange } from '../core/navigation/reportScreenChange';
 import { Stack } from './RootStack';
-import { RouteName } from './routes';
-import { SCREEN_ANIMATION } from './screenAnimation';
+import { RouteName } from '../core/navigation/routes';
+import { SCREEN_ANIMATION } from '../components/UI/screenAnimation';
 
 // From the first time the navigation root is reached, every logger's lines reach the crash reports.
 setLoggerReporter(loggerReporter);

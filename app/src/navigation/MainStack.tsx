@@ -2,46 +2,46 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { Currency } from '../../api/enums/Currency';
+import { Currency } from '../api/enums/Currency';
 import {
   useCartFidelityProgramStore,
   CartFidelityProgramStoreContext,
-} from '../../cart/useCartFidelityProgramStore';
-import { CartGuestStoreContext, useCartGuestStore } from '../../cart/useCartGuestStore';
-import { CartItemStoreContext, useCartItemStore } from '../../cart/useCartItemStore';
-import { CartPurchaseStoreContext, useCartPurchaseStore } from '../../cart/useCartPurchaseStore';
-import { CartStoreContext, useCartStore } from '../../cart/useCartStore';
-import { CartTotalStoreContext, useCartTotalStore } from '../../cart/useCartTotalStore';
+} from '../cart/useCartFidelityProgramStore';
+import { CartGuestStoreContext, useCartGuestStore } from '../cart/useCartGuestStore';
+import { CartItemStoreContext, useCartItemStore } from '../cart/useCartItemStore';
+import { CartPurchaseStoreContext, useCartPurchaseStore } from '../cart/useCartPurchaseStore';
+import { CartStoreContext, useCartStore } from '../cart/useCartStore';
+import { CartTotalStoreContext, useCartTotalStore } from '../cart/useCartTotalStore';
 import {
   FidelityProgramOffersStoreContext,
   useFidelityProgramOffersStore,
-} from '../../cart/useFidelityProgramOffersStore';
-import { OrderStoreContext, useOrderStore } from '../../cart/useOrderStore';
-import { PaymentStoreContext, usePaymentStore } from '../../cart/usePaymentStore';
-import { ReviewsStoreContext, useReviewsStore } from '../../cart/useReviewsStore';
-import { UserStoreContext, useUserStore } from '../../cart/useUserStore';
-import { CategoryStoreContext, useCategoryStore } from '../../catalog/useCategoryStore';
-import { getFidelityProgramStore } from '../../catalog/useFidelityProgramStore';
-import { ItemMetaStoreContext, useItemMetaStore } from '../../catalog/useItemMetaStore';
-import { getItemModifierStore } from '../../catalog/useItemModifierStore';
-import { getItemStore } from '../../catalog/useItemStore';
-import { getRestaurantsStore } from '../../catalog/useRestaurantsStore';
-import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
-import { config } from '../config/config';
-import { Modal } from '../modal/Modal';
-import { asyncStorageRepository } from '../storage/AsyncStorageRepository';
-import { Compose, composeEntry } from '../stores/Compose';
-import { CurrencyContext } from '../stores/CurrencyContext';
-import { AppContextStoreContext, useAppContextStore } from '../stores/useAppContextStore';
-import { getAppStore } from '../stores/useAppStore';
-import { getAuthStore } from '../stores/useAuthStore';
-import { getCompanyStore } from '../stores/useCompanyStore';
-import { type ModalHostHandle, ModalStoreContext, useModalStore } from '../stores/useModalStore';
+} from '../cart/useFidelityProgramOffersStore';
+import { OrderStoreContext, useOrderStore } from '../cart/useOrderStore';
+import { PaymentStoreContext, usePaymentStore } from '../cart/usePaymentStore';
+import { ReviewsStoreContext, useReviewsStore } from '../cart/useReviewsStore';
+import { UserStoreContext, useUserStore } from '../cart/useUserStore';
+import { CategoryStoreContext, useCategoryStore } from '../catalog/useCategoryStore';
+import { getFidelityProgramStore } from '../catalog/useFidelityProgramStore';
+import { ItemMetaStoreContext, useItemMetaStore } from '../catalog/useItemMetaStore';
+import { getItemModifierStore } from '../catalog/useItemModifierStore';
+import { getItemStore } from '../catalog/useItemStore';
+import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
+import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { config } from '../core/config/config';
+import { Modal } from '../core/modal/Modal';
+import { asyncStorageRepository } from '../core/storage/AsyncStorageRepository';
+import { Compose, composeEntry } from '../core/stores/Compose';
+import { CurrencyContext } from '../core/stores/CurrencyContext';
+import { AppContextStoreContext, useAppContextStore } from '../core/stores/useAppContextStore';
+import { getAppStore } from '../core/stores/useAppStore';
+import { getAuthStore } from '../core/stores/useAuthStore';
+import { getCompanyStore } from '../core/stores/useCompanyStore';
+import { type ModalHostHandle, ModalStoreContext, useModalStore } from '../core/stores/useModalStore';
 import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { HomeStack } from './HomeStack';
-import type { MainStackParamList, RootStackParamList } from './paramLists';
-import { RouteName } from './routes';
-import { STACK_SCREEN_OPTIONS } from './STACK_SCREEN_OPTIONS';
+import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
+import { RouteName } from '../core/navigation/routes';
+import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
 

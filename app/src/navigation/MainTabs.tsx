@@ -3,16 +3,16 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../components/UI/Text';
-import type { ThemeIconProps } from '../../components/UI/ThemeIconProps';
-import { ThemeHomeTabIcon } from '../../components/UI/ThemeHomeTabIcon';
-import { ThemeOrderTabIcon } from '../../components/UI/ThemeOrderTabIcon';
-import { ThemeUserOrdersTabIcon } from '../../components/UI/ThemeUserOrdersTabIcon';
-import { ThemeUserTabIcon } from '../../components/UI/ThemeUserTabIcon';
-import { getTemplate } from '../stores/useSettingsStore';
+import { Text } from '../components/UI/Text';
+import type { ThemeIconProps } from '../components/UI/ThemeIconProps';
+import { ThemeHomeTabIcon } from '../components/UI/ThemeHomeTabIcon';
+import { ThemeOrderTabIcon } from '../components/UI/ThemeOrderTabIcon';
+import { ThemeUserOrdersTabIcon } from '../components/UI/ThemeUserOrdersTabIcon';
+import { ThemeUserTabIcon } from '../components/UI/ThemeUserTabIcon';
+import { getTemplate } from '../core/stores/useSettingsStore';
 import { Tab } from './HomeTabs';
-import type { HomeTabsParamList } from './paramLists';
-import { RouteName } from './routes';
+import type { HomeTabsParamList } from '../core/navigation/paramLists';
+import { RouteName } from '../core/navigation/routes';
 
 interface TabLook {
   label: string;

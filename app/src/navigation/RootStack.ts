@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from './paramLists';
+import type { RootStackParamList } from '../core/navigation/paramLists';
 
 /** The root stack navigator, created once. */
 export const Stack = createNativeStackNavigator<RootStackParamList>();
