@@ -2,15 +2,26 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-/** Exports the web build (offline) and prints the size of its JavaScript. */
-export function buildWeb(outDir = 'dist', env: NodeJS.ProcessEnv = process.env): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** Exports the bundle of one platform, offline. */
+export function exportBundle(
+  platform: ExportPlatform,
+  outDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) {
-    throw new Error(`web export failed with status ${result.status}`);
+    throw new Error(`${platform} export failed with status ${result.status}`);
   }
+}
+
+/** Exports the web build (offline). */
+export function buildWeb(outDir = 'dist', env: NodeJS.ProcessEnv = process.env): void {
+  exportBundle('web', outDir, env);
 }
 
 /** The size in bytes of the files under `dir` whose names end in `ext`. */
