@@ -9,7 +9,7 @@ import { calculateCartItemPrice } from '../../../catalog/cartItemSeeds';
 import { getItemModifierStatus } from '../../../catalog/itemModifierStatus';
 import { getItemModifierStore, modifierUnitPrice } from '../../../catalog/useItemModifierStore';
 import { getItemStore } from '../../../catalog/useItemStore';
-import { getObjectDependencyKey } from '../../../core/utils/getObjectDependencyKey';
+import { useSameContent } from '../../../core/utils/useSameContent';
 import { getCartItemDepth } from '../../checkout/orderHelpers';
 import { type EmptyExtraOption, getEmptyExtraOptions } from './dishExtrasLimits';
 import {
@@ -106,17 +106,16 @@ export function useDishExtrasStore({
   const [{ selection, hasChanged }, dispatch] = useReducer(reducer, INITIAL_STATE);
   const [stepIndex, setCurrentModifierIndex] = useState<number | undefined>(undefined);
 
-  const initialKey = getObjectDependencyKey(initialCartItem);
+  const startingLine = useSameContent(initialCartItem);
   useEffect(() => {
-    // The key is the line's JSON text, so the line is read back from it.
-    if (initialKey === '<null>' || initialKey === '<error>') return;
-    for (const modifier of startingLists(JSON.parse(initialKey) as CartItem)) {
+    if (!startingLine) return;
+    for (const modifier of startingLists(startingLine)) {
       dispatch({
         selection: { type: 'setItems', modifierId: modifier.modifierId, cartItems: modifier.items ?? [] },
         byCustomer: false,
       });
     }
-  }, [initialKey]);
+  }, [startingLine]);
 
   const modifiers = useMemo(
     () => (item ? itemsModifierByIds(item.modifierIds ?? []) : []),
