@@ -147,7 +147,7 @@ export function useDishExtrasStore({
         price += calculateCartItemPrice(entry);
         priceWithoutDiscount += entry.price;
       }
-      if (!cartItemsAreValid(modifier, [...list], itemById)) isValid = false;
+      if (!cartItemsAreValid(modifier, list, itemById)) isValid = false;
       if (getItemModifierStatus(modifier, list).canAddMore) canAddMore = true;
     }
     return { price, priceWithoutDiscount, isValid, canAddMore };
