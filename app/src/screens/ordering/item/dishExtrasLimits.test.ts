@@ -1,0 +1,44 @@
+import { createInstance } from 'i18next';
+
+import { setupTranslations } from '../../../translations/setupTranslations';
+import { getEmptyExtraOptions, getExtraSubtitle } from './dishExtrasLimits';
+
+const echo = (key: string, values?: Record<string, unknown>) => `${key} ${JSON.stringify(values)}`;
+
+describe('getExtraSubtitle', () => {
+  test.each<[number | undefined, number | undefined, number, string | undefined]>([
+    [2, 4, 1, 'kiosk.catalogProduct.extras.minMax {"current":1,"min":2,"max":4}'],
+    [2, undefined, 2, 'kiosk.catalogProduct.extras.multiMin {"current":2,"min":2}'],
+    [2, 0, 0, 'kiosk.catalogProduct.extras.multiMin {"current":0,"min":2}'],
+    [1, 1, 0, 'kiosk.catalogProduct.extras.max {"current":0,"max":1}'],
+    [1, 3, 2, 'kiosk.catalogProduct.extras.max {"current":2,"max":3}'],
+    [0, 3, 1, 'kiosk.catalogProduct.extras.optional {"current":1,"max":3}'],
+    [undefined, 2, 0, 'kiosk.catalogProduct.extras.optional {"current":0,"max":2}'],
+    [0, 0, 0, undefined],
+    [1, undefined, 1, undefined],
+    [undefined, undefined, 3, undefined],
+  ])('minimum %s, maximum %s, %s chosen', (minSelection, maxSelection, current, text) => {
+    expect(getExtraSubtitle(echo, current, { minSelection, maxSelection })).toBe(text);
+  });
+
+  test('no modifier, no text; the dictionary fills the values in', () => {
+    expect(getExtraSubtitle(echo, 0, undefined)).toBeUndefined();
+    const t = setupTranslations(createInstance()).t;
+    expect(getExtraSubtitle(t, 2, { minSelection: 2 })).toBe('2/2 min.');
+    expect(getExtraSubtitle(t, 1, { minSelection: 2, maxSelection: 4 })).toBe('2 min. / 4 max.');
+  });
+});
+
+describe('getEmptyExtraOptions', () => {
+  test.each<[number | undefined, number | undefined, number, string[]]>([
+    [1, 3, 1, ['empty-1', 'empty-2']],
+    [1, 3, 0, ['empty-0', 'empty-1', 'empty-2']],
+    [4, 2, 1, ['empty-1', 'empty-2', 'empty-3']],
+    [1, 3, 3, []],
+    [0, 3, 0, []],
+    [2, 0, 0, []],
+    [undefined, undefined, 0, []],
+  ])('minimum %s, maximum %s, %s chosen', (minSelection, maxSelection, count, ids) => {
+    expect(getEmptyExtraOptions({ minSelection, maxSelection }, count).map((place) => place.id)).toEqual(ids);
+  });
+});
