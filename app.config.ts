@@ -11,6 +11,7 @@ export const BUILD_ENV_KEYS = [
   'APP_ENV',
   'RECAPTCHA_KEY',
   'RECAPTCHA_DOMAIN',
+  'PLACES_SERVICE_URL',
 ] as const;
 
 /**

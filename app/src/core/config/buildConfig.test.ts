@@ -1,6 +1,7 @@
 import { BUILD_ENV_KEYS, buildEnvExtra, buildUpdatesConfig } from '../../../../app.config';
 import { buildConfig, DEFAULT_API_BASE_URL, INVALID_BASE_URL_MESSAGE } from './buildConfig';
 import { CONFIG_KEYS } from './configKeys';
+import { DEFAULT_PLACES_SERVICE_URL, placesServiceUrl } from './placesServiceUrl';
 import { readConfigEnv } from './readConfigEnv';
 import { Template } from './Template';
 import { ThemeColor } from './ThemeColor';
@@ -31,6 +32,7 @@ describe('buildConfig', () => {
         APP_ENV: 'production',
         RECAPTCHA_KEY: 'site-key',
         RECAPTCHA_DOMAIN: 'https://captcha.test',
+        PLACES_SERVICE_URL: 'http://127.0.0.1:8787',
       },
       true,
     );
@@ -47,6 +49,7 @@ describe('buildConfig', () => {
       environment: 'production',
       recaptchaKey: 'site-key',
       recaptchaDomain: 'https://captcha.test',
+      placesServiceUrl: 'http://127.0.0.1:8787',
     });
   });
 
@@ -60,6 +63,8 @@ describe('buildConfig', () => {
     ['APP_ENV', (c: ReturnType<typeof buildConfig>) => c.environment, '', 'local'],
     ['RECAPTCHA_KEY', (c: ReturnType<typeof buildConfig>) => c.recaptchaKey, '', undefined],
     ['RECAPTCHA_DOMAIN', (c: ReturnType<typeof buildConfig>) => c.recaptchaDomain, '', undefined],
+    // An empty address would send the places requests to the app's own origin.
+    ['PLACES_SERVICE_URL', (c: ReturnType<typeof buildConfig>) => c.placesServiceUrl, undefined, undefined],
   ] as const)('%s empty gives %p', (key, read, whenEmpty, whenAbsent) => {
     expect(read(buildConfig({ [key]: '' }))).toBe(whenEmpty);
     expect(read(buildConfig({}))).toBe(whenAbsent);
@@ -106,6 +111,23 @@ describe('build values through the app config file', () => {
       TEMPLATE: 'Tressa',
     });
     expect(readConfigEnv(undefined)).toEqual({});
+  });
+});
+
+describe('places service address', () => {
+  test('absent from the record when not set, so the record is the same as without the key', () => {
+    expect(buildConfig({})).not.toHaveProperty('placesServiceUrl');
+    expect(buildConfig({ PLACES_SERVICE_URL: '' })).not.toHaveProperty('placesServiceUrl');
+  });
+
+  test.each([
+    [undefined, DEFAULT_PLACES_SERVICE_URL],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://127.0.0.1:8787/places//', 'http://127.0.0.1:8787/places'],
+  ])('set to %p, requests go to %s', (value, expected) => {
+    expect(placesServiceUrl(buildConfig(value === undefined ? {} : { PLACES_SERVICE_URL: value }))).toBe(
+      expected,
+    );
   });
 });
 
