@@ -1,6 +1,6 @@
 import type { CartAddress } from '../../../cart/CartDeliveryInfo';
 import { getCartAddressFromComponents, isAddressComplete } from './cartAddressFromPlace';
-import type { PlaceAddressComponent } from './googleMapsPlaces';
+import type { PlaceAddressComponent } from './placesClient';
 
 const component = (name: string, types: string[], short = name): PlaceAddressComponent => ({
   long_name: name,

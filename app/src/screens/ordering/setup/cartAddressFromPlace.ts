@@ -1,5 +1,5 @@
 import type { CartAddress } from '../../../cart/CartDeliveryInfo';
-import type { PlaceAddressComponent } from './googleMapsPlaces';
+import type { PlaceAddressComponent } from './placesClient';
 
 /** What a place gives; the display text and the saved address's id are the caller's. */
 export type PlaceCartAddress = Omit<CartAddress, 'formattedName' | 'addressId'>;

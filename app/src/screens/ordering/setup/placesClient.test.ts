@@ -1,9 +1,5 @@
-import {
-  googleMapsAutocomplete,
-  googleMapsGetAddressFromPlaceId,
-  PlacesError,
-  type PlacesService,
-} from './googleMapsPlaces';
+import { googleMapsAutocomplete, googleMapsGetAddressFromPlaceId } from './googleMapsPlaces';
+import { PlacesError, placesAutocomplete, placesDetails, type PlacesService } from './placesClient';
 
 type Answer = { status?: number; body?: unknown; notJson?: boolean };
 
@@ -52,7 +48,7 @@ const DETAILS = {
 describe('request addresses', () => {
   test('typed text goes whole as one query value, before the key, French and the address type', async () => {
     const server = placesServer({ body: { predictions: [] } });
-    await googleMapsAutocomplete('a&key=x #1', 'places-key', undefined, server.service);
+    await placesAutocomplete(server.service, 'a&key=x #1', 'places-key');
     expect(server.urls).toEqual([
       'http://places.test/maps/api/place/autocomplete/json?input=a%26key%3Dx%20%231&key=places-key&language=fr&type=address',
     ]);
@@ -63,7 +59,7 @@ describe('request addresses', () => {
 
   test('details ask for the place id last, with the key and French', async () => {
     const server = placesServer({ body: { status: 'OK', result: DETAILS } });
-    await googleMapsGetAddressFromPlaceId('id/with?odd&chars', 'places-key', server.service);
+    await placesDetails(server.service, 'id/with?odd&chars', 'places-key');
     expect(server.urls).toEqual([
       'http://places.test/maps/api/place/details/json?key=places-key&language=fr&placeid=id%2Fwith%3Fodd%26chars',
     ]);
@@ -74,9 +70,11 @@ describe('request addresses', () => {
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue({ ok: true, status: 200, json: async () => ({ predictions: [] }) } as Response);
     await googleMapsAutocomplete('rue', 'places-key');
-    expect(String(fetchSpy.mock.calls[0][0])).toMatch(
-      /^https:\/\/maps\.googleapis\.com\/maps\/api\/place\/autocomplete\/json\?input=rue&/,
-    );
+    await googleMapsGetAddressFromPlaceId('p', 'places-key').catch(() => undefined);
+    expect(fetchSpy.mock.calls.map(([url]) => String(url).split('?')[0])).toEqual([
+      'https://maps.googleapis.com/maps/api/place/autocomplete/json',
+      'https://maps.googleapis.com/maps/api/place/details/json',
+    ]);
     fetchSpy.mockRestore();
   });
 });
@@ -90,7 +88,7 @@ describe('autocomplete', () => {
     ['an answer that is no object: none', null, []],
   ])('an answer with %s', async (_name, body, expected) => {
     const server = placesServer({ body });
-    expect(await googleMapsAutocomplete('rue', 'k', undefined, server.service)).toEqual(expected);
+    expect(await placesAutocomplete(server.service, 'rue', 'k')).toEqual(expected);
   });
 
   test.each([
@@ -98,7 +96,7 @@ describe('autocomplete', () => {
     ['an error page', { status: 500, body: { code: '500' } }, PlacesError],
   ])('%s fails', async (_name, answer, type) => {
     const server = placesServer(answer);
-    await expect(googleMapsAutocomplete('rue', 'k', undefined, server.service)).rejects.toBeInstanceOf(type);
+    await expect(placesAutocomplete(server.service, 'rue', 'k')).rejects.toBeInstanceOf(type);
   });
 
   test('the request carries the signal, and aborting fails the call even when the answer is late', async () => {
@@ -113,7 +111,7 @@ describe('autocomplete', () => {
       }) as typeof fetch,
     };
     const controller = new AbortController();
-    const pending = googleMapsAutocomplete('rue', 'k', controller.signal, service);
+    const pending = placesAutocomplete(service, 'rue', 'k', controller.signal);
     expect(signals).toEqual([controller.signal]);
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
@@ -134,16 +132,14 @@ describe('autocomplete', () => {
           },
         }) as Response) as typeof fetch,
     };
-    await expect(googleMapsAutocomplete('rue', 'k', controller.signal, service)).rejects.toMatchObject({
+    await expect(placesAutocomplete(service, 'rue', 'k', controller.signal)).rejects.toMatchObject({
       name: 'AbortError',
     });
 
     const server = placesServer();
-    await expect(googleMapsAutocomplete('rue', 'k', controller.signal, server.service)).rejects.toMatchObject(
-      {
-        name: 'AbortError',
-      },
-    );
+    await expect(placesAutocomplete(server.service, 'rue', 'k', controller.signal)).rejects.toMatchObject({
+      name: 'AbortError',
+    });
     expect(server.urls).toEqual([]);
   });
 });
@@ -151,7 +147,7 @@ describe('autocomplete', () => {
 describe('details', () => {
   test('an "OK" answer gives its result', async () => {
     const server = placesServer({ body: { status: 'OK', result: DETAILS } });
-    expect(await googleMapsGetAddressFromPlaceId('p', 'k', server.service)).toEqual(DETAILS);
+    expect(await placesDetails(server.service, 'p', 'k')).toEqual(DETAILS);
   });
 
   const { formatted_address: _formatted, ...withoutFormattedAddress } = DETAILS;
@@ -178,9 +174,7 @@ describe('details', () => {
     ['an error page', undefined, 'HTTP_502'],
   ])('%s fails with its status, the key in nothing it carries', async (_name, body, status) => {
     const server = placesServer(body === undefined ? { status: 502 } : { body });
-    const failure = await googleMapsGetAddressFromPlaceId('p', 'places-secret', server.service).catch(
-      (e: unknown) => e,
-    );
+    const failure = await placesDetails(server.service, 'p', 'places-secret').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(PlacesError);
     expect(failure).toMatchObject({ status });
     expect(`${String(failure)} ${JSON.stringify(failure)}`).not.toContain('places-secret');
