@@ -1,4 +1,9 @@
-import { BUILD_ENV_KEYS, buildEnvExtra, buildUpdatesConfig } from '../../../../app.config';
+import appConfig, {
+  BUILD_ENV_KEYS,
+  buildEnvExtra,
+  buildMapsPlugin,
+  buildUpdatesConfig,
+} from '../../../../app.config';
 import { buildConfig, DEFAULT_API_BASE_URL, INVALID_BASE_URL_MESSAGE } from './buildConfig';
 import { CONFIG_KEYS } from './configKeys';
 import { DEFAULT_PLACES_SERVICE_URL, placesServiceUrl } from './placesServiceUrl';
@@ -138,6 +143,21 @@ test('the enumerations beside the configuration keep their odd values', () => {
   expect(ThemeColor.ContrastThreshold).toBe('contrastThreshold');
   expect(Object.values(ThemeTypography)).toHaveLength(18);
   expect(ThemeTypography.H1).toBe('h1');
+});
+
+describe('maps key of the Android build', () => {
+  test.each([
+    ['a key', { GOOGLE_MAPS_API_KEY: 'maps-key' }, { androidGoogleMapsApiKey: 'maps-key' }],
+    ['no key', {}, {}],
+    ['an empty key', { GOOGLE_MAPS_API_KEY: '' }, {}],
+  ])('with %s, the maps build step gets %p', (_case, env, props) => {
+    expect(buildMapsPlugin(env)).toEqual(['react-native-maps', props]);
+  });
+
+  test('the app config carries the maps build step beside plugins already declared', () => {
+    const built = appConfig({ config: { plugins: ['expo-font'] } } as Parameters<typeof appConfig>[0]);
+    expect(built.plugins).toEqual(['expo-font', buildMapsPlugin(process.env)]);
+  });
 });
 
 describe('over-the-air updates', () => {
