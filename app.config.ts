@@ -11,6 +11,7 @@ export const BUILD_ENV_KEYS = [
   'APP_ENV',
   'RECAPTCHA_KEY',
   'RECAPTCHA_DOMAIN',
+  'PLACES_SERVICE_URL',
 ] as const;
 
 /**
@@ -45,6 +46,17 @@ export function buildUpdatesConfig(env: Record<string, string | undefined>): Exp
   };
 }
 
+/**
+ * The maps SDK's build step: Android reads the maps key from the app's manifest; iOS draws the
+ * system's own maps and needs none.
+ */
+export function buildMapsPlugin(
+  env: Record<string, string | undefined>,
+): [string, { androidGoogleMapsApiKey?: string }] {
+  const key = env.GOOGLE_MAPS_API_KEY;
+  return ['react-native-maps', key ? { androidGoogleMapsApiKey: key } : {}];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'app',
@@ -55,5 +67,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates: buildUpdatesConfig(process.env),
+  plugins: [...(config.plugins ?? []), buildMapsPlugin(process.env)],
   extra: { ...config.extra, ...buildEnvExtra(process.env) },
 });

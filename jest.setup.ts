@@ -19,3 +19,5 @@ jest.mock(
   'expo-secure-store',
   () => require('./app/src/core/stores/testing/memorySecureStore').memorySecureStore,
 );
+// No maps SDK runs in tests: the map draws the stand-in of the web build.
+jest.mock('./app/src/platform/map/RegionMap', () => require('./app/src/platform/map/RegionMapStandIn'));

@@ -9,6 +9,7 @@ async function main(): Promise<void> {
   console.log(`\nSandbox platform server at ${sandbox.origin}`);
   console.log(`  API_BASE_URL=${sandbox.apiBaseUrl}`);
   console.log(`  COMPANY_TOKEN=${sandbox.companyToken}`);
+  console.log(`  PLACES_SERVICE_URL=${sandbox.origin} (GOOGLE_PLACE_API_KEY from SANDBOX_PLACES_API_KEY)`);
   console.log(
     `  demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')} (password from SANDBOX_DEMO_PASSWORD)`,
   );

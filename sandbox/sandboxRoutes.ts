@@ -5,6 +5,7 @@ import { connectRoutes } from './routes/connectRoutes';
 import { fidelityRoutes } from './routes/fidelityRoutes';
 import { orderRoutes } from './routes/orderRoutes';
 import { pageRoutes } from './routes/pageRoutes';
+import { placesRoutes } from './routes/placesRoutes';
 import { restaurantRoutes } from './routes/restaurantRoutes';
 
 /** Everything under the API prefix: the platform's operations and its sign-in pages. */
@@ -17,5 +18,5 @@ export const API_ROUTES: readonly SandboxRoute[] = [
   ...orderRoutes,
 ];
 
-/** Pictures and the payment and meal-voucher pages, at the root. */
-export const PAGE_ROUTES: readonly SandboxRoute[] = pageRoutes;
+/** Pictures, the payment and meal-voucher pages and the places services, at the root. */
+export const PAGE_ROUTES: readonly SandboxRoute[] = [...pageRoutes, ...placesRoutes];

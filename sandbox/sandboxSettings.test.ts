@@ -17,6 +17,7 @@ test.each([
     { SANDBOX_FACEBOOK_RESULT: 'new', SANDBOX_APPLE_RESULT: 'error' },
     { facebookResult: 'new', appleResult: 'error' },
   ],
+  ['a places key', { SANDBOX_PLACES_API_KEY: 'other-key' }, { placesApiKey: 'other-key' }],
   ['an unknown connect result keeps the default', { SANDBOX_APPLE_RESULT: 'maybe' }, { appleResult: 'new' }],
 ])('%s', (_label, env, expected) => {
   expect(readSandboxSettings(env)).toEqual(expect.objectContaining(expected));

@@ -16,6 +16,8 @@ export interface SandboxSettings {
   /** What Facebook and Apple sign-in answer: a known account, a new one, or a refusal. */
   facebookResult: ConnectResult;
   appleResult: ConnectResult;
+  /** The key the places and geocoding services take (the app's GOOGLE_PLACE_API_KEY). */
+  placesApiKey: string;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -26,6 +28,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   smsCode: '123456',
   facebookResult: 'existing',
   appleResult: 'new',
+  placesApiKey: 'demo-places-key',
 };
 
 function connectResult(value: string | undefined, fallback: ConnectResult): ConnectResult {
@@ -54,5 +57,6 @@ export function readSandboxSettings(env: Record<string, string | undefined> = pr
     smsCode: env.SANDBOX_SMS_CODE || DEFAULT_SETTINGS.smsCode,
     facebookResult: connectResult(env.SANDBOX_FACEBOOK_RESULT, DEFAULT_SETTINGS.facebookResult),
     appleResult: connectResult(env.SANDBOX_APPLE_RESULT, DEFAULT_SETTINGS.appleResult),
+    placesApiKey: env.SANDBOX_PLACES_API_KEY || DEFAULT_SETTINGS.placesApiKey,
   };
 }

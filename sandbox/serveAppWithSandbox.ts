@@ -14,7 +14,8 @@ export interface AppWithSandboxOptions extends Omit<SandboxOptions, 'webRoot'> {
 
 /**
  * Starts the sandbox, then exports the web app against its real address (API_BASE_URL, COMPANY_TOKEN,
- * SIGNATURE_SECRET when the sandbox checks signatures) into `outDir`, served from the same origin.
+ * SIGNATURE_SECRET when the sandbox checks signatures, the places service and its key) into
+ * `outDir`, served from the same origin.
  */
 export async function serveAppWithSandbox(options: AppWithSandboxOptions = {}): Promise<SandboxHandle> {
   const { outDir = 'dist', reuseBuild = false, buildEnv = {}, ...sandboxOptions } = options;
@@ -25,6 +26,8 @@ export async function serveAppWithSandbox(options: AppWithSandboxOptions = {}): 
     ...process.env,
     API_BASE_URL: sandbox.apiBaseUrl,
     COMPANY_TOKEN: sandbox.companyToken,
+    PLACES_SERVICE_URL: sandbox.origin,
+    GOOGLE_PLACE_API_KEY: sandbox.settings.placesApiKey,
     ...buildEnv,
   };
   if (sandbox.settings.signatureSecret) env.SIGNATURE_SECRET = sandbox.settings.signatureSecret;

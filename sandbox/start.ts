@@ -17,6 +17,7 @@ async function main(): Promise<void> {
 
   console.log(`\nOpen ${sandbox.origin}/ (Ctrl+C to stop)`);
   console.log(`  platform API: ${sandbox.apiBaseUrl}, company token ${sandbox.companyToken}`);
+  console.log(`  places and geocoding: ${sandbox.origin}/maps/api/...`);
   console.log(`  demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')}`);
 }
 

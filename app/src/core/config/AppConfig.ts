@@ -28,4 +28,6 @@ export interface AppConfig {
   environment: string;
   recaptchaKey?: string;
   recaptchaDomain?: string;
+  /** Origin of the places and geocoding web services; absent: the public one. */
+  placesServiceUrl?: string;
 }

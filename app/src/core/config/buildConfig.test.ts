@@ -1,6 +1,12 @@
-import { BUILD_ENV_KEYS, buildEnvExtra, buildUpdatesConfig } from '../../../../app.config';
+import appConfig, {
+  BUILD_ENV_KEYS,
+  buildEnvExtra,
+  buildMapsPlugin,
+  buildUpdatesConfig,
+} from '../../../../app.config';
 import { buildConfig, DEFAULT_API_BASE_URL, INVALID_BASE_URL_MESSAGE } from './buildConfig';
 import { CONFIG_KEYS } from './configKeys';
+import { DEFAULT_PLACES_SERVICE_URL, placesServiceUrl } from './placesServiceUrl';
 import { readConfigEnv } from './readConfigEnv';
 import { Template } from './Template';
 import { ThemeColor } from './ThemeColor';
@@ -31,6 +37,7 @@ describe('buildConfig', () => {
         APP_ENV: 'production',
         RECAPTCHA_KEY: 'site-key',
         RECAPTCHA_DOMAIN: 'https://captcha.test',
+        PLACES_SERVICE_URL: 'http://127.0.0.1:8787',
       },
       true,
     );
@@ -47,6 +54,7 @@ describe('buildConfig', () => {
       environment: 'production',
       recaptchaKey: 'site-key',
       recaptchaDomain: 'https://captcha.test',
+      placesServiceUrl: 'http://127.0.0.1:8787',
     });
   });
 
@@ -60,6 +68,8 @@ describe('buildConfig', () => {
     ['APP_ENV', (c: ReturnType<typeof buildConfig>) => c.environment, '', 'local'],
     ['RECAPTCHA_KEY', (c: ReturnType<typeof buildConfig>) => c.recaptchaKey, '', undefined],
     ['RECAPTCHA_DOMAIN', (c: ReturnType<typeof buildConfig>) => c.recaptchaDomain, '', undefined],
+    // An empty address would send the places requests to the app's own origin.
+    ['PLACES_SERVICE_URL', (c: ReturnType<typeof buildConfig>) => c.placesServiceUrl, undefined, undefined],
   ] as const)('%s empty gives %p', (key, read, whenEmpty, whenAbsent) => {
     expect(read(buildConfig({ [key]: '' }))).toBe(whenEmpty);
     expect(read(buildConfig({}))).toBe(whenAbsent);
@@ -109,6 +119,23 @@ describe('build values through the app config file', () => {
   });
 });
 
+describe('places service address', () => {
+  test('absent from the record when not set, so the record is the same as without the key', () => {
+    expect(buildConfig({})).not.toHaveProperty('placesServiceUrl');
+    expect(buildConfig({ PLACES_SERVICE_URL: '' })).not.toHaveProperty('placesServiceUrl');
+  });
+
+  test.each([
+    [undefined, DEFAULT_PLACES_SERVICE_URL],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://127.0.0.1:8787/places//', 'http://127.0.0.1:8787/places'],
+  ])('set to %p, requests go to %s', (value, expected) => {
+    expect(placesServiceUrl(buildConfig(value === undefined ? {} : { PLACES_SERVICE_URL: value }))).toBe(
+      expected,
+    );
+  });
+});
+
 test('the enumerations beside the configuration keep their odd values', () => {
   expect(Object.values(Template)).toHaveLength(29);
   expect(Object.values(Template).filter((v) => v === v.toLowerCase())).toEqual(['kestrum', 'ferrantu']);
@@ -116,6 +143,21 @@ test('the enumerations beside the configuration keep their odd values', () => {
   expect(ThemeColor.ContrastThreshold).toBe('contrastThreshold');
   expect(Object.values(ThemeTypography)).toHaveLength(18);
   expect(ThemeTypography.H1).toBe('h1');
+});
+
+describe('maps key of the Android build', () => {
+  test.each([
+    ['a key', { GOOGLE_MAPS_API_KEY: 'maps-key' }, { androidGoogleMapsApiKey: 'maps-key' }],
+    ['no key', {}, {}],
+    ['an empty key', { GOOGLE_MAPS_API_KEY: '' }, {}],
+  ])('with %s, the maps build step gets %p', (_case, env, props) => {
+    expect(buildMapsPlugin(env)).toEqual(['react-native-maps', props]);
+  });
+
+  test('the app config carries the maps build step beside plugins already declared', () => {
+    const built = appConfig({ config: { plugins: ['expo-font'] } } as Parameters<typeof appConfig>[0]);
+    expect(built.plugins).toEqual(['expo-font', buildMapsPlugin(process.env)]);
+  });
 });
 
 describe('over-the-air updates', () => {

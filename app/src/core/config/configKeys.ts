@@ -9,6 +9,7 @@ export const CONFIG_KEYS = [
   'APP_ENV',
   'RECAPTCHA_KEY',
   'RECAPTCHA_DOMAIN',
+  'PLACES_SERVICE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -1,9 +1,13 @@
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
-export const GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+import { DEFAULT_PLACES_SERVICE_URL } from '../config/placesServiceUrl';
+
+export const GEOCODING_PATH = '/maps/api/geocode/json';
 
 export interface GeocoderSettings {
   apiKey: string;
+  /** Origin of the web service; the public one when absent. */
+  serviceUrl?: string;
   language?: string;
   region?: string;
 }
@@ -48,8 +52,8 @@ export class Geocoder {
 
   /** The service's results for a position; fails on any status but "OK", no result included. */
   async reverse(latitude: number, longitude: number): Promise<GeocodingResult[]> {
-    const { apiKey, language, region } = this.settings;
-    const response = await this.http.get<unknown>(GEOCODING_URL, {
+    const { apiKey, language, region, serviceUrl = DEFAULT_PLACES_SERVICE_URL } = this.settings;
+    const response = await this.http.get<unknown>(`${serviceUrl}${GEOCODING_PATH}`, {
       // The key goes as a parameter, so that no log line that shows the address carries it.
       params: { latlng: `${String(latitude)},${String(longitude)}`, key: apiKey, language, region },
     });

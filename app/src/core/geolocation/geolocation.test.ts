@@ -1,8 +1,9 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { MemoryLocationService } from '../../platform/location/MemoryLocationService';
+import { toLoggable } from '../logging/toLoggable';
 import { captureLogs } from '../stores/testing/captureLogs';
-import { Geocoder, GEOCODING_URL } from './geocoder';
+import { Geocoder } from './geocoder';
 import {
   getAddressFromCoordinates,
   getCurrentCoordinates,
@@ -33,13 +34,13 @@ const PARIS = {
   ],
 };
 
-function setup(body: unknown, asksPermission = true) {
+function setup(body: unknown, asksPermission = true, serviceUrl?: string) {
   const server = geocodingServer(body);
   const deps = {
     location: new MemoryLocationService(asksPermission),
     geocoder: new Geocoder(server.adapter),
   };
-  initGeolocation('fr', 'fr', 'places-key', deps);
+  initGeolocation('fr', 'fr', { apiKey: 'places-key', serviceUrl }, deps);
   return { ...deps, server };
 }
 
@@ -105,8 +106,15 @@ describe('reverse geocoding', () => {
     const deps = setup(PARIS);
     expect(await getAddressFromCoordinates([0, 2.5], deps)).toBe('1 Rue de Rivoli, 75001 Paris, France');
     const [request] = deps.server.requests;
-    expect(request.url).toBe(GEOCODING_URL);
+    expect(request.url).toBe('https://maps.googleapis.com/maps/api/geocode/json');
     expect(request.params).toEqual({ latlng: '0,2.5', key: 'places-key', language: 'fr', region: 'fr' });
+  });
+
+  test('a configured service address replaces the public host, the path and query staying the same', async () => {
+    const deps = setup(PARIS, true, 'http://127.0.0.1:8787');
+    await getAddressFromCoordinates([48.85, 2.37], deps);
+    expect(deps.server.requests[0].url).toBe('http://127.0.0.1:8787/maps/api/geocode/json');
+    expect(deps.server.requests[0].params).toMatchObject({ key: 'places-key' });
   });
 
   test('the country is the short name of the first country component', async () => {
@@ -128,5 +136,18 @@ describe('reverse geocoding', () => {
     ['an answer that is not JSON', '<html>'],
   ])('%s fails', async (_name, body) => {
     await expect(getAddressFromCoordinates([1, 1], setup(body))).rejects.toThrow(/Geocoding failed/);
+  });
+
+  test('a failed request, as it would be logged, does not carry the key', async () => {
+    const deps = {
+      location: new MemoryLocationService(false),
+      geocoder: new Geocoder(async (request) => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK', request);
+      }),
+    };
+    initGeolocation('fr', 'fr', { apiKey: 'places-key' }, deps);
+    const failure: unknown = await getAddressFromCoordinates([1, 1], deps).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(JSON.stringify(toLoggable(failure))).not.toContain('places-key');
   });
 });

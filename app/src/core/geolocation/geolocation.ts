@@ -3,6 +3,7 @@ import { t } from 'i18next';
 import type { Coordinates, LocationService } from '../../platform/location/LocationService';
 import { deviceLocation } from '../../platform/location/deviceLocation';
 import { config } from '../config/config';
+import { placesServiceUrl } from '../config/placesServiceUrl';
 import { Logger } from '../logging/Logger';
 import { type Geocoder, geocoder } from './geocoder';
 
@@ -20,14 +21,25 @@ export interface GeolocationDependencies {
 
 const defaults: GeolocationDependencies = { location: deviceLocation, geocoder };
 
-/** Sets the geocoder's key, language and region for the whole run. */
+/** Where the geocoder sends and with which key; both default to the build configuration's. */
+export interface GeocodingService {
+  apiKey?: string;
+  serviceUrl?: string;
+}
+
+/** Sets the geocoder's service, key, language and region for the whole run. */
 export function initGeolocation(
   language: string,
   region: string,
-  apiKey: string = config.googlePlaceApiKey,
+  service: GeocodingService = {},
   deps: GeolocationDependencies = defaults,
 ): void {
-  deps.geocoder.init({ apiKey, language, region });
+  deps.geocoder.init({
+    apiKey: service.apiKey ?? config.googlePlaceApiKey,
+    serviceUrl: service.serviceUrl ?? placesServiceUrl(config),
+    language,
+    region,
+  });
 }
 
 /** Whether the app may read the position; only Android is asked here, with an explanation. */
