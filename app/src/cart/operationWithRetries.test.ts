@@ -43,7 +43,7 @@ describe('operationWithRetries', () => {
     ['a server error', httpError(502)],
     ['the client time-out', new Error('timeout for request: GET /orders')],
   ])('after %s five times: five calls, five waits, a recoverable final error', async (_name, failure) => {
-    const operation = jest.fn(async () => Promise.reject(failure));
+    const operation = jest.fn(async (..._args: unknown[]) => Promise.reject(failure));
     const onAttemptFailed = jest.fn();
     const { error, elapsed } = await settle(operationWithRetries(operation, { onAttemptFailed })('a', 1));
 
