@@ -115,6 +115,18 @@ describe('operationWithRetries', () => {
 });
 
 describe('withoutRequest', () => {
+  test('the client time-out keeps its mark but loses the address it names', () => {
+    const timeout = new Error('timeout for request: [get] https://api.test/api/v1/orders/token/secret-token');
+    const scrubbed = withoutRequest(timeout) as Error;
+    expect(scrubbed.message.startsWith('timeout for request:')).toBe(true);
+    expect(scrubbed.message + String(scrubbed.stack)).not.toMatch(/secret-token|api\.test/);
+  });
+
+  test('a failure that is not an HTTP one is kept as is', () => {
+    const failure = new Error('storage write failed');
+    expect(withoutRequest(failure)).toBe(failure);
+  });
+
   test.each([
     ['an answer', httpError(500, { code: 'SERVER' })],
     ['no answer', httpError()],

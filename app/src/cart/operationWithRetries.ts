@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 
 import { BaseError } from '../core/errors/BaseError';
+import { CANCEL_TIMER_REASON, isCancelTimerError } from '../core/errors/isCancelTimerError';
 import { isHttpRecoverableError } from '../core/errors/isHttpRecoverableError';
 import { wait } from '../core/utils/wait';
 
@@ -95,13 +96,17 @@ export function operationWithRetries<A extends unknown[], R>(
  * carries a secret. Whether it may be retried reads the same; any other failure is kept as is.
  */
 export function withoutRequest(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  // The client's time-out names the request in its message: keep only the part that marks it.
+  const timedOut = isCancelTimerError(error);
+  if (!isAxiosError(error) && !timedOut) return error;
+  const message = timedOut ? `${CANCEL_TIMER_REASON} (address withheld)` : String(fieldOf(error, 'message'));
+  const code = fieldOf(error, 'code');
   const response = responseOf(error);
-  const copy = new AxiosError(error.message, error.code);
+  const copy = new AxiosError(message, typeof code === 'string' ? code : undefined);
   if (response) {
     copy.response = { ...response, statusText: response.statusText ?? '', headers: {} } as never;
     copy.status = response.status;
   }
-  copy.stack = `${error.name}: ${error.message}`;
+  copy.stack = `AxiosError: ${message}`;
   return copy;
 }
