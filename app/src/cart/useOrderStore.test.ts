@@ -172,6 +172,20 @@ describe('order tokens', () => {
     expect(storedTokens()).toEqual(['tok-old', 'tok-new']);
   });
 
+  test('a failed write goes to its caller; the next change still writes, the failed token included', async () => {
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    storage.failWrites = true;
+    await act(async () => {
+      await expect(result.current.addOrderToken(order('a'))).rejects.toThrow('storage write failed');
+    });
+    storage.failWrites = false;
+    await act(async () => {
+      await result.current.addOrderToken(order('b'));
+    });
+    expect(storedTokens()).toEqual(['tok-a', 'tok-b']);
+  });
+
   test.each(['not json', '{"a":1}', '[1, null, "tok-a", "tok-a"]'])(
     'a damaged stored list (%s) reads as its usable tokens or none',
     async (text) => {
