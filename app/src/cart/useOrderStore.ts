@@ -1,14 +1,455 @@
-import { createContext, useContext, useMemo } from 'react';
+import { isAxiosError } from 'axios';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+
+import { OrderStatus } from '../api/enums/OrderStatus';
+import { OrderTraceStatus } from '../api/enums/OrderTraceStatus';
+import type { Order, OrderTrace, OrderTraceResult } from '../api/models/Order';
+import { type RepositoryStore, useRepositoryStore } from '../catalog/useRepositoryStore';
+import { api } from '../core/api/api';
+import { getErrorMessage } from '../core/errors/getErrorMessage';
+import { Logger } from '../core/logging/Logger';
+import type { StorageRepository } from '../core/storage/AsyncStorageRepository';
+import { parseObject } from '../core/storage/parsers';
+import { secureStorageRepository } from '../core/storage/secureStorageRepository';
+import type { AuthStore } from '../core/stores/useAuthStore';
+import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
+import { operationWithRetries, withoutRequest } from './operationWithRetries';
+import { useSerialStoredValue } from './useSerialStoredValue';
+
+export const ORDER_TOKENS_KEY = 'order.tokens';
+export const ORDER_TRACES_KEY = 'order.traces';
+
+/** A payment trace as kept on the device: the server's record, marked once it has settled. */
+export type StoredOrderTrace = OrderTrace & { completed?: boolean } & Record<string, unknown>;
+export type OrderTraceMap = Record<string, StoredOrderTrace>;
+
+const ACTIVE_STATUSES: readonly string[] = [
+  OrderStatus.Waiting,
+  OrderStatus.New,
+  OrderStatus.Preorder,
+  OrderStatus.InProgress,
+  OrderStatus.Delivering,
+];
+const FINISHED_STATUSES: readonly string[] = [
+  OrderStatus.Finished,
+  OrderStatus.Refunded,
+  OrderStatus.PartiallyRefunded,
+];
+
+export function orderIsActive(order: Order | undefined): boolean {
+  return !!order?.status && ACTIVE_STATUSES.includes(order.status);
+}
+
+export function orderIsFinished(order: Order | undefined): boolean {
+  return !!order?.status && FINISHED_STATUSES.includes(order.status);
+}
 
 export interface OrderStore {
   isLoading: boolean;
+  isLoadingKey(thing: unknown): boolean;
+  isReady: boolean;
+  tokens: string[];
+  orders: Order[];
+  activeOrders: Order[];
+  userOrders: Order[];
+  orderIsActive(order: Order | undefined): boolean;
+  orderIsFinished(order: Order | undefined): boolean;
+  repository: RepositoryStore<Order>;
+  orderById(id: string | null | undefined): Order | undefined;
+  ordersByIds(ids: readonly string[] | null | undefined): Order[];
+  orderByToken(token: string | null | undefined): Order | undefined;
+  tokenByOrderId(orderId: string | null | undefined): string | undefined;
+  orderByTraceId(traceId: string | null | undefined): Order | undefined;
+  tracesLoaded: boolean;
+  assertToken: Operation<[token: string], Order | false>;
+  sendOrderInvoice: Operation<[orderId: string, email: string], void>;
+  addOrder(order: Order, traceId?: string): void;
+  fetchUserOrders: Operation<[], void>;
+  fetchOrder: Operation<[orderId: string], void>;
+  addOrderToken: Operation<[order: Order], void>;
+  loadTokens: Operation<[], void>;
+  addTrace: Operation<[trace: OrderTrace], void>;
+  loadTraceFromId: Operation<[traceId: string], OrderTraceResult | undefined>;
+  loadTraces: Operation<[], void>;
 }
 
 export const OrderStoreContext = createContext<OrderStore>({ isLoading: true } as OrderStore);
 
-/** The orders, order tokens and payment traces of the device; they come later. */
-export function useOrderStore(_auth: unknown, _storage: unknown): OrderStore {
-  return useMemo(() => ({ isLoading: false }), []);
+const logger = new Logger('useOrderStore');
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/** The stored token list; anything else than a list of texts reads as empty, repeats dropped. */
+export function parseTokens(text: string | undefined): string[] | undefined {
+  const parsed = parseObject<unknown[]>(text);
+  if (!Array.isArray(parsed)) return undefined;
+  return [...new Set(parsed.filter(isText))];
+}
+
+/** The stored trace map; entries that are not whole traces are left out. */
+export function parseTraces(text: string | undefined): OrderTraceMap | undefined {
+  const parsed = parseObject<Record<string, unknown>>(text);
+  if (!parsed || Array.isArray(parsed)) return undefined;
+  const traces: OrderTraceMap = {};
+  for (const [id, entry] of Object.entries(parsed)) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const trace = entry as Record<string, unknown>;
+    if (isText(trace.id) && isText(trace.restaurantId) && isText(trace.token)) {
+      traces[id] = trace as StoredOrderTrace;
+    }
+  }
+  return traces;
+}
+
+const serializeJson = (value: unknown) => JSON.stringify(value);
+
+function isNotFound(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
+interface Links {
+  /** Tokens in the order they were first recorded. */
+  tokens: string[];
+  tokenToOrder: Record<string, string>;
+  traceToOrder: Record<string, string>;
+}
+
+type LinkAction = { token?: string; orderId: string; traceId?: string };
+
+function linksReducer(state: Links, { token, orderId, traceId }: LinkAction): Links {
+  const next = { ...state };
+  if (token) {
+    if (!Object.prototype.hasOwnProperty.call(state.tokenToOrder, token))
+      next.tokens = [...state.tokens, token];
+    next.tokenToOrder = { ...state.tokenToOrder, [token]: orderId };
+  }
+  if (traceId) next.traceToOrder = { ...state.traceToOrder, [traceId]: orderId };
+  return next;
+}
+
+const EMPTY_LINKS: Links = { tokens: [], tokenToOrder: {}, traceToOrder: {} };
+
+/** The links and orders recorded so far, kept outside React state for runs in progress. */
+class KnownOrders {
+  private links = EMPTY_LINKS;
+  private orders: Record<string, Order> = {};
+
+  record(link: LinkAction | undefined, orders: Order[]): void {
+    if (link) this.links = linksReducer(this.links, link);
+    const byId = { ...this.orders };
+    for (const order of orders) byId[order.id] = order;
+    this.orders = byId;
+  }
+
+  /** The order a recorded token points to (false when it is no longer held), or absent. */
+  orderOfToken(token: string): Order | false | undefined {
+    const orderId = ownValue(this.links.tokenToOrder, token);
+    return orderId === undefined ? undefined : (this.orders[orderId] ?? false);
+  }
+}
+
+function ownValue(map: Record<string, string>, key: string | null | undefined): string | undefined {
+  return key && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+/**
+ * The orders this device can show: those placed from it (found again by their anonymous token),
+ * the signed-in user's, and those a payment trace turned into. Tokens and traces are bearer
+ * secrets, kept in the device's secure storage where there is one and never written to a log.
+ */
+export function useOrderStore(
+  auth: Pick<AuthStore, 'user' | 'isInitialized'> | undefined,
+  storage?: StorageRepository,
+  secureStorage: StorageRepository | undefined = storage && secureStorageRepository,
+): OrderStore {
+  const loading = useLoadingStore();
+  const repository = useRepositoryStore<Order>();
+  const [links, dispatchLink] = useReducer(linksReducer, EMPTY_LINKS);
+  // What async runs must see at once, before the next render; only actions read or change it.
+  const [known] = useState(() => new KnownOrders());
+  const signedIn = !!auth?.user;
+
+  const logReadFailure = useCallback((error: unknown) => logger.error(error), []);
+  const storedTokens = useSerialStoredValue<string[]>(
+    ORDER_TOKENS_KEY,
+    [],
+    parseTokens,
+    serializeJson,
+    secureStorage,
+    logReadFailure,
+  );
+  const storedTraces = useSerialStoredValue<OrderTraceMap>(
+    ORDER_TRACES_KEY,
+    {},
+    parseTraces,
+    serializeJson,
+    secureStorage,
+    logReadFailure,
+  );
+  const [tracesLoaded, setTracesLoaded] = useReducer((_: boolean, next: boolean) => next, false);
+  const [tracesToComplete, setTracesToComplete] = useReducer(
+    (state: string[], action: { add?: string[]; remove?: string[] }) => {
+      if (action.add) return [...state, ...action.add.filter((id) => !state.includes(id))];
+      return state.filter((id) => !action.remove?.includes(id));
+    },
+    [],
+  );
+  const [runningLoads, countLoad] = useReducer((count: number, step: 1 | -1) => count + step, 0);
+
+  const { addOne, addMany } = repository;
+  const { update: updateTokens, read: readTokens } = storedTokens;
+  const { update: updateTraces, read: readTraces } = storedTraces;
+  const { operation } = loading;
+
+  const actions = useMemo(() => {
+    const addOrder = (order: Order, traceId?: string) => {
+      const token = order.anonymousToken || undefined;
+      known.record({ token, orderId: order.id, traceId }, [order]);
+      addOne(order);
+      dispatchLink({ token, orderId: order.id, traceId });
+    };
+
+    const addOrders = (orders: Order[]) => {
+      known.record(undefined, orders);
+      addMany(orders);
+    };
+
+    const loadTokenOnce = async (token: string): Promise<Order | false> => {
+      try {
+        const { data } = await api.orders.getOrderFromAnonymousToken({ anonymousToken: token });
+        return data;
+      } catch (error) {
+        if (isNotFound(error)) return false;
+        // The token is in the request's path: nothing of the request may travel further.
+        throw withoutRequest(error);
+      }
+    };
+
+    const loadTokenWithRetries = operationWithRetries(loadTokenOnce, {
+      attempts: 5,
+      secondsAfterAttempt: 5,
+      onAttemptFailed: (error, _args, failedBefore) =>
+        logger.error(
+          getErrorMessage(error, `(Attempt: ${failedBefore}): Error found while loading order token`),
+        ),
+    });
+
+    const loadToken = async (token: string): Promise<Order | false> => {
+      const result = await loadTokenWithRetries(token);
+      if (result && result.id) addOrder(result);
+      return result;
+    };
+
+    const storeToken = async (order: Order) => {
+      const token = order.anonymousToken;
+      if (!token) return;
+      await updateTokens((latest) => (latest.includes(token) ? latest : [...latest, token]));
+    };
+
+    /** False once the trace has settled; the answer while the payment is under way; absent on failure. */
+    const settleTrace = async (trace: StoredOrderTrace): Promise<OrderTraceResult | false | undefined> => {
+      try {
+        const { data } = await api.orders.getOrderByTraceData({
+          id: trace.id,
+          restaurantId: trace.restaurantId,
+          token: trace.token,
+        });
+        if (data?.order) {
+          addOrder(data.order, trace.id);
+          await storeToken(data.order);
+          return false;
+        }
+        return data?.status === OrderTraceStatus.Processing ? data : false;
+      } catch (error) {
+        if (isNotFound(error)) return false;
+        logger.error(withoutRequest(error));
+        return undefined;
+      }
+    };
+
+    return {
+      addOrder,
+      addOrders,
+      assertToken: operation(
+        async (token: string) => {
+          const held = known.orderOfToken(token);
+          if (held !== undefined) return held;
+          return loadToken(token);
+        },
+        { key: 'orders.assertToken', markArguments: false },
+      ),
+      sendOrderInvoice: operation(
+        async (orderId: string, email: string) => {
+          await api.orders.sendOrderInvoice({ orderId, sendOrderInvoiceRequest: { email } });
+        },
+        { key: 'orders.sendOrderInvoice' },
+      ),
+      fetchOrder: operation(
+        async (orderId: string) => {
+          const { data } = await api.orders.getPublicOrderById({ orderId });
+          addOrders([data]);
+        },
+        { key: 'orders.fetchOrder' },
+      ),
+      addOrderToken: operation(storeToken, { key: 'orders.addOrderToken', markArguments: false }),
+      loadTokens: operation(
+        async () => {
+          countLoad(1);
+          try {
+            const gone: string[] = [];
+            for (const token of await readTokens()) {
+              if ((await loadToken(token)) === false) gone.push(token);
+            }
+            if (gone.length > 0) await updateTokens((latest) => latest.filter((t) => !gone.includes(t)));
+          } finally {
+            countLoad(-1);
+          }
+        },
+        { key: 'orders.loadTokens' },
+      ),
+      addTrace: operation(
+        async (trace: OrderTrace) => {
+          await updateTraces((latest) => ({ ...latest, [trace.id]: { ...trace } }));
+        },
+        { key: 'orders.addTrace', markArguments: false },
+      ),
+      loadTraceFromId: operation(
+        async (traceId: string) => {
+          const traces = await readTraces();
+          const trace = Object.prototype.hasOwnProperty.call(traces, traceId) ? traces[traceId] : undefined;
+          if (!trace) return undefined;
+          try {
+            const { data } = await api.orders.getOrderByTraceData({
+              id: trace.id,
+              restaurantId: trace.restaurantId,
+              token: trace.token,
+            });
+            return data;
+          } catch (error) {
+            throw withoutRequest(error);
+          }
+        },
+        { key: 'orders.loadTraceFromId', markArguments: false },
+      ),
+      loadTraces: operation(
+        async () => {
+          countLoad(1);
+          setTracesLoaded(false);
+          try {
+            const settled: string[] = [];
+            for (const trace of Object.values(await readTraces())) {
+              if (trace.completed) continue;
+              if ((await settleTrace(trace)) === false) settled.push(trace.id);
+            }
+            setTracesToComplete({ add: settled });
+          } finally {
+            setTracesLoaded(true);
+            countLoad(-1);
+          }
+        },
+        { key: 'orders.loadTraces' },
+      ),
+    };
+    // The stored values' operations keep their identity for the store's life.
+  }, [operation, addOne, addMany, known, updateTokens, readTokens, updateTraces, readTraces]);
+
+  const { addOrders, ...storeActions } = actions;
+  const fetchUserOrders = useMemo(
+    () =>
+      operation(
+        async () => {
+          if (!signedIn) return;
+          const { data } = await api.orders.getUserOrders();
+          addOrders(Array.isArray(data) ? data : []);
+        },
+        { key: 'orders.fetchUserOrders' },
+      ),
+    [operation, addOrders, signedIn],
+  );
+
+  // The user's orders once, when the store first mounts.
+  const { loadTokens, loadTraces } = actions;
+  useEffect(() => {
+    fetchUserOrders().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+
+  const tokensReady = !!auth?.isInitialized && storedTokens.loaded;
+  useEffect(() => {
+    if (tokensReady) loadTokens().catch(() => undefined);
+  }, [tokensReady, loadTokens]);
+
+  const tracesReady = !!auth?.isInitialized && storedTraces.loaded;
+  useEffect(() => {
+    if (tracesReady) loadTraces().catch(() => undefined);
+  }, [tracesReady, loadTraces]);
+
+  // Settled traces are marked in storage so that they are never asked for again.
+  useEffect(() => {
+    if (!tracesReady || tracesToComplete.length === 0) return;
+    const ids = tracesToComplete;
+    storedTraces
+      .update((latest) => {
+        const next = { ...latest };
+        for (const id of ids) {
+          if (Object.prototype.hasOwnProperty.call(next, id)) next[id] = { ...next[id], completed: true };
+        }
+        return next;
+      })
+      .then(
+        () => setTracesToComplete({ remove: ids }),
+        (error: unknown) => logger.error(error),
+      );
+  }, [tracesReady, tracesToComplete, storedTraces]);
+
+  const userId = auth?.user?.id;
+  return useMemo(() => {
+    const { itemById, itemsByIds, items } = repository;
+    const userOrders = userId ? items.filter((order) => order.user?.id === userId) : [];
+    const seen = new Set<string>();
+    const orders: Order[] = [];
+    const tokenOrders = links.tokens.map((token) => itemById(ownValue(links.tokenToOrder, token)));
+    for (const order of [...tokenOrders, ...userOrders]) {
+      if (!order || seen.has(order.id)) continue;
+      seen.add(order.id);
+      orders.push(order);
+    }
+    return {
+      isLoading: loading.isLoading,
+      isLoadingKey: loading.isLoadingKey,
+      isReady: storedTokens.loaded && storedTraces.loaded && runningLoads === 0,
+      tokens: links.tokens,
+      orders,
+      activeOrders: orders.filter((order) => !orderIsFinished(order)),
+      userOrders,
+      orderIsActive,
+      orderIsFinished,
+      repository,
+      orderById: itemById,
+      ordersByIds: itemsByIds,
+      orderByToken: (token) => itemById(ownValue(links.tokenToOrder, token)),
+      tokenByOrderId: (orderId) =>
+        orderId ? links.tokens.find((token) => links.tokenToOrder[token] === orderId) : undefined,
+      orderByTraceId: (traceId) => itemById(ownValue(links.traceToOrder, traceId)),
+      tracesLoaded,
+      ...storeActions,
+      fetchUserOrders,
+    };
+  }, [
+    repository,
+    userId,
+    links,
+    loading.isLoading,
+    loading.isLoadingKey,
+    storedTokens.loaded,
+    storedTraces.loaded,
+    runningLoads,
+    tracesLoaded,
+    storeActions,
+    fetchUserOrders,
+  ]);
 }
 
 export function getOrderStore(): OrderStore {

@@ -12,9 +12,23 @@ export interface Payment {
   data?: PaymentData;
 }
 
+/** One payment method as the card provider describes it. */
+export interface AdyenPaymentMethodEntry {
+  type: string;
+  /** The Google Pay entry's own settings. */
+  configuration?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The card provider's own data about a restaurant's methods, passed on whole. */
+export interface AdyenPaymentMethodsData {
+  paymentMethods?: AdyenPaymentMethodEntry[];
+  cardBrands?: string[];
+  [field: string]: unknown;
+}
+
 export interface PaymentStrategiesData {
-  /** The card provider's method data, passed on whole. */
-  adyen?: unknown;
+  adyen?: AdyenPaymentMethodsData;
 }
 
 /** The payment methods of a restaurant. */

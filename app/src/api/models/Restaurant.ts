@@ -42,6 +42,8 @@ export interface RestaurantTable {
 export interface RestaurantAddress {
   /** [latitude, longitude]. */
   coordinates?: [number, number];
+  /** ISO 3166-1 alpha-2. */
+  countryCode?: string;
 }
 
 export interface Restaurant {
