@@ -1,0 +1,222 @@
+import { render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { Trans } from 'react-i18next';
+import { Text } from 'react-native';
+
+import type { Language } from '../api/enums/Language';
+import type { Dictionary } from './Dictionary';
+import { dictionaryKeys, emptyTextKeys } from './dictionaryKeys.fixture';
+import enTranslations from './enTranslations';
+import { frDictionary } from './frDictionary';
+import { setupTranslations } from './setupTranslations';
+
+const dictionaries: [Language, Dictionary][] = [
+  ['fr', frDictionary],
+  ['en', enTranslations],
+];
+const written = dictionaries.filter(([language]) => language !== 'fr');
+
+// "{{ name }}" and "{{name}}" are one placeholder; the leading dash (unescaped) is part of it.
+const placeholders = (text: string): string[] =>
+  [...text.matchAll(/{{\s*(-?)\s*([\w.]+)\s*}}/g)].map(([, dash, name]) => `${dash}${name}`).sort();
+const tags = (text: string): string[] => text.match(/<\/?(?:\d+|strong|br)>/g) ?? [];
+const withoutPlaceholders = (text: string) => text.replace(/{{\s*-?\s*[\w.]+\s*}}/g, '');
+
+// Carried for another front-end; its French text spells the value with a capital.
+const OWN_PLACEHOLDERS = new Set(['restaurant.findAll']);
+
+describe.each(dictionaries)('the %s dictionary', (language, dictionary) => {
+  it('holds every key once, in the order of the French keys', () => {
+    expect(Object.keys(dictionary)).toEqual(dictionaryKeys);
+  });
+
+  it('leaves exactly the 26 unshown keys empty', () => {
+    expect(dictionaryKeys.filter((key) => dictionary[key] === '')).toEqual(emptyTextKeys);
+  });
+
+  it('names the values of the French text of each key, in the same form', () => {
+    const differing = dictionaryKeys.filter(
+      (key) =>
+        !OWN_PLACEHOLDERS.has(key) &&
+        placeholders(dictionary[key]).join() !== placeholders(frDictionary[key]).join(),
+    );
+    expect(differing).toEqual([]);
+    if (language !== 'fr') expect(placeholders(dictionary['restaurant.findAll'])).toEqual(['companyName']);
+  });
+
+  it('wraps the same tags as the French text, in the same order, and leaves no stray brace', () => {
+    const differing = dictionaryKeys.filter(
+      (key) => tags(dictionary[key]).join() !== tags(frDictionary[key]).join(),
+    );
+    expect(differing).toEqual([]);
+    expect(dictionaryKeys.filter((key) => /[{}]/.test(withoutPlaceholders(dictionary[key])))).toEqual([]);
+  });
+
+  it('has its own text for every shown key', () => {
+    if (language === 'fr') return;
+    const shown = dictionaryKeys.filter((key) => !emptyTextKeys.includes(key));
+    expect(shown.filter((key) => dictionary[key] === '')).toEqual([]);
+  });
+});
+
+const quoted: Record<Exclude<Language, 'fr'>, [string, string][]> = {
+  en: [
+    ['change', 'Change'],
+    ['unknownError', 'Something went wrong, please try again later'],
+    ['language.en', 'English'],
+    ['language.ca', 'Catalan'],
+    ['language.nl', 'Dutch'],
+    ['languageCode.fr', 'fr'],
+    ['form.user.generalConditions.forKestrum', 'I accept the general conditions of Kestrum'],
+    ['mobile.checkout.summary.title', 'Your order ({{count}} article)'],
+    ['mobile.checkout.summary.title_plural', 'Your order ({{count}} articles)'],
+    ['mobile.checkout.summary.points', '+{{count}} pt'],
+    ['mobile.checkout.summary.points_plural', '+{{count}} pts'],
+    ['confirmation.products', 'Product'],
+    ['confirmation.products_plural', 'Products'],
+    ['user.fidelityProgram.offer', '{{ offers }} Available advantage'],
+    ['user.fidelityProgram.offer_plurals', '{{ offers }} Available advantages'],
+    ['fidelityProgram.offers.active', 'My products offered'],
+    ['fidelityProgram.offers.active_short', 'Products offered'],
+    ['fidelityProgram.offers.needRedemption', 'Product shop'],
+    ['fidelityProgram.offers.needRedemption_short', 'Shop'],
+    ['checkout.discount.notDelivery.pending', 'Add {{pending}} to enjoy a <1>{{reward}} discount</1>'],
+    [
+      'checkout.discount.notDelivery.completed',
+      'Congratulations ! You benefit from a <1>{{reward}} discount</1>',
+    ],
+    ['checkout.discount.delivery.pending', 'Add {{pending}} to enjoy <1>free delivery</1>'],
+    ['confirmation.title', 'Order\nN°{{ number }}'],
+    ['order.details.header.title', 'Order\nN°{{ number }}'],
+    ['confirmation.status.delivery.delivering', 'shipping in progress\nArrival planned at {{ time }}'],
+    ['errors.403', 'You do not have access to this section'],
+    ['errors.404', 'The section you are looking for is not available'],
+    ['errors.500', 'Oh no, an unexpected error has occurred'],
+    ['errors.AUTH_EMAIL_EXISTS', 'This email address is already in use'],
+    ['errors.AUTH_PHONE_EXISTS', 'This phone number is already taken'],
+    [
+      'errors.AUTH_PHONE_VERIFICATION_INVALID',
+      'The code is not valid, please try again to request a new code.',
+    ],
+    ['errors.ORDER_INVALID', 'The order is invalid.'],
+    ['errors.ORDER_NO_RESTAURANT_AVAILABLE', 'No restaurant available to deliver right now.'],
+    ['errors.ORDER_RESTAURANT_OFFLINE', 'The restaurant is offline, please try again at another time.'],
+    ['errors.ORDER_RESTAURANT_BUSY', 'The restaurant is offline, please try again at another time.'],
+    [
+      'errors.ORDER_DATE_IN_PAST',
+      'The order date is in the past, please refresh the web and ensure the selected time slot is in the future.',
+    ],
+    ['errors.ORDER_RESTAURANT_CLOSED', 'The restaurant is offline, please try again at another time.'],
+    ...[
+      'ITEMS_DONT_EXIST',
+      'MODIFIERS_DONT_EXIST',
+      'INVALID_ITEMS',
+      'INVALID_MODIFIERS',
+      'ITEMS_DISABLED',
+    ].map((code): [string, string] => [
+      `errors.ORDER_${code}`,
+      'Your order contains products that are no longer available. Please refresh your page so you can re-order',
+    ]),
+    ['errors.ORDER_PAYMENT_REJECTED', 'The payment was rejected, please try again later.'],
+    ['errors.ORDER_PAYMENT_ERROR', 'There was a problem processing your payment, please try again later.'],
+    ['errors.ORDER_PAYMENT_NO_BALANCE', "The payment was rejected, the card doesn't have enough funds"],
+    [
+      'errors.ORDER_PAYMENT_NOT_SUITABLE_MEAL',
+      '{{ method }} doesn’t take any products of your cart. Please choose a new payment method.',
+    ],
+    ['errors.ORDER_MIN_CART_VALUE', 'The amount of your basket is not enough'],
+    ['reasons.KSR_003 ', 'You miss {{secondPaymentAmount}} to pay your order'],
+    ['reasons.KSR_010', 'You miss {{missingAmount}} to be able to place your order'],
+    ['reasons.ADY_004', 'The payment link has not been paid'],
+    ['reasons.ADY_010', 'Timeout with the payment provider'],
+    ['reasons.DIS_001', 'The discount is no longer available.'],
+    ['reasons.DIS_002', 'Please authenticate with your account in order to use this promotion.'],
+    ['reasons.DIS_003', 'The discount has reached the maximum number of uses.'],
+    ['reasons.DIS_004', 'Discount is not available during selected times.'],
+    ['reasons.DIS_005', 'Discount is not available at this restaurant.'],
+    ['reasons.DIS_006', 'You have reached the maximum number of uses of this discount.'],
+  ],
+  es: [],
+  ca: [],
+  pt: [],
+  nl: [],
+};
+
+describe.each(written)('the quoted texts of the %s dictionary', (language, dictionary) => {
+  const cases = quoted[language as Exclude<Language, 'fr'>];
+  it.each(cases)('%j reads %j', (key, text) => {
+    expect(dictionary[key]).toBe(text);
+  });
+});
+
+describe('lookups in each language', () => {
+  const instance = setupTranslations(createInstance());
+  const t = (language: Language, key: string, values: object = {}) =>
+    instance.t(key, { ...values, lng: language });
+
+  it.each([
+    ['en', 'mobile.checkout.summary.title', 0, 'Your order (0 articles)'],
+    ['en', 'mobile.checkout.summary.title', 1, 'Your order (1 article)'],
+    ['en', 'mobile.checkout.summary.title', 3, 'Your order (3 articles)'],
+    ['en', 'mobile.checkout.summary.points', 1, '+1 pt'],
+    ['en', 'mobile.checkout.summary.points', 2, '+2 pts'],
+    ['en', 'confirmation.products', 2, 'Products'],
+  ] as [Language, string, number, string][])(
+    'in %j, %j with a count of %d reads %j',
+    (language, key, count, text) => {
+      expect(t(language, key, { count })).toBe(text);
+    },
+  );
+
+  it.each([
+    ['en', 'fidelityProgram.offers.active', 'Products offered'],
+    ['en', 'fidelityProgram.offers.needRedemption', 'Shop'],
+  ] as [Language, string, string][])('in %j, %j in the short context reads %j', (language, key, text) => {
+    expect(t(language, key, { context: 'short' })).toBe(text);
+  });
+
+  it.each([
+    ['en', 'mobile.homeUserOrders.sectionActive', { quantity: 3 }, 'Orders in progress (3)'],
+    ['en', 'mobile.homeUserOrders.sectionFinished', { quantity: 3 }, 'Past orders (3)'],
+    [
+      'en',
+      'order.discounts.campaign.GoodDeals.partial.plural.title',
+      { percentage: 20 },
+      'GOOD DEALS (20% off)',
+    ],
+    ['en', 'order.details.header.date', { date: '29/03/2026', time: '12:00' }, 'On 29/03/2026 at 12:00'],
+    ['en', 'mobile.headers.catalog', { restaurant: { name: 'Le Zinc' } }, 'Le Zinc'],
+  ] as [Language, string, object, string][])(
+    'in %j, %j fills in its values',
+    (language, key, values, text) => {
+      expect(t(language, key, values)).toBe(text);
+    },
+  );
+
+  it.each(dictionaries.map(([language]) => language))(
+    'in %j, a key no dictionary holds reads the default, not another language',
+    (language) => {
+      expect(t(language, 'errors.ORDER_DELIVERY_QUOTE_EXPIRED', { defaultValue: 'default' })).toBe('default');
+      expect(t(language, 'reasons.KSR_003')).toBe('reasons.KSR_003');
+    },
+  );
+});
+
+describe('numbered tags in another language', () => {
+  it('renders the bold part of a discount progress line in English', () => {
+    const english = setupTranslations(createInstance());
+    void english.changeLanguage('en');
+    render(
+      <Text testID="line">
+        <Trans
+          i18n={english}
+          i18nKey="checkout.discount.notDelivery.pending"
+          values={{ pending: '€5.00', reward: '10%' }}
+          components={{ 1: <Text testID="bold" /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent('Add €5.00 to enjoy a 10% discount');
+    expect(screen.getByTestId('bold')).toHaveTextContent('10% discount');
+  });
+});
