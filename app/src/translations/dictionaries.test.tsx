@@ -7,12 +7,14 @@ import type { Language } from '../api/enums/Language';
 import type { Dictionary } from './Dictionary';
 import { dictionaryKeys, emptyTextKeys } from './dictionaryKeys.fixture';
 import enTranslations from './enTranslations';
+import esTranslations from './esTranslations';
 import { frDictionary } from './frDictionary';
 import { setupTranslations } from './setupTranslations';
 
 const dictionaries: [Language, Dictionary][] = [
   ['fr', frDictionary],
   ['en', enTranslations],
+  ['es', esTranslations],
 ];
 const written = dictionaries.filter(([language]) => language !== 'fr');
 
@@ -136,7 +138,34 @@ const quoted: Record<Exclude<Language, 'fr'>, [string, string][]> = {
     ['reasons.DIS_005', 'Discount is not available at this restaurant.'],
     ['reasons.DIS_006', 'You have reached the maximum number of uses of this discount.'],
   ],
-  es: [],
+  es: [
+    ['language.fr', 'Francés'],
+    ['language.en', 'Inglés'],
+    ['language.es', 'Castellano'],
+    ['language.pt', 'Portugués'],
+    ['language.ca', 'Catalán'],
+    ['language.nl', 'Holandés'],
+    ['languageCode.fr', 'fr'],
+    ['mobile.checkout.summary.title', 'Su pedido ({{count}} artículo)'],
+    ['mobile.checkout.summary.title_plural', 'Su pedido ({{count}} artículos)'],
+    ['mobile.checkout.summary.points', '+{{count}} PT'],
+    ['mobile.checkout.summary.points_plural', '+{{count}} pts'],
+    ['confirmation.products', 'Producto'],
+    ['confirmation.products_plural', 'Productos'],
+    ['user.fidelityProgram.offer', '{{ offers }} ventaja disponible'],
+    ['user.fidelityProgram.offer_plurals', '{{ offers }} Ventajas disponibles'],
+    ['fidelityProgram.offers.active', 'Mis productos ofrecidos'],
+    ['fidelityProgram.offers.active_short', 'Productos ofrecidos'],
+    ['fidelityProgram.offers.needRedemption', 'Tienda de productos'],
+    ['fidelityProgram.offers.needRedemption_short', 'Comercio'],
+    ['checkout.promotions.details.item.discount', '- {{ discount }} en su producto {{- items}}'],
+    ['checkout.promotions.details.item.discount_many', '-{{ discount }} en sus productos {{- items}}'],
+    ['kiosk.setup.vouchers.iCoupon.coupons.subtitle', '{{ count }} cupones activados'],
+    ['kiosk.setup.vouchers.iCoupon.coupons.subtitle_one', '{{ count }} cupón activado'],
+    ['mobile.home.insta', 'Instante\nZumbrino'],
+    ['mobile.home.website', 'SITIO WEB\nZumbrino'],
+    ['form.user.generalConditions.forKestrum', 'Acepto las condiciones generales de Kestrum'],
+  ],
   ca: [],
   pt: [],
   nl: [],
@@ -146,6 +175,24 @@ describe.each(written)('the quoted texts of the %s dictionary', (language, dicti
   const cases = quoted[language as Exclude<Language, 'fr'>];
   it.each(cases)('%j reads %j', (key, text) => {
     expect(dictionary[key]).toBe(text);
+  });
+});
+
+describe('markup and brand words', () => {
+  const infoEndings: [Language, Dictionary, string][] = [
+    ['es', esTranslations, 'bajo la referencia Kestrum.'],
+  ];
+  it.each(infoEndings)('%j names the payment reference at the end of the payment notice', (_l, d, ending) => {
+    expect(d['checkout.settings.info'].endsWith(ending)).toBe(true);
+  });
+
+  it('sets a blank on both sides of each emphasised amount of the Spanish second-payment notice', () => {
+    const parts = esTranslations['checkout.secondPayment.message'].match(/<strong>.*?<\/strong>/g);
+    expect(parts).toEqual([
+      '<strong> {{method}} </strong>',
+      '<strong> {{max}} </strong>',
+      '<strong> {{remaining}} </strong>',
+    ]);
   });
 });
 
@@ -161,6 +208,11 @@ describe('lookups in each language', () => {
     ['en', 'mobile.checkout.summary.points', 1, '+1 pt'],
     ['en', 'mobile.checkout.summary.points', 2, '+2 pts'],
     ['en', 'confirmation.products', 2, 'Products'],
+    ['es', 'mobile.checkout.summary.title', 1, 'Su pedido (1 artículo)'],
+    ['es', 'mobile.checkout.summary.title', 0, 'Su pedido (0 artículos)'],
+    ['es', 'mobile.checkout.summary.points', 1, '+1 PT'],
+    ['es', 'mobile.checkout.summary.points', 2, '+2 pts'],
+    ['es', 'confirmation.products', 3, 'Productos'],
   ] as [Language, string, number, string][])(
     'in %j, %j with a count of %d reads %j',
     (language, key, count, text) => {
@@ -171,6 +223,8 @@ describe('lookups in each language', () => {
   it.each([
     ['en', 'fidelityProgram.offers.active', 'Products offered'],
     ['en', 'fidelityProgram.offers.needRedemption', 'Shop'],
+    ['es', 'fidelityProgram.offers.active', 'Productos ofrecidos'],
+    ['es', 'fidelityProgram.offers.needRedemption', 'Comercio'],
   ] as [Language, string, string][])('in %j, %j in the short context reads %j', (language, key, text) => {
     expect(t(language, key, { context: 'short' })).toBe(text);
   });
