@@ -8,6 +8,7 @@ import type { Dictionary } from './Dictionary';
 import { dictionaryKeys, emptyTextKeys } from './dictionaryKeys.fixture';
 import enTranslations from './enTranslations';
 import esTranslations from './esTranslations';
+import caTranslations from './caTranslations';
 import { frDictionary } from './frDictionary';
 import { setupTranslations } from './setupTranslations';
 
@@ -15,6 +16,7 @@ const dictionaries: [Language, Dictionary][] = [
   ['fr', frDictionary],
   ['en', enTranslations],
   ['es', esTranslations],
+  ['ca', caTranslations],
 ];
 const written = dictionaries.filter(([language]) => language !== 'fr');
 
@@ -166,7 +168,34 @@ const quoted: Record<Exclude<Language, 'fr'>, [string, string][]> = {
     ['mobile.home.website', 'SITIO WEB\nZumbrino'],
     ['form.user.generalConditions.forKestrum', 'Acepto las condiciones generales de Kestrum'],
   ],
-  ca: [],
+  ca: [
+    ['language.fr', 'Francès'],
+    ['language.en', 'Anglès'],
+    ['language.es', 'Espanyol'],
+    ['language.pt', 'Portuguès'],
+    ['language.ca', 'Català'],
+    ['language.nl', 'Holandès'],
+    ['languageCode.fr', 'Fr'],
+    ['mobile.checkout.summary.title', 'El vostre ordre ({{count}} article)'],
+    ['mobile.checkout.summary.title_plural', 'El vostre ordre ({{count}} articles)'],
+    ['mobile.checkout.summary.points', '+{{count}} pt'],
+    ['mobile.checkout.summary.points_plural', '+{{count}} pts'],
+    ['confirmation.products', 'Producte'],
+    ['confirmation.products_plural', 'Productes'],
+    ['user.fidelityProgram.offer', '{{ offers }} avantatge disponible'],
+    ['user.fidelityProgram.offer_plurals', '{{ offers }} Avantatges disponibles'],
+    ['fidelityProgram.offers.active', 'Els meus productes s’ofereixen'],
+    ['fidelityProgram.offers.active_short', 'Productes que s’ofereixen'],
+    ['fidelityProgram.offers.needRedemption', 'Botiga de productes'],
+    ['fidelityProgram.offers.needRedemption_short', 'Botiga'],
+    ['checkout.promotions.details.item.discount', '- {{ discount }} al vostre producte {{- items}}'],
+    ['checkout.promotions.details.item.discount_many', '-{{ discount }} als vostres productes {{- items}}'],
+    ['kiosk.setup.vouchers.iCoupon.coupons.subtitle', '{{ count }} cupons activats'],
+    ['kiosk.setup.vouchers.iCoupon.coupons.subtitle_one', '{{ count }} cupó activat'],
+    ['mobile.home.insta', 'Instantània\nZumbrino'],
+    ['mobile.home.website', 'Lloc web\nZumbrino'],
+    ['form.user.generalConditions.forKestrum', 'Accepto les condicions generals de Kestrum'],
+  ],
   pt: [],
   nl: [],
 };
@@ -194,6 +223,14 @@ describe('markup and brand words', () => {
       '<strong> {{remaining}} </strong>',
     ]);
   });
+
+  it('sets a blank inside both ends of every tag pair of a Catalan text', () => {
+    const pairs = dictionaryKeys.flatMap(
+      (key) => caTranslations[key].match(/<(\d+|strong)>.*?<\/\1>/g) ?? [],
+    );
+    expect(pairs).toHaveLength(12);
+    expect(pairs.filter((pair) => !/^<(\d+|strong)> \S.*\S <\/\1>$/.test(pair))).toEqual([]);
+  });
 });
 
 describe('lookups in each language', () => {
@@ -213,6 +250,10 @@ describe('lookups in each language', () => {
     ['es', 'mobile.checkout.summary.points', 1, '+1 PT'],
     ['es', 'mobile.checkout.summary.points', 2, '+2 pts'],
     ['es', 'confirmation.products', 3, 'Productos'],
+    ['ca', 'mobile.checkout.summary.title', 1, 'El vostre ordre (1 article)'],
+    ['ca', 'mobile.checkout.summary.title', 0, 'El vostre ordre (0 articles)'],
+    ['ca', 'mobile.checkout.summary.points', 1, '+1 pt'],
+    ['ca', 'mobile.checkout.summary.points', 2, '+2 pts'],
   ] as [Language, string, number, string][])(
     'in %j, %j with a count of %d reads %j',
     (language, key, count, text) => {
@@ -225,6 +266,8 @@ describe('lookups in each language', () => {
     ['en', 'fidelityProgram.offers.needRedemption', 'Shop'],
     ['es', 'fidelityProgram.offers.active', 'Productos ofrecidos'],
     ['es', 'fidelityProgram.offers.needRedemption', 'Comercio'],
+    ['ca', 'fidelityProgram.offers.active', 'Productes que s’ofereixen'],
+    ['ca', 'fidelityProgram.offers.needRedemption', 'Botiga'],
   ] as [Language, string, string][])('in %j, %j in the short context reads %j', (language, key, text) => {
     expect(t(language, key, { context: 'short' })).toBe(text);
   });
