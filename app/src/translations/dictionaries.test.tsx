@@ -9,6 +9,7 @@ import { dictionaryKeys, emptyTextKeys } from './dictionaryKeys.fixture';
 import enTranslations from './enTranslations';
 import esTranslations from './esTranslations';
 import caTranslations from './caTranslations';
+import ptTranslations from './ptTranslations';
 import { frDictionary } from './frDictionary';
 import { setupTranslations } from './setupTranslations';
 
@@ -17,6 +18,7 @@ const dictionaries: [Language, Dictionary][] = [
   ['en', enTranslations],
   ['es', esTranslations],
   ['ca', caTranslations],
+  ['pt', ptTranslations],
 ];
 const written = dictionaries.filter(([language]) => language !== 'fr');
 
@@ -196,7 +198,37 @@ const quoted: Record<Exclude<Language, 'fr'>, [string, string][]> = {
     ['mobile.home.website', 'Lloc web\nZumbrino'],
     ['form.user.generalConditions.forKestrum', 'Accepto les condicions generals de Kestrum'],
   ],
-  pt: [],
+  pt: [
+    ['language.fr', 'Francês'],
+    ['language.en', 'Inglês'],
+    ['language.es', 'Espanhol'],
+    ['language.pt', 'Português'],
+    ['language.ca', 'Catalão'],
+    ['language.nl', 'Holandês'],
+    ['languageCode.fr', 'fr'],
+    ['weekDays.monday', 'Segunda-feira'],
+    ['weekDays.tuesday', 'Terça-feira'],
+    ['weekDays.wednesday', 'Quarta-feira'],
+    ['weekDays.thursday', 'QUINTA-FEIRA'],
+    ['weekDays.friday', 'Sexta-feira'],
+    ['weekDays.saturday', 'SÁBADO'],
+    ['weekDays.sunday', 'Domingo'],
+    ['form.user.generalConditions.forKestrum', 'Eu aceito as condições gerais de Kestrum'],
+    ['mobile.home.insta', 'Instante\nZumbrino'],
+    ['mobile.home.website', 'LOCAL NA REDE INTERNET\nZumbrino'],
+    ['parking.statusPage.title', 'Pedido<br>{{ orderId }}'],
+    ['mobile.checkout.summary.title', 'Seu pedido ({{count}} artigo)'],
+    ['mobile.checkout.summary.title_plural', 'Seu pedido ({{count}} artigos)'],
+    ['mobile.checkout.summary.points', '+{{count}} pt'],
+    ['mobile.checkout.summary.points_plural', '+{{count}} pts'],
+    ['user.fidelityProgram.offer', '{{ offers }} vantagem disponível'],
+    ['user.fidelityProgram.offer_plurals', '{{ offers }} vantagens disponíveis'],
+    ['fidelityProgram.offers.active', 'Meus produtos oferecidos'],
+    ['fidelityProgram.offers.active_short', 'Produtos oferecidos'],
+    ['fidelityProgram.offers.needRedemption', 'Loja de produtos'],
+    ['fidelityProgram.offers.needRedemption_short', 'Comprar'],
+    ['confirmation.products_plural', 'Produtos'],
+  ],
   nl: [],
 };
 
@@ -254,6 +286,11 @@ describe('lookups in each language', () => {
     ['ca', 'mobile.checkout.summary.title', 0, 'El vostre ordre (0 articles)'],
     ['ca', 'mobile.checkout.summary.points', 1, '+1 pt'],
     ['ca', 'mobile.checkout.summary.points', 2, '+2 pts'],
+    ['pt', 'mobile.checkout.summary.title', 0, 'Seu pedido (0 artigo)'],
+    ['pt', 'mobile.checkout.summary.title', 1, 'Seu pedido (1 artigo)'],
+    ['pt', 'mobile.checkout.summary.title', 3, 'Seu pedido (3 artigos)'],
+    ['pt', 'confirmation.products', 1, 'Produto'],
+    ['pt', 'confirmation.products', 2, 'Produtos'],
   ] as [Language, string, number, string][])(
     'in %j, %j with a count of %d reads %j',
     (language, key, count, text) => {
@@ -268,6 +305,8 @@ describe('lookups in each language', () => {
     ['es', 'fidelityProgram.offers.needRedemption', 'Comercio'],
     ['ca', 'fidelityProgram.offers.active', 'Productes que s’ofereixen'],
     ['ca', 'fidelityProgram.offers.needRedemption', 'Botiga'],
+    ['pt', 'fidelityProgram.offers.active', 'Produtos oferecidos'],
+    ['pt', 'fidelityProgram.offers.needRedemption', 'Comprar'],
   ] as [Language, string, string][])('in %j, %j in the short context reads %j', (language, key, text) => {
     expect(t(language, key, { context: 'short' })).toBe(text);
   });
@@ -283,6 +322,22 @@ describe('lookups in each language', () => {
     ],
     ['en', 'order.details.header.date', { date: '29/03/2026', time: '12:00' }, 'On 29/03/2026 at 12:00'],
     ['en', 'mobile.headers.catalog', { restaurant: { name: 'Le Zinc' } }, 'Le Zinc'],
+    [
+      'es',
+      'order.discounts.campaign.GoodDeals.partial.plural.title',
+      { percentage: 20 },
+      'CHOLLOS (20% de descuento)',
+    ],
+    ['ca', 'user.orders.activeTitle', { quantity: 2 }, 'Comandes en curs (2)'],
+    ['pt', 'user.orders.activeTitle', { quantity: 2 }, 'Pedidos em andamento (2)'],
+    [
+      'pt',
+      'order.discounts.campaign.GoodDeals.partial.plural.title',
+      { percentage: 15 },
+      'BOAS OFERTAS (15% de desconto)',
+    ],
+    ['pt', 'confirmation.title', { number: 'A12' }, 'Pedido\nNº A12'],
+    ['pt', 'confirmation.status.pickUp.inProgress', { time: '12:30' }, 'Retirada prevista às 12:30'],
   ] as [Language, string, object, string][])(
     'in %j, %j fills in its values',
     (language, key, values, text) => {
