@@ -10,6 +10,7 @@ import enTranslations from './enTranslations';
 import esTranslations from './esTranslations';
 import caTranslations from './caTranslations';
 import ptTranslations from './ptTranslations';
+import nlTranslations from './nlTranslations';
 import { frDictionary } from './frDictionary';
 import { setupTranslations } from './setupTranslations';
 
@@ -19,6 +20,7 @@ const dictionaries: [Language, Dictionary][] = [
   ['es', esTranslations],
   ['ca', caTranslations],
   ['pt', ptTranslations],
+  ['nl', nlTranslations],
 ];
 const written = dictionaries.filter(([language]) => language !== 'fr');
 
@@ -229,7 +231,58 @@ const quoted: Record<Exclude<Language, 'fr'>, [string, string][]> = {
     ['fidelityProgram.offers.needRedemption_short', 'Comprar'],
     ['confirmation.products_plural', 'Produtos'],
   ],
-  nl: [],
+  nl: [
+    ['language.fr', 'Frans'],
+    ['language.en', 'Engels'],
+    ['language.es', 'Spaans'],
+    ['language.pt', 'Portugees'],
+    ['language.ca', 'Catalaans'],
+    ['language.nl', 'Nederlands'],
+    ['languageCode.fr', 'fr'],
+    ['weekDays.monday', 'Maandag'],
+    ['weekDays.tuesday', 'Dinsdag'],
+    ['weekDays.wednesday', 'Woensdag'],
+    ['weekDays.thursday', 'DONDERDAG'],
+    ['weekDays.friday', 'Vrijdag'],
+    ['weekDays.saturday', 'ZATERDAG'],
+    ['weekDays.sunday', 'Zondag'],
+    ['product.detail.alcohol', 'Alcohol'],
+    ['product.detail.vegetarian', 'Vegetarisch'],
+    ['product.detail.vegan', 'Veganistisch'],
+    ['product.detail.spicy', 'Pittig'],
+    ['product.detail.halal', 'Halal'],
+    ['product.detail.gluten_free', 'Glutenvrij'],
+    ['product.detail.gluten', 'Gluten'],
+    ['product.detail.do_not_freeze', 'Niet invriezen'],
+    ['product.detail.lupin_seeds', 'Lupine zaden'],
+    ['product.detail.celery', 'Selderij'],
+    ['product.detail.sulfite', 'Sulfiet'],
+    ['product.detail.milk', 'Melk'],
+    ['product.detail.egg', 'Eieren'],
+    ['product.detail.sesame', 'Sesam'],
+    ['product.detail.shellfish', 'Schelpdieren'],
+    ['product.detail.mustard', 'Mosterd'],
+    ['product.detail.mollusc', 'Weekdier'],
+    ['product.detail.nuts', 'Noten'],
+    ['product.detail.peanuts', "Pinda's"],
+    ['product.detail.fish', 'Vis'],
+    ['product.detail.soybean', 'Soja'],
+    ['product.detail.almonds', 'Amandelen'],
+    ['product.detail.cereals', 'Granen'],
+    ['form.user.generalConditions.forKestrum', 'Ik accepteer de algemene voorwaarden van Kestrum'],
+    ['mobile.home.insta', 'Insta\nZumbrino'],
+    ['mobile.home.website', 'Website\nZumbrino'],
+    ['parking.statusPage.title', 'Bestel<br>{{ orderId }}'],
+    ['mobile.checkout.summary.points', '+{{count}} pt'],
+    ['mobile.checkout.summary.points_plural', '+{{count}} pts'],
+    ['confirmation.products', 'Product'],
+    ['confirmation.products_plural', 'Producten'],
+    ['user.fidelityProgram.offer', '{{ offers }} beschikbaar voordeel'],
+    ['user.fidelityProgram.offer_plurals', '{{ offers }} Beschikbare voordelen'],
+    ['fidelityProgram.offers.active', 'Mijn producten aangeboden'],
+    ['fidelityProgram.offers.active_short', 'Producten aangeboden'],
+    ['fidelityProgram.offers.needRedemption', 'Productwinkel'],
+  ],
 };
 
 describe.each(written)('the quoted texts of the %s dictionary', (language, dictionary) => {
@@ -291,6 +344,11 @@ describe('lookups in each language', () => {
     ['pt', 'mobile.checkout.summary.title', 3, 'Seu pedido (3 artigos)'],
     ['pt', 'confirmation.products', 1, 'Produto'],
     ['pt', 'confirmation.products', 2, 'Produtos'],
+    ['nl', 'mobile.checkout.summary.title', 1, 'Uw bestelling (1 item)'],
+    ['nl', 'mobile.checkout.summary.title', 3, 'Uw bestelling (3 artikelen)'],
+    ['nl', 'mobile.checkout.summary.title', 0, 'Uw bestelling (0 artikelen)'],
+    ['nl', 'mobile.checkout.summary.points', 1, '+1 pt'],
+    ['nl', 'confirmation.products', 2, 'Producten'],
   ] as [Language, string, number, string][])(
     'in %j, %j with a count of %d reads %j',
     (language, key, count, text) => {
@@ -307,6 +365,8 @@ describe('lookups in each language', () => {
     ['ca', 'fidelityProgram.offers.needRedemption', 'Botiga'],
     ['pt', 'fidelityProgram.offers.active', 'Produtos oferecidos'],
     ['pt', 'fidelityProgram.offers.needRedemption', 'Comprar'],
+    ['nl', 'fidelityProgram.offers.active', 'Producten aangeboden'],
+    ['nl', 'fidelityProgram.offers.needRedemption', 'Winkel'],
   ] as [Language, string, string][])('in %j, %j in the short context reads %j', (language, key, text) => {
     expect(t(language, key, { context: 'short' })).toBe(text);
   });
@@ -338,6 +398,14 @@ describe('lookups in each language', () => {
     ],
     ['pt', 'confirmation.title', { number: 'A12' }, 'Pedido\nNº A12'],
     ['pt', 'confirmation.status.pickUp.inProgress', { time: '12:30' }, 'Retirada prevista às 12:30'],
+    ['nl', 'user.fidelityProgram.offer_plurals', { offers: 3 }, '3 Beschikbare voordelen'],
+    [
+      'nl',
+      'confirmation.status.delivery.delivering',
+      { time: '19:15' },
+      'Bezorging onderweg\nVerwachte aankomst om 19:15',
+    ],
+    ['nl', 'mobile.fidelityProgram.details.subtitle', { points: 120 }, '120 punten'],
   ] as [Language, string, object, string][])(
     'in %j, %j fills in its values',
     (language, key, values, text) => {
