@@ -413,6 +413,20 @@ describe('lookups in each language', () => {
     },
   );
 
+  it.each([
+    ['fr', 'Français'],
+    ['en', 'English'],
+    ['es', 'Castellano'],
+    ['ca', 'Català'],
+    ['pt', 'Português'],
+    ['nl', 'Nederlands'],
+  ] as [Language, string][])(
+    'names %j in its own dictionary %j, as the language list shows it',
+    (language, name) => {
+      expect(t(language, `language.${language}`)).toBe(name);
+    },
+  );
+
   it.each(dictionaries.map(([language]) => language))(
     'in %j, a key no dictionary holds reads the default, not another language',
     (language) => {
@@ -423,20 +437,31 @@ describe('lookups in each language', () => {
 });
 
 describe('numbered tags in another language', () => {
-  it('renders the bold part of a discount progress line in English', () => {
-    const english = setupTranslations(createInstance());
-    void english.changeLanguage('en');
-    render(
-      <Text testID="line">
-        <Trans
-          i18n={english}
-          i18nKey="checkout.discount.notDelivery.pending"
-          values={{ pending: '€5.00', reward: '10%' }}
-          components={{ 1: <Text testID="bold" /> }}
-        />
-      </Text>,
-    );
-    expect(screen.getByTestId('line')).toHaveTextContent('Add €5.00 to enjoy a 10% discount');
-    expect(screen.getByTestId('bold')).toHaveTextContent('10% discount');
-  });
+  it.each([
+    ['en', 'checkout.discount.notDelivery.pending', 'Add €5.00 to enjoy a 10% discount', '10% discount'],
+    [
+      'ca',
+      'checkout.discount.delivery.pending',
+      'Afegiu €5.00 i gaudiu del  lliurament gratuït ',
+      ' lliurament gratuït ',
+    ],
+  ] as [Language, string, string, string][])(
+    'in %j, %j renders its bold part with the given component',
+    (language, key, whole, bold) => {
+      const instance = setupTranslations(createInstance());
+      void instance.changeLanguage(language);
+      render(
+        <Text testID="line">
+          <Trans
+            i18n={instance}
+            i18nKey={key}
+            values={{ pending: '€5.00', reward: '10%' }}
+            components={{ 1: <Text testID="bold" /> }}
+          />
+        </Text>,
+      );
+      expect(screen.getByTestId('line')).toHaveTextContent(whole, { normalizeWhitespace: false });
+      expect(screen.getByTestId('bold')).toHaveTextContent(bold, { normalizeWhitespace: false });
+    },
+  );
 });
