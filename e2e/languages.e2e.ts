@@ -1,0 +1,50 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { demoUserToken } from './signIn';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+
+/** Opens the app signed in, with the app language stored as the customer would have chosen it. */
+async function openSignedInWithLanguage(page: Page, language: string) {
+  const token = await demoUserToken(origin(), 'marie');
+  await page.addInitScript(
+    ([jwt, code]) => {
+      window.localStorage.setItem('auth.jwt', jwt);
+      window.localStorage.setItem('app.language', code);
+    },
+    [token, language],
+  );
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+}
+
+test('with the app language English, the main area and the order-type sheet speak English', async ({
+  page,
+}) => {
+  await openSignedInWithLanguage(page, 'en');
+  for (const [tab, label] of [
+    ['home.home', 'Home'],
+    ['order', 'Order'],
+    ['home.user.orders', 'History'],
+    ['home.user', 'Account'],
+  ])
+    await expect(page.getByTestId(`tab-${tab}`)).toContainText(label);
+  await expect(page.getByText('Accueil')).toHaveCount(0);
+
+  await page.getByTestId('tab-order').click();
+  await expect(page.getByTestId('order-type-select')).toBeVisible();
+  await expect(page.getByText('Order type')).toBeVisible();
+  await expect(page.getByText('Mode de commande')).toHaveCount(0);
+});
+
+for (const [language, home] of [
+  ['es', 'Inicio'],
+  ['ca', 'Inici'],
+  ['pt', 'Início'],
+  ['nl', 'Start'],
+]) {
+  test(`with the app language ${language}, the home tab reads ${home}`, async ({ page }) => {
+    await openSignedInWithLanguage(page, language);
+    await expect(page.getByTestId('tab-home.home')).toContainText(home);
+  });
+}
