@@ -460,8 +460,8 @@ describe('numbered tags in another language', () => {
           />
         </Text>,
       );
-      expect(screen.getByTestId('line')).toHaveTextContent(whole, { normalizeWhitespace: false });
-      expect(screen.getByTestId('bold')).toHaveTextContent(bold, { normalizeWhitespace: false });
+      expect(screen.getByTestId('line')).toHaveTextContent(whole, { normalizer: (text: string) => text });
+      expect(screen.getByTestId('bold')).toHaveTextContent(bold, { normalizer: (text: string) => text });
     },
   );
 });
