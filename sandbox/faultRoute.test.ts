@@ -110,6 +110,70 @@ describe('wait', () => {
   });
 });
 
+describe('malform', () => {
+  // Read as text, so the test sees the bytes the app's transport would have to parse.
+  const rawCompany = () =>
+    appClients(sandbox).companies.getCurrentCompany({ responseType: 'text', transformResponse: [] });
+
+  test.each([
+    ['notJson', (body: string) => expect(body).toMatch(/^<!DOCTYPE html>/)],
+    ['null', (body: string) => expect(JSON.parse(body)).toBeNull()],
+    ['list', (body: string) => expect(JSON.parse(body)).toEqual([])],
+    ['empty', (body: string) => expect(JSON.parse(body)).toEqual({})],
+  ])('"%s" answers 200 with that body, once', async (shape, check) => {
+    await armFault({ operation: 'getCurrentCompany', action: 'malform', shape });
+
+    const bad = await rawCompany();
+    expect(bad.status).toBe(200);
+    check(bad.data as unknown as string);
+
+    const { data } = await appClients(sandbox).companies.getCurrentCompany();
+    expect(data.id).toBe(sandbox.state().company.id);
+  });
+
+  test('"truncated" answers the first half of the real JSON, which does not parse', async () => {
+    const { data: real } = await rawCompany();
+    await armFault({ operation: 'getCurrentCompany', action: 'malform', shape: 'truncated' });
+
+    const { data: cut, headers } = await rawCompany();
+    const text = cut as unknown as string;
+    expect(headers['content-type']).toMatch(/application\/json/);
+    expect((real as unknown as string).startsWith(text)).toBe(true);
+    expect(text.length).toBe(Math.floor((real as unknown as string).length / 2));
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  test('"missing" keeps the real record without the fields read first, in every record of a list', async () => {
+    await armFault({ operation: 'getCurrentCompany', action: 'malform', shape: 'missing' });
+    await armFault({ operation: 'getRestaurants', action: 'malform', shape: 'missing' });
+    const clients = appClients(sandbox);
+
+    const { data: company } = await clients.companies.getCurrentCompany();
+    expect(company).not.toHaveProperty('id');
+    expect(company).not.toHaveProperty('regions');
+    expect(company).not.toHaveProperty('template');
+    expect(Object.keys(company).length).toBeGreaterThan(0);
+
+    const { data: restaurants } = await clients.restaurants.getRestaurants();
+    expect(restaurants.length).toBeGreaterThan(0);
+    for (const restaurant of restaurants) {
+      expect(restaurant).not.toHaveProperty('id');
+      expect(restaurant).toHaveProperty('name');
+    }
+  });
+
+  test('the work is done before the answer is spoiled', async () => {
+    await armFault({ operation: 'createOrderUsingCash', action: 'malform', shape: 'empty' });
+    const ordersBefore = sandbox.state().orders.size;
+
+    const { status, data } = await cashOrder();
+
+    expect(status).toBe(200);
+    expect(data).toEqual({});
+    expect(sandbox.state().orders.size).toBe(ordersBefore + 1);
+  });
+});
+
 describe('control route', () => {
   test.each([
     ['an unknown operation', { operation: 'deleteEverything', action: 'drop' }],
@@ -117,6 +181,8 @@ describe('control route', () => {
     ['a status that is no error', { operation: 'loginUser', action: 'status', status: 200 }],
     ['a wait without its time', { operation: 'loginUser', action: 'wait' }],
     ['a count of zero', { operation: 'loginUser', action: 'drop', times: 0 }],
+    ['a malform without its shape', { operation: 'loginUser', action: 'malform' }],
+    ['an unknown shape', { operation: 'loginUser', action: 'malform', shape: 'garbage' }],
   ])('refuses %s with 400 and arms nothing', async (_label, fault) => {
     const response = await armFault(fault);
     expect(response.status).toBe(400);

@@ -1,14 +1,17 @@
 import { badRequest } from '../http/SandboxError';
 import { isObject } from '../http/validate';
+import { MALFORM_SHAPES, type MalformShape } from './malformedAnswer';
 
 /**
  * A fault for the next calls of one operation: wait before working, answer a status without doing the
- * work, or do the work and drop the connection without answering.
+ * work, do the work and drop the connection without answering, or do the work and answer a body of
+ * the wrong shape.
  */
 export type Fault =
   | { operation: string; times: number; action: 'wait'; waitMs: number }
   | { operation: string; times: number; action: 'status'; status: number; body?: unknown }
-  | { operation: string; times: number; action: 'drop' };
+  | { operation: string; times: number; action: 'drop' }
+  | { operation: string; times: number; action: 'malform'; shape: MalformShape };
 
 const MAX_WAIT_MS = 10 * 60 * 1000;
 
@@ -40,7 +43,14 @@ export function parseFault(value: unknown, knownOperations: Set<string>): Fault 
       : { operation, times, action, status, body: value.body };
   }
   if (action === 'drop') return { operation, times, action };
-  throw badRequest('"action" must be "wait", "status" or "drop"');
+  if (action === 'malform') {
+    const shape = value.shape;
+    if (typeof shape !== 'string' || !(MALFORM_SHAPES as readonly string[]).includes(shape)) {
+      throw badRequest(`"shape" must be one of ${MALFORM_SHAPES.map((name) => `"${name}"`).join(', ')}`);
+    }
+    return { operation, times, action, shape: shape as MalformShape };
+  }
+  throw badRequest('"action" must be "wait", "status", "drop" or "malform"');
 }
 
 /** The faults still armed, consumed one call at a time in the order they were added. */

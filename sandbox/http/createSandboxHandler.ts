@@ -2,6 +2,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 
 import { SANDBOX_ORIGIN } from '../data/sandboxOrigin';
 import { FaultController } from '../faults/FaultController';
+import { malformedAnswer } from '../faults/malformedAnswer';
 import { SandboxLog } from '../SandboxLog';
 import { SandboxSettings } from '../sandboxSettings';
 import { serveStatic } from '../staticServer';
@@ -171,6 +172,8 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
       res.socket?.destroy();
       return { dropped: true };
     }
+    if (fault?.action === 'malform')
+      return { result: malformedAnswer(result, fault.shape, route.name, origin) };
     return { result };
   }
 
