@@ -9,6 +9,7 @@ import type {
   FidelityProgramWalletSession,
 } from '../api/models/FidelityProgram';
 import { api } from '../core/api/api';
+import { checkList, checkOptionalList, checkRecord } from '../core/common/answerShape';
 import { type EntityAction, type EntityMap, entityReducer } from '../core/stores/entityReducer';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
 import { ownEntry } from '../core/utils/ownEntry';
@@ -85,14 +86,25 @@ export function countAvailableOffers(
   return activeOffers.length + needsRedemptionOffers.filter(affordable).length;
 }
 
-/** A 404 answer means there is no program. */
+/** A 404 answer, or no body, means there is no program; a body that is no program is a failure. */
 async function programOrNothing(request: Promise<{ data: FidelityProgram | '' | null }>) {
   try {
-    return (await request).data || undefined;
+    const { data } = await request;
+    if (!data) return undefined;
+    const program = checkRecord<FidelityProgram>(data, 'a loyalty program', []);
+    checkOptionalList(program, 'steps', 'a loyalty program', []);
+    return program;
   } catch (error) {
     if (isNotFoundError(error)) return undefined;
     throw error;
   }
+}
+
+/** A wallet session as the points and offers read it, or a failure. */
+function checkWalletSession(value: unknown): FidelityProgramWalletSession {
+  const session = checkRecord<FidelityProgramWalletSession>(value, 'a wallet session', ['sessionId']);
+  checkRecord(session.wallet, 'a wallet session.wallet', []);
+  return session;
 }
 
 /**
@@ -187,8 +199,9 @@ export function useFidelityProgramStore({
             regionId,
             createFidelityProgramWalletSessionRequest: { walletId },
           });
-          dispatch({ type: 'session', ownerId, session: data });
-          return data;
+          const walletSession = checkWalletSession(data);
+          dispatch({ type: 'session', ownerId, session: walletSession });
+          return walletSession;
         },
         { key: 'fidelityProgram.connectFidelityProgramWalletInRegion' },
       ),
@@ -199,7 +212,11 @@ export function useFidelityProgramStore({
             regionId: walletSession.wallet?.context?.regionId as string,
             sessionId: walletSession.sessionId,
           });
-          offersAction({ type: 'addMany', items: data, clear: true });
+          offersAction({
+            type: 'addMany',
+            items: checkList<FidelityProgramOffer>(data, 'the wallet offers'),
+            clear: true,
+          });
         },
         { key: 'fidelityProgram.fetchOffers' },
       ),
@@ -209,7 +226,7 @@ export function useFidelityProgramStore({
           const region = regionId || regionOfSession;
           if (!region) return;
           const { data } = await api.fidelity.getFidelityProgramReferralForUser({ regionId: region });
-          setReferral(data);
+          setReferral(checkRecord<FidelityProgramReferral>(data, 'the referral', []));
         },
         { key: 'fidelityProgram.getReferralByUser' },
       ),
