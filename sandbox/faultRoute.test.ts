@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { FAULT_SCOPE_HEADER } from './faults/FaultController';
 import { CONTROL_PATH } from './routes/controlRoutes';
 import { SandboxHandle, startSandbox } from './startSandbox';
 import { appClients } from './testing/appClients';
@@ -183,6 +184,7 @@ describe('control route', () => {
     ['a count of zero', { operation: 'loginUser', action: 'drop', times: 0 }],
     ['a malform without its shape', { operation: 'loginUser', action: 'malform' }],
     ['an unknown shape', { operation: 'loginUser', action: 'malform', shape: 'garbage' }],
+    ['a scope that is no plain name', { operation: 'loginUser', action: 'drop', scope: '../x y' }],
   ])('refuses %s with 400 and arms nothing', async (_label, fault) => {
     const response = await armFault(fault);
     expect(response.status).toBe(400);
@@ -190,6 +192,39 @@ describe('control route', () => {
       expect.objectContaining({ code: '400', message: expect.any(String) }),
     );
     expect(sandbox.faults.list()).toEqual([]);
+  });
+
+  test('a scoped fault meets only the calls of its scope, and is cleared with its scope alone', async () => {
+    const inScope = (scope: string) => ({ headers: { [FAULT_SCOPE_HEADER]: scope } });
+    const company = (scope?: string) =>
+      appClients(sandbox)
+        .companies.getCurrentCompany(scope ? inScope(scope) : undefined)
+        .then(
+          ({ status }) => status,
+          (error: unknown) => (isAxiosError(error) ? error.response?.status : error),
+        );
+    await armFault({
+      operation: 'getCurrentCompany',
+      action: 'status',
+      status: 409,
+      scope: 'test-a',
+      times: 5,
+    });
+    await armFault({
+      operation: 'getCurrentCompany',
+      action: 'status',
+      status: 410,
+      scope: 'test-b',
+      times: 5,
+    });
+
+    expect(await company()).toBe(200);
+    expect(await company('test-c')).toBe(200);
+    expect(await company('test-a')).toBe(409);
+
+    await fetch(`${sandbox.origin}${CONTROL_PATH}/faults?scope=test-a`, { method: 'DELETE' });
+    expect(await company('test-a')).toBe(200);
+    expect(sandbox.faults.list()).toEqual([expect.objectContaining({ scope: 'test-b', times: 5 })]);
   });
 
   test('lists the armed faults and clears them', async () => {
