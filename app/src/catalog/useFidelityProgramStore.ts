@@ -9,10 +9,11 @@ import type {
   FidelityProgramWalletSession,
 } from '../api/models/FidelityProgram';
 import { api } from '../core/api/api';
-import { checkList, checkOptionalList, checkRecord } from '../core/common/answerShape';
+import { checkList, checkRecord } from '../core/common/answerShape';
 import { type EntityAction, type EntityMap, entityReducer } from '../core/stores/entityReducer';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
 import { ownEntry } from '../core/utils/ownEntry';
+import { checkFidelityProgram } from './fidelityProgramGetters';
 import { isNotFoundError } from './getRestaurantCatalog';
 import type { ItemStore } from './useItemStore';
 
@@ -89,11 +90,7 @@ export function countAvailableOffers(
 /** A 404 answer, or no body, means there is no program; a body that is no program is a failure. */
 async function programOrNothing(request: Promise<{ data: FidelityProgram | '' | null }>) {
   try {
-    const { data } = await request;
-    if (!data) return undefined;
-    const program = checkRecord<FidelityProgram>(data, 'a loyalty program', []);
-    checkOptionalList(program, 'steps', 'a loyalty program', []);
-    return program;
+    return checkFidelityProgram((await request).data);
   } catch (error) {
     if (isNotFoundError(error)) return undefined;
     throw error;
