@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 
 import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
-import { StackErrorBoundary } from '../components/UI/StackErrorBoundary';
+import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
@@ -23,11 +23,6 @@ import { SCREEN_ANIMATION } from '../components/UI/screenAnimation';
 setLoggerReporter(loggerReporter);
 
 const ROOT_OPTIONS = { gestureEnabled: false, animation: SCREEN_ANIMATION } as const;
-
-// Each root screen, the nested stacks included, fails on its own.
-const rootScreenLayout = ({ children }: { children: ReactNode }) => (
-  <StackErrorBoundary>{children}</StackErrorBoundary>
-);
 
 /** The navigation container and the root stack: start-up and account routes, then the main area. */
 export function Navigator() {
@@ -60,7 +55,7 @@ export function Navigator() {
       <Stack.Navigator
         initialRouteName={RouteName.Loading}
         screenOptions={ROOT_OPTIONS}
-        screenLayout={rootScreenLayout}
+        screenLayout={boundedScreenLayout}
       >
         <Stack.Screen name={RouteName.Loading} component={LoadingScreen} options={{ headerShown: false }} />
         <Stack.Screen

@@ -31,16 +31,31 @@ jest.mock('../../screens/enter/EnterStack', () => {
   };
 });
 
+// A screen of a nested stack throws while its route is the one named here.
+let mockBrokenRoute: string | undefined;
+jest.mock('./PlaceholderScreen', () => {
+  const actual = jest.requireActual('./PlaceholderScreen');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return {
+    PlaceholderScreen: () => {
+      if (useRoute().name === mockBrokenRoute) throw new Error('screen failed');
+      return actual.PlaceholderScreen();
+    },
+  };
+});
+
 function brand(server: FakeServer) {
   server.on('GET', '/api/v1/companies/current', {
     status: 200,
     data: { id: 'c1', regions: [{ id: 'r1' }], template: {} },
   });
   server.on('GET', '/api/v1/companies/c1/fidelity-program', { status: 404 });
+  server.on('GET', '/auth/me', { status: 200, data: { id: 'u1', phoneVerified: true } });
 }
 
 beforeEach(() => {
   mockBroken = true;
+  mockBrokenRoute = undefined;
   for (const level of ['log', 'info', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
@@ -69,5 +84,22 @@ describe('an exception while drawing a root stack', () => {
 
     expect(await screen.findByTestId(`screen-${RouteName.Tutorial}`)).toBeTruthy();
     expect(screen.getByTestId('root-view')).toBeTruthy();
+  });
+});
+
+describe('an exception while drawing a screen of the main stack', () => {
+  test('stays in that screen: going back finds the main area as it was', async () => {
+    mockBroken = false;
+    mockBrokenRoute = RouteName.Checkout;
+    await startApp({ secure: { 'auth.jwt': 'jwt' }, routes: brand });
+    await screen.findByTestId('screen-home.home');
+
+    await act(async () => navigationRef.navigate(RouteName.Main, { screen: RouteName.Checkout }));
+    expect(await screen.findByTestId('stack-error-text')).toBeTruthy();
+    expect(crashReport.errors.map((error) => error.message)).toContain('screen failed');
+
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('screen-home.home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteName.HomeHome);
   });
 });

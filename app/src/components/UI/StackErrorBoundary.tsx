@@ -42,6 +42,14 @@ export class StackErrorBoundary extends Component<Props, State> {
   }
 }
 
+/**
+ * A navigator's `screenLayout` that gives each of its screens a boundary of its own: a screen that
+ * throws leaves its navigator, the stores the navigator holds and the other screens as they were.
+ */
+export function boundedScreenLayout({ children }: { children: ReactNode }) {
+  return <StackErrorBoundary>{children}</StackErrorBoundary>;
+}
+
 function StackErrorFallback({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
