@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { FAULT_SCOPE_HEADER } from './faults/FaultController';
 import { CONTROL_PATH } from './routes/controlRoutes';
 import { SandboxHandle, startSandbox } from './startSandbox';
 import { appClients } from './testing/appClients';
@@ -110,6 +111,70 @@ describe('wait', () => {
   });
 });
 
+describe('malform', () => {
+  // Read as text, so the test sees the bytes the app's transport would have to parse.
+  const rawCompany = () =>
+    appClients(sandbox).companies.getCurrentCompany({ responseType: 'text', transformResponse: [] });
+
+  test.each([
+    ['notJson', (body: string) => expect(body).toMatch(/^<!DOCTYPE html>/)],
+    ['null', (body: string) => expect(JSON.parse(body)).toBeNull()],
+    ['list', (body: string) => expect(JSON.parse(body)).toEqual([])],
+    ['empty', (body: string) => expect(JSON.parse(body)).toEqual({})],
+  ])('"%s" answers 200 with that body, once', async (shape, check) => {
+    await armFault({ operation: 'getCurrentCompany', action: 'malform', shape });
+
+    const bad = await rawCompany();
+    expect(bad.status).toBe(200);
+    check(bad.data as unknown as string);
+
+    const { data } = await appClients(sandbox).companies.getCurrentCompany();
+    expect(data.id).toBe(sandbox.state().company.id);
+  });
+
+  test('"truncated" answers the first half of the real JSON, which does not parse', async () => {
+    const { data: real } = await rawCompany();
+    await armFault({ operation: 'getCurrentCompany', action: 'malform', shape: 'truncated' });
+
+    const { data: cut, headers } = await rawCompany();
+    const text = cut as unknown as string;
+    expect(headers['content-type']).toMatch(/application\/json/);
+    expect((real as unknown as string).startsWith(text)).toBe(true);
+    expect(text.length).toBe(Math.floor((real as unknown as string).length / 2));
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  test('"missing" keeps the real record without the fields read first, in every record of a list', async () => {
+    await armFault({ operation: 'getCurrentCompany', action: 'malform', shape: 'missing' });
+    await armFault({ operation: 'getRestaurants', action: 'malform', shape: 'missing' });
+    const clients = appClients(sandbox);
+
+    const { data: company } = await clients.companies.getCurrentCompany();
+    expect(company).not.toHaveProperty('id');
+    expect(company).not.toHaveProperty('regions');
+    expect(company).not.toHaveProperty('template');
+    expect(Object.keys(company).length).toBeGreaterThan(0);
+
+    const { data: restaurants } = await clients.restaurants.getRestaurants();
+    expect(restaurants.length).toBeGreaterThan(0);
+    for (const restaurant of restaurants) {
+      expect(restaurant).not.toHaveProperty('id');
+      expect(restaurant).toHaveProperty('name');
+    }
+  });
+
+  test('the work is done before the answer is spoiled', async () => {
+    await armFault({ operation: 'createOrderUsingCash', action: 'malform', shape: 'empty' });
+    const ordersBefore = sandbox.state().orders.size;
+
+    const { status, data } = await cashOrder();
+
+    expect(status).toBe(200);
+    expect(data).toEqual({});
+    expect(sandbox.state().orders.size).toBe(ordersBefore + 1);
+  });
+});
+
 describe('control route', () => {
   test.each([
     ['an unknown operation', { operation: 'deleteEverything', action: 'drop' }],
@@ -117,6 +182,9 @@ describe('control route', () => {
     ['a status that is no error', { operation: 'loginUser', action: 'status', status: 200 }],
     ['a wait without its time', { operation: 'loginUser', action: 'wait' }],
     ['a count of zero', { operation: 'loginUser', action: 'drop', times: 0 }],
+    ['a malform without its shape', { operation: 'loginUser', action: 'malform' }],
+    ['an unknown shape', { operation: 'loginUser', action: 'malform', shape: 'garbage' }],
+    ['a scope that is no plain name', { operation: 'loginUser', action: 'drop', scope: '../x y' }],
   ])('refuses %s with 400 and arms nothing', async (_label, fault) => {
     const response = await armFault(fault);
     expect(response.status).toBe(400);
@@ -124,6 +192,39 @@ describe('control route', () => {
       expect.objectContaining({ code: '400', message: expect.any(String) }),
     );
     expect(sandbox.faults.list()).toEqual([]);
+  });
+
+  test('a scoped fault meets only the calls of its scope, and is cleared with its scope alone', async () => {
+    const inScope = (scope: string) => ({ headers: { [FAULT_SCOPE_HEADER]: scope } });
+    const company = (scope?: string) =>
+      appClients(sandbox)
+        .companies.getCurrentCompany(scope ? inScope(scope) : undefined)
+        .then(
+          ({ status }) => status,
+          (error: unknown) => (isAxiosError(error) ? error.response?.status : error),
+        );
+    await armFault({
+      operation: 'getCurrentCompany',
+      action: 'status',
+      status: 409,
+      scope: 'test-a',
+      times: 5,
+    });
+    await armFault({
+      operation: 'getCurrentCompany',
+      action: 'status',
+      status: 410,
+      scope: 'test-b',
+      times: 5,
+    });
+
+    expect(await company()).toBe(200);
+    expect(await company('test-c')).toBe(200);
+    expect(await company('test-a')).toBe(409);
+
+    await fetch(`${sandbox.origin}${CONTROL_PATH}/faults?scope=test-a`, { method: 'DELETE' });
+    expect(await company('test-a')).toBe(200);
+    expect(sandbox.faults.list()).toEqual([expect.objectContaining({ scope: 'test-b', times: 5 })]);
   });
 
   test('lists the armed faults and clears them', async () => {

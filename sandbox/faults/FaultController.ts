@@ -1,14 +1,31 @@
 import { badRequest } from '../http/SandboxError';
 import { isObject } from '../http/validate';
+import { MALFORM_SHAPES, type MalformShape } from './malformedAnswer';
 
 /**
  * A fault for the next calls of one operation: wait before working, answer a status without doing the
- * work, or do the work and drop the connection without answering.
+ * work, do the work and drop the connection without answering, or do the work and answer a body of
+ * the wrong shape.
  */
-export type Fault =
-  | { operation: string; times: number; action: 'wait'; waitMs: number }
-  | { operation: string; times: number; action: 'status'; status: number; body?: unknown }
-  | { operation: string; times: number; action: 'drop' };
+export type Fault = FaultTarget &
+  (
+    | { action: 'wait'; waitMs: number }
+    | { action: 'status'; status: number; body?: unknown }
+    | { action: 'drop' }
+    | { action: 'malform'; shape: MalformShape }
+  );
+
+/**
+ * Which calls a fault is for. A fault with a scope only meets calls that carry the same scope in
+ * the FAULT_SCOPE_HEADER, so browser tests running side by side do not take each other's faults.
+ */
+interface FaultTarget {
+  operation: string;
+  times: number;
+  scope?: string;
+}
+
+export const FAULT_SCOPE_HEADER = 'x-sandbox-fault-scope';
 
 const MAX_WAIT_MS = 10 * 60 * 1000;
 
@@ -23,12 +40,17 @@ export function parseFault(value: unknown, knownOperations: Set<string>): Fault 
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000) {
     throw badRequest('"times" must be a whole number from 1 to 1000');
   }
+  const scope = value.scope;
+  if (scope !== undefined && (typeof scope !== 'string' || !/^[\w.-]{1,100}$/.test(scope))) {
+    throw badRequest('"scope" must be a text of 1 to 100 letters, digits, ".", "-" or "_"');
+  }
+  const target: FaultTarget = scope === undefined ? { operation, times } : { operation, times, scope };
   if (action === 'wait') {
     const waitMs = value.waitMs;
     if (typeof waitMs !== 'number' || !Number.isInteger(waitMs) || waitMs < 0 || waitMs > MAX_WAIT_MS) {
       throw badRequest('"waitMs" must be a whole number of milliseconds, at most ten minutes');
     }
-    return { operation, times, action, waitMs };
+    return { ...target, action, waitMs };
   }
   if (action === 'status') {
     const status = value.status;
@@ -36,11 +58,18 @@ export function parseFault(value: unknown, knownOperations: Set<string>): Fault 
       throw badRequest('"status" must be an error status from 400 to 599');
     }
     return value.body === undefined
-      ? { operation, times, action, status }
-      : { operation, times, action, status, body: value.body };
+      ? { ...target, action, status }
+      : { ...target, action, status, body: value.body };
   }
-  if (action === 'drop') return { operation, times, action };
-  throw badRequest('"action" must be "wait", "status" or "drop"');
+  if (action === 'drop') return { ...target, action };
+  if (action === 'malform') {
+    const shape = value.shape;
+    if (typeof shape !== 'string' || !(MALFORM_SHAPES as readonly string[]).includes(shape)) {
+      throw badRequest(`"shape" must be one of ${MALFORM_SHAPES.map((name) => `"${name}"`).join(', ')}`);
+    }
+    return { ...target, action, shape: shape as MalformShape };
+  }
+  throw badRequest('"action" must be "wait", "status", "drop" or "malform"');
 }
 
 /** The faults still armed, consumed one call at a time in the order they were added. */
@@ -51,9 +80,11 @@ export class FaultController {
     this.faults.push({ ...fault });
   }
 
-  /** The fault for this call of the operation, if one is armed; it counts as used. */
-  take(operation: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => fault.operation === operation);
+  /** The fault for this call of the operation (and the call's scope), if one is armed; it counts as used. */
+  take(operation: string, scope?: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) => fault.operation === operation && (fault.scope === undefined || fault.scope === scope),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index];
     const used = { ...fault, times: 1 } as Fault;
@@ -66,7 +97,8 @@ export class FaultController {
     return this.faults.map((fault) => ({ ...fault }));
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Every fault, or only those of one scope. */
+  clear(scope?: string): void {
+    this.faults = scope === undefined ? [] : this.faults.filter((fault) => fault.scope !== scope);
   }
 }

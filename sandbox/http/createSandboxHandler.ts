@@ -1,7 +1,8 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 
 import { SANDBOX_ORIGIN } from '../data/sandboxOrigin';
-import { FaultController } from '../faults/FaultController';
+import { FAULT_SCOPE_HEADER, FaultController } from '../faults/FaultController';
+import { malformedAnswer } from '../faults/malformedAnswer';
 import { SandboxLog } from '../SandboxLog';
 import { SandboxSettings } from '../sandboxSettings';
 import { serveStatic } from '../staticServer';
@@ -147,7 +148,7 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
     const state = options.state();
     if (inApi && !route.page) checkSignature(req, raw, origin);
     const auth = authenticate(route, req, state);
-    const fault = faults.take(route.name);
+    const fault = faults.take(route.name, headerText(req.headers[FAULT_SCOPE_HEADER]));
     if (fault) log.add('fault', `${route.name}: ${fault.action}`);
     if (fault?.action === 'status') {
       const body = fault.body ?? {
@@ -171,6 +172,8 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
       res.socket?.destroy();
       return { dropped: true };
     }
+    if (fault?.action === 'malform')
+      return { result: malformedAnswer(result, fault.shape, route.name, origin) };
     return { result };
   }
 

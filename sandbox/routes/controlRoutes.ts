@@ -49,8 +49,8 @@ export function controlRoutes({ faults, operations, reset }: ControlDependencies
       method: 'DELETE',
       path: `${CONTROL_PATH}/faults`,
       auth: 'none',
-      handle() {
-        faults.clear();
+      handle({ query }) {
+        faults.clear(query.get('scope') ?? undefined);
         return noContent();
       },
     },

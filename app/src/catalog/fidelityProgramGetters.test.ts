@@ -18,11 +18,12 @@ import {
 const defaultAdapter = axios.defaults.adapter;
 let sent: InternalAxiosRequestConfig[];
 let status: number;
+let body: unknown;
 
 const stubAdapter: AxiosAdapter = async (request) => {
   sent.push(request);
   const answer = {
-    data: { code: '1234567890', enabled: true },
+    data: body,
     status,
     statusText: '',
     headers: {},
@@ -35,6 +36,7 @@ const stubAdapter: AxiosAdapter = async (request) => {
 beforeEach(() => {
   sent = [];
   status = 200;
+  body = { code: '1234567890', enabled: true };
   httpCache.clear();
   axios.defaults.adapter = stubAdapter;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -73,5 +75,25 @@ describe('loyalty getters', () => {
     await expect(getRegionFidelityProgramWalletCode('reg1')).resolves.toBeUndefined();
     status = 403;
     await expect(getCompanyFidelityProgram('c2')).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  test.each<[string, unknown]>([
+    ['a page', '<!DOCTYPE html><html><body>Sign in</body></html>'],
+    ['a list', []],
+    ['steps that are no list', { enabled: true, steps: {} }],
+  ])('a program answered with %s fails and is not kept for the next try', async (_label, bad) => {
+    body = bad;
+    await expect(getCompanyFidelityProgram('c1')).rejects.toBeInstanceOf(Error);
+    body = { enabled: true };
+    await expect(getCompanyFidelityProgram('c1')).resolves.toEqual({ enabled: true });
+    expect(sent).toHaveLength(2);
+  });
+
+  test.each<[string, unknown]>([
+    ['a code without its value', { qr: 'x' }],
+    ['a list', []],
+  ])('a wallet code answered with %s fails', async (_label, bad) => {
+    body = bad;
+    await expect(getRegionFidelityProgramWalletCode('reg1')).rejects.toThrow(/wallet code/);
   });
 });

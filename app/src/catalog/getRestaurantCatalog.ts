@@ -5,10 +5,27 @@ import { OrderType } from '../api/enums/OrderType';
 import type { Catalog } from '../api/models/Catalog';
 import type { Restaurant } from '../api/models/Restaurant';
 import { api } from '../core/api/api';
+import { checkOptionalList, checkRecord } from '../core/common/answerShape';
+import { MalformedAnswerError } from '../core/errors/MalformedAnswerError';
+import { getHttpCacheKey, httpCache } from '../core/http/httpCache';
 import { Logger } from '../core/logging/Logger';
 import { getOrderTypeOptions } from './restaurantTimeSlots';
 
 const logger = new Logger('restaurant.service');
+
+/** A catalog whose lists are lists of keyed records, as the menu and the cart read them, or a failure. */
+export function checkCatalog(value: unknown): Catalog {
+  const what = 'a catalog';
+  const catalog = checkRecord<Catalog>(value, what, []);
+  for (const key of ['categories', 'items', 'modifiers'] as const) checkOptionalList(catalog, key, what);
+  for (const key of ['itemIds', 'crossSellItemIds'] as const) {
+    const ids: unknown = catalog[key];
+    if (ids !== undefined && ids !== null && !Array.isArray(ids)) {
+      throw new MalformedAnswerError(`${what}.${key}`, 'a list');
+    }
+  }
+  return catalog;
+}
 
 /** Whether a failure is the server's answer that there is nothing under that address. */
 export function isNotFoundError(error: unknown): boolean {
@@ -31,7 +48,13 @@ export async function getRestaurantCatalog(
       { restaurantId, orderType: orderType ?? undefined, platform },
       { params: { __cache: true } },
     );
-    return response.data;
+    try {
+      return checkCatalog(response.data);
+    } catch (malformed) {
+      // Otherwise the next try would be answered from the cache with the same bad body.
+      httpCache.delete(getHttpCacheKey(response.config));
+      throw malformed;
+    }
   } catch (error) {
     if (!isNotFoundError(error)) throw error;
     logger.warn('Restaurant has no catalog published');

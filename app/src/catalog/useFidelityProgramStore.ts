@@ -9,9 +9,11 @@ import type {
   FidelityProgramWalletSession,
 } from '../api/models/FidelityProgram';
 import { api } from '../core/api/api';
+import { checkList, checkRecord } from '../core/common/answerShape';
 import { type EntityAction, type EntityMap, entityReducer } from '../core/stores/entityReducer';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
 import { ownEntry } from '../core/utils/ownEntry';
+import { checkFidelityProgram } from './fidelityProgramGetters';
 import { isNotFoundError } from './getRestaurantCatalog';
 import type { ItemStore } from './useItemStore';
 
@@ -85,14 +87,21 @@ export function countAvailableOffers(
   return activeOffers.length + needsRedemptionOffers.filter(affordable).length;
 }
 
-/** A 404 answer means there is no program. */
+/** A 404 answer, or no body, means there is no program; a body that is no program is a failure. */
 async function programOrNothing(request: Promise<{ data: FidelityProgram | '' | null }>) {
   try {
-    return (await request).data || undefined;
+    return checkFidelityProgram((await request).data);
   } catch (error) {
     if (isNotFoundError(error)) return undefined;
     throw error;
   }
+}
+
+/** A wallet session as the points and offers read it, or a failure. */
+function checkWalletSession(value: unknown): FidelityProgramWalletSession {
+  const session = checkRecord<FidelityProgramWalletSession>(value, 'a wallet session', ['sessionId']);
+  checkRecord(session.wallet, 'a wallet session.wallet', []);
+  return session;
 }
 
 /**
@@ -187,8 +196,9 @@ export function useFidelityProgramStore({
             regionId,
             createFidelityProgramWalletSessionRequest: { walletId },
           });
-          dispatch({ type: 'session', ownerId, session: data });
-          return data;
+          const walletSession = checkWalletSession(data);
+          dispatch({ type: 'session', ownerId, session: walletSession });
+          return walletSession;
         },
         { key: 'fidelityProgram.connectFidelityProgramWalletInRegion' },
       ),
@@ -199,7 +209,11 @@ export function useFidelityProgramStore({
             regionId: walletSession.wallet?.context?.regionId as string,
             sessionId: walletSession.sessionId,
           });
-          offersAction({ type: 'addMany', items: data, clear: true });
+          offersAction({
+            type: 'addMany',
+            items: checkList<FidelityProgramOffer>(data, 'the wallet offers'),
+            clear: true,
+          });
         },
         { key: 'fidelityProgram.fetchOffers' },
       ),
@@ -209,7 +223,7 @@ export function useFidelityProgramStore({
           const region = regionId || regionOfSession;
           if (!region) return;
           const { data } = await api.fidelity.getFidelityProgramReferralForUser({ regionId: region });
-          setReferral(data);
+          setReferral(checkRecord<FidelityProgramReferral>(data, 'the referral', []));
         },
         { key: 'fidelityProgram.getReferralByUser' },
       ),

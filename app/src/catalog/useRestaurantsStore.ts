@@ -6,6 +6,7 @@ import type { AddressRequest } from '../api/models/AddressRequest';
 import type { Catalog } from '../api/models/Catalog';
 import type { Restaurant, RestaurantForAddress } from '../api/models/Restaurant';
 import { api } from '../core/api/api';
+import { checkList, checkRecord } from '../core/common/answerShape';
 import type { AppConfig } from '../core/config/AppConfig';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
 import { objectsByKey } from '../core/utils/objectsByKey';
@@ -95,23 +96,26 @@ export function useRestaurantsStore({ config, items }: RestaurantsStoreArguments
       getRestaurantForLocation: operation(
         async (address: AddressRequest) => {
           const { data } = await api.restaurants.getRestaurantForAddress(address);
-          addOne(data.restaurant);
-          return data;
+          const found = checkRecord<RestaurantForAddress>(data, 'the restaurant for an address', []);
+          checkRecord(found.restaurant, 'the restaurant for an address');
+          addOne(found.restaurant);
+          return found;
         },
         { key: 'restaurants.getRestaurantForLocation' },
       ),
       getRestaurantById: operation(
         async (restaurantId: string) => {
           const { data } = await api.restaurants.getRestaurant({ restaurantId });
-          addOne(data);
-          return data;
+          const restaurant = checkRecord<Restaurant>(data, 'a restaurant');
+          addOne(restaurant);
+          return restaurant;
         },
         { key: 'restaurants.getRestaurantById' },
       ),
       getRestaurants: operation(
         async (regionIds?: string[]) => {
           const { data } = await api.restaurants.getRestaurants({ regionIds, platforms: [platform] });
-          addMany(data);
+          addMany(checkList<Restaurant>(data, 'the restaurants'));
         },
         { key: 'restaurants.getRestaurants' },
       ),
@@ -121,7 +125,7 @@ export function useRestaurantsStore({ config, items }: RestaurantsStoreArguments
             regionIds,
             platforms: [platform],
           });
-          return data;
+          return checkList<Restaurant>(data, 'the pick-up restaurants');
         },
         { key: 'restaurants.getRestaurantsPickUpData' },
       ),

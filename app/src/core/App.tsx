@@ -15,6 +15,7 @@ import { analytics } from '../platform/analytics/analytics';
 import { config } from './config/config';
 import { Modal } from './modal/Modal';
 import { Navigator } from '../navigation/Navigator';
+import { isRecord } from './common/answerShape';
 import { asyncStorageRepository } from './storage/AsyncStorageRepository';
 import { Compose, composeEntry } from './stores/Compose';
 import { CurrencyContext } from './stores/CurrencyContext';
@@ -66,7 +67,8 @@ export function App() {
   const companyTemplate = company.currentCompany?.template;
   const { saveTemplate } = settings;
   useEffect(() => {
-    if (companyTemplate) saveTemplate(companyTemplate).catch(() => undefined);
+    // Only a record is a template: anything else must not replace the stored one.
+    if (isRecord(companyTemplate)) saveTemplate(companyTemplate).catch(() => undefined);
   }, [companyTemplate, saveTemplate]);
 
   const { language } = app;

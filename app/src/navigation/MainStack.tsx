@@ -27,6 +27,7 @@ import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
 import { Modal } from '../core/modal/Modal';
 import { asyncStorageRepository } from '../core/storage/AsyncStorageRepository';
@@ -164,7 +165,7 @@ export function MainStack() {
         composeEntry(ReviewsStoreContext.Provider, { value: reviews }),
       ]}
     >
-      <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
         {ROUTES.map(([name, options]) => (
           <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />

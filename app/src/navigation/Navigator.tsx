@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
@@ -51,7 +52,11 @@ export function Navigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={RouteName.Loading} screenOptions={ROOT_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={RouteName.Loading}
+        screenOptions={ROOT_OPTIONS}
+        screenLayout={boundedScreenLayout}
+      >
         <Stack.Screen name={RouteName.Loading} component={LoadingScreen} options={{ headerShown: false }} />
         <Stack.Screen
           name={RouteName.Tutorial}

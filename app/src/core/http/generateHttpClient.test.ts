@@ -222,7 +222,7 @@ describe('retries', () => {
 
   test('a send that succeeds after failures gives its answer, with no final warning', async () => {
     const client = generateHttpClient(SIGNED);
-    const sent = stubSending(client, (config, n) => (n < 3 ? noAnswer(config) : { data: 'ok' }));
+    const sent = stubSending(client, (config, n) => (n < 3 ? noAnswer(config) : { data: '"ok"' }));
 
     const answer = get(client, `${BASE}/x`);
     await jest.advanceTimersByTimeAsync(1_000);
@@ -251,7 +251,7 @@ describe('retries', () => {
   test('a POST whose connection was refused is sent again', async () => {
     const client = generateHttpClient(SIGNED);
     const sent = stubSending(client, (config, n) =>
-      n === 1 ? noAnswer(config, 'ECONNREFUSED') : { data: 'created' },
+      n === 1 ? noAnswer(config, 'ECONNREFUSED') : { data: '"created"' },
     );
 
     const answer = client.post(`${BASE}/api/v1/orders/r/cash`, '{"a":1}');

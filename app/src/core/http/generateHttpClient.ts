@@ -20,6 +20,7 @@ import { wait } from '../utils/wait';
 import { headersOf } from './headersOf';
 import { getHttpCacheKey, httpCache, isFreshHttpCacheEntry } from './httpCache';
 import { maskUrl } from './maskUrl';
+import { parseJsonAnswer } from './parseJsonAnswer';
 
 /** What the factory reads of an `ApiConfig`; the company token is the API manager's business. */
 export type HttpClientOptions = Partial<
@@ -54,7 +55,7 @@ function loggedUrl(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): string 
  */
 export function generateHttpClient(options?: HttpClientOptions): AxiosInstance {
   const timeout = options?.timeout ?? DEFAULT_HTTP_TIMEOUT_MS;
-  const client = create({ baseURL: options?.baseUrl, timeout });
+  const client = create({ baseURL: options?.baseUrl, timeout, transformResponse: [parseJsonAnswer] });
   const signature = options?.signature;
 
   // Sign: made anew for every send, so a re-sent request replaces the previous signature.

@@ -13,6 +13,11 @@ export const ICON_DOWNLOAD_TIMEOUT_MS = 15_000;
 /** Brand logos are small vector files; anything larger is not one. */
 export const ICON_MAX_BYTES = 512 * 1024;
 
+/** Whether a body can be an SVG file: a captive portal's page or an error text is not. */
+function looksLikeSvg(body: string): boolean {
+  return /<svg[\s>/]/i.test(body);
+}
+
 /** Whether an address may be downloaded: plain web addresses only, never files or app schemes. */
 export function isDownloadableUrl(url: string): boolean {
   try {
@@ -60,6 +65,7 @@ export function createIconDownloader(options: IconDownloaderOptions = {}): IconD
             clearTimeout(timer);
             const body = typeof response.data === 'string' ? response.data : '';
             if (body.length > maxBytes) reject(new Error(`Icon larger than ${maxBytes} bytes: ${url}`));
+            else if (body !== '' && !looksLikeSvg(body)) reject(new Error(`Icon is not an SVG file: ${url}`));
             else resolve(body);
           },
           (error: unknown) => {

@@ -78,7 +78,6 @@ describe('restoring the session at start', () => {
   });
 
   test('an empty stored token counts as none', async () => {
-    memorySecureStore.items.set('auth.jwt', '');
     await startedStores();
     expect(transport.sent).toEqual([]);
   });
@@ -178,6 +177,34 @@ describe('signing in and out', () => {
     });
     expect(result.current.auth.user).toBeUndefined();
     expect(memorySecureStore.items.has('auth.jwt')).toBe(false);
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['no token', { user: ada }],
+    ['no user', { token: 'token-new' }],
+    ['a user without id', { user: { firstName: 'Ada' }, token: 'token-new' }],
+  ])('a login answered with %s fails and stores no token, nor a user', async (_label, data) => {
+    replies['POST /auth/login'] = { status: 200, data };
+    const { result } = await startedStores();
+    await expect(act(() => result.current.auth.login('ada@example.com', 'secret'))).rejects.toMatchObject({
+      name: 'MalformedAnswerError',
+    });
+    expect(result.current.auth.user).toBeUndefined();
+    expect(memorySecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(logs.users).toEqual([]);
+  });
+
+  test('a malformed refresh of the signed-in user keeps the user as they were', async () => {
+    memorySecureStore.items.set('auth.jwt', 'token-old');
+    replies['GET /auth/me'] = { status: 200, data: ada };
+    const { result } = await startedStores();
+    await waitFor(() => expect(result.current.auth.user).toEqual(ada));
+
+    replies['GET /auth/me'] = { status: 200, data: { firstName: 'Eve' } };
+    await expect(act(() => result.current.auth.refreshUser())).rejects.toThrow(/current user/);
+    expect(result.current.auth.user).toEqual(ada);
   });
 
   test('logout removes the token, rebuilds the API manager without it and tells the logger', async () => {

@@ -16,6 +16,8 @@ import type {
 import type { UserPushNotificationsConfigRequest } from '../../api/models/Notifications';
 import type { User } from '../../api/models/User';
 import { api } from '../api/api';
+import { checkRecord } from '../common/answerShape';
+import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { Logger } from '../logging/Logger';
 import { type Operation, useLoadingStore } from './useLoadingStore';
 import type { SettingsStore } from './useSettingsStore';
@@ -62,6 +64,24 @@ function isRejectedToken(error: unknown): boolean {
   return isAxiosError(error) && REJECTED_TOKEN_STATUSES.includes(error.response?.status ?? 0);
 }
 
+/** The signed-in user as the app keys it, or a failure. */
+export function checkUser(value: unknown, what = 'the current user'): User {
+  return checkRecord<User>(value, what);
+}
+
+/**
+ * A sign-in answer: the user, and the token to store (which a registration may leave out), or a
+ * failure before anything is stored.
+ */
+function checkLoginOutput(value: unknown, what: string, tokenRequired = true): LoginOutput {
+  const output = checkRecord<LoginOutput>(value, what, tokenRequired ? ['token'] : []);
+  if (output.token !== undefined && typeof output.token !== 'string') {
+    throw new MalformedAnswerError(what, 'a record with a text "token"');
+  }
+  checkUser(output.user, `${what}.user`);
+  return output;
+}
+
 // Credentials (passwords, tokens, codes) are never kept as loading marks.
 const SECRET = { markArguments: false } as const;
 
@@ -93,8 +113,9 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
       async () => {
         try {
           const { data } = await api.auth.getCurrentUser();
-          logger.registerUser(data, 'current-user');
-          setUser(data);
+          const current = checkUser(data);
+          logger.registerUser(current, 'current-user');
+          setUser(current);
         } catch (error) {
           if (isRejectedToken(error)) {
             // Its own failure is logged by the field; the rejection matters more.
@@ -141,26 +162,30 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
             { loginRequest: { username, password } },
             recaptchaOptions(recaptchaToken),
           );
-          logger.registerUser(data.user, 'login');
+          const output = checkLoginOutput(data, 'the sign-in');
+          logger.registerUser(output.user, 'login');
           // Not waited for; a failed token write must still reach the logs.
-          connectUser(data).catch((error: unknown) => logger.error(error));
+          connectUser(output).catch((error: unknown) => logger.error(error));
         },
         { key: 'auth.login', ...SECRET },
       ),
       registerUserFromFacebook: operation(
         async (request: FacebookRegisterRequest) => {
           const { data } = await api.connect.registerUserFromFacebook({ facebookRegisterRequest: request });
-          logger.registerUser(data.user, 'register-from-facebook');
-          await connectUser(data);
+          const output = checkLoginOutput(data, 'the sign-up');
+          logger.registerUser(output.user, 'register-from-facebook');
+          await connectUser(output);
         },
         { key: 'auth.registerUserFromFacebook', ...SECRET },
       ),
       connectUserFromApple: operation(
         async (request: AppleConnectRequest) => {
           const { data } = await api.connect.appleConnect({ appleConnectRequest: request });
+          checkRecord(data, 'the Apple sign-in', []);
           if (data.loginOutput) {
-            logger.registerUser(data.loginOutput.user, 'connect-apple');
-            await connectUser(data.loginOutput);
+            const output = checkLoginOutput(data.loginOutput, 'the Apple sign-in');
+            logger.registerUser(output.user, 'connect-apple');
+            await connectUser(output);
           }
           return data;
         },
@@ -169,8 +194,9 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
       registerUserFromApple: operation(
         async (request: AppleRegisterRequest) => {
           const { data } = await api.connect.registerUserFromApple({ appleRegisterRequest: request });
-          logger.registerUser(data.user, 'register-from-apple');
-          await connectUser(data);
+          const output = checkLoginOutput(data, 'the sign-up');
+          logger.registerUser(output.user, 'register-from-apple');
+          await connectUser(output);
         },
         { key: 'auth.registerUserFromApple', ...SECRET },
       ),
@@ -180,17 +206,19 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
             { createUserRequest: request },
             recaptchaOptions(recaptchaToken),
           );
-          setUser(data.user);
-          logger.registerUser(data.user, 'register');
-          await signInWith(data);
+          const output = checkLoginOutput(data, 'the sign-up', false);
+          setUser(output.user);
+          logger.registerUser(output.user, 'register');
+          await signInWith(output);
         },
         { key: 'auth.register', ...SECRET },
       ),
       validatePhoneCode: operation(
         async (code: string) => {
           const { data } = await api.auth.validateUserPhone({ validatePhoneCodeRequest: { code } });
-          setUser(data);
-          return data;
+          const current = checkUser(data);
+          setUser(current);
+          return current;
         },
         { key: 'auth.validatePhoneCode', ...SECRET },
       ),
@@ -210,8 +238,9 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
         async (request: ResetPasswordRequest, keepSignedOut?: boolean) => {
           const { data } = await api.auth.resetUserPassword({ resetPasswordRequest: request });
           if (keepSignedOut) return;
-          setUser(data.user);
-          await signInWith(data);
+          const output = checkLoginOutput(data, 'the password reset', false);
+          setUser(output.user);
+          await signInWith(output);
         },
         { key: 'auth.resetPassword', ...SECRET },
       ),
@@ -241,7 +270,7 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
         async () => {
           if (!jwt) return;
           const { data } = await api.auth.getCurrentUser();
-          setUser(data);
+          setUser(checkUser(data));
         },
         { key: 'auth.refreshUser' },
       ),
@@ -249,8 +278,9 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
         async (request: UpdateUserRequest) => {
           if (!user) return;
           const { data } = await api.auth.updateCurrentUser({ updateUserRequest: request });
-          logger.registerUser(data, 'updated-user');
-          setUser(data);
+          const current = checkUser(data);
+          logger.registerUser(current, 'updated-user');
+          setUser(current);
         },
         { key: 'auth.updateUser' },
       ),
@@ -260,8 +290,9 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
           const { data } = await api.notifications.updateUserPushNotificationsConfig({
             userPushNotificationsConfigRequest: request,
           });
-          logger.registerUser(data, 'updated-push-notifications');
-          setUser(data);
+          const current = checkUser(data);
+          logger.registerUser(current, 'updated-push-notifications');
+          setUser(current);
         },
         { key: 'auth.updateUserPushNotificationsConfig', ...SECRET },
       ),

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 
 import type { Company } from '../../api/models/Company';
 import { api } from '../api/api';
+import { checkOptionalList, checkOptionalRecord, checkRecord } from '../common/answerShape';
 import { type Operation, useLoadingStore } from './useLoadingStore';
 
 export interface CompanyStore {
@@ -10,6 +11,15 @@ export interface CompanyStore {
   setCurrentCompany: Operation<[company: Company | undefined], void>;
   isLoading: boolean;
   isLoadingKey(thing: unknown): boolean;
+}
+
+/** The company as the loading gate, the region choice and the saved template read it, or a failure. */
+export function checkCompany(value: unknown): Company {
+  const what = 'the current company';
+  const company = checkRecord<Company>(value, what);
+  checkOptionalList(company, 'regions', what);
+  checkOptionalRecord(company, 'template', what);
+  return company;
 }
 
 /** Outside the App root only `isLoading` is known. */
@@ -23,11 +33,11 @@ export function useCompanyStore(): CompanyStore {
   const { operation } = loading;
   const actions = useMemo(
     () => ({
-      // A failure keeps the previous record.
+      // A failure, a malformed answer included, keeps the previous record.
       fetchCurrentCompany: operation(
         async () => {
           const { data } = await api.companies.getCurrentCompany();
-          setCompany(data);
+          setCompany(checkCompany(data));
         },
         { key: 'company.fetchCurrentCompany' },
       ),

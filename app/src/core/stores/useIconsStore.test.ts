@@ -159,6 +159,21 @@ describe('loadIcons', () => {
     expect(rendered.result.current.appIconById('big')).toBeUndefined();
   });
 
+  test('a page that is no SVG file is refused and never stored', async () => {
+    const storage = new MemoryStorage();
+    const server = fakeServer({
+      'https://cdn.test/logo.svg': '<!DOCTYPE html><html><body>Sign in to the network</body></html>',
+      'https://cdn.test/header.svg': SVG('header'),
+    });
+    const { result } = await mounted(storage, server);
+    await act(() =>
+      result.current.loadIcons({ logo: 'https://cdn.test/logo.svg', header: 'https://cdn.test/header.svg' }),
+    );
+    expect(result.current.appIconById('logo')).toBeUndefined();
+    await waitFor(() => expect(storedIcons(storage).map((stored) => stored.id)).toEqual(['header']));
+    expect(logs.errors).toHaveLength(1);
+  });
+
   test('a stored value that is not a list of icons counts as none', async () => {
     const storage = new MemoryStorage({ [ICONS_KEY]: JSON.stringify({ id: 'x' }) });
     const { result } = await mounted(storage, fakeServer({}));

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
+import { boundedScreenLayout } from '../../components/UI/StackErrorBoundary';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
@@ -21,7 +22,7 @@ const ROUTES = [
 /** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
 export function EnterStack() {
   return (
-    <Enter.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+    <Enter.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
       <Enter.Screen name={RouteName.Welcome} component={PlaceholderScreen} options={{ headerShown: false }} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
