@@ -26,7 +26,8 @@ const withoutClientInfo: Restaurant = { id: 'r1', eatIn: {} };
 
 async function render(storage: MemoryStorage, cart: { orderType?: OrderType; restaurant?: Restaurant } = {}) {
   const hook = renderHook(
-    (props: { orderType?: OrderType; restaurant?: Restaurant }) => useCartGuestStore(storage, props),
+    (props: { orderType?: OrderType; restaurant?: Restaurant }) =>
+      useCartGuestStore(storage, { orderType: props.orderType, restaurant: props.restaurant }),
     { initialProps: cart },
   );
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
