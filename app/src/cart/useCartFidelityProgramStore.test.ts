@@ -35,7 +35,7 @@ test.each<
     string,
     User | undefined,
     number,
-    FidelityProgram | undefined,
+    FidelityProgram | null,
     { itemId: string; pointsNeeded: number },
     boolean,
   ]
