@@ -12,14 +12,14 @@ const line: CartItem = { itemId: 'fries', modifiers: [], price: 0, quantity: 1 }
 function render(
   user: User | undefined,
   fidelityPointsUsed = 0,
-  fidelityProgram: FidelityProgram | undefined = PROGRAM,
+  fidelityProgram: FidelityProgram | null = PROGRAM,
 ) {
   const addCartItem = jest.fn();
   const hook = renderHook(
     ({ used }: { used: number }) =>
       useCartFidelityProgramStore(
         { user },
-        { fidelityProgram },
+        { fidelityProgram: fidelityProgram ?? undefined },
         { addCartItem },
         { fidelityPointsUsed: used },
       ),
