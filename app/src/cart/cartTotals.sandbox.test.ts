@@ -75,7 +75,7 @@ const line = (
   modifiers,
 });
 
-test('a pick-up cart priced on the phone is priced the same by the server', async () => {
+async function pickUpCart() {
   const harness = renderCartStores({ items: [], modifiers: [], restaurants: [] });
   const stores = () => harness.result.current;
 
@@ -99,6 +99,11 @@ test('a pick-up cart priced on the phone is priced the same by the server', asyn
     stores().cartItems.addCartItem(line('fries', 1, 350));
     stores().cartItems.addCartItem(line('fries', 1, 350));
   });
+  return { stores, restaurant };
+}
+
+test('a pick-up cart priced on the phone is priced the same by the server', async () => {
+  const { stores, restaurant } = await pickUpCart();
   expect(stores().cartItems.cartItems).toHaveLength(2);
   // 950 + 2 × 350, less half the burger and one fries free.
   expect(stores().cartTotal.total).toBe(825);
@@ -115,4 +120,19 @@ test('a pick-up cart priced on the phone is priced the same by the server', asyn
   });
   expect(data.totals).toEqual(stores().cartTotal.localTotals);
   expect(stores().cartTotal.calculatedTotals).toBeUndefined();
+});
+
+test('a promotion code is looked up as typed: a known one prices the same on both sides, an unknown one is refused', async () => {
+  const { stores } = await pickUpCart();
+  await act(async () => {
+    await expect(stores().cart.addPromotion('NOPE/../1?code=BIENVENUE')).rejects.toMatchObject({
+      response: { status: 400, data: { code: 'DISCOUNT_UNUSABLE' } },
+    });
+  });
+  expect(stores().cart.promotion).toBeUndefined();
+
+  await act(() => stores().cart.addPromotion('bienvenue'));
+  expect(stores().cart.promotion?.code).toBe('BIENVENUE');
+  expect(stores().cartTotal.promotionReduction).toBeGreaterThan(0);
+  await act(() => stores().cartTotal.checkCartTotals());
 });
