@@ -9,7 +9,7 @@ export interface CartAddress {
   streetNumber: string;
   description: string;
   /** Latitude, then longitude, in degrees. */
-  coords: [latitude: number, longitude: number];
+  coords: number[];
   /** The address on one line, for display. */
   formattedName?: string;
   /** Set when the address comes from one of the user's saved addresses. */

@@ -21,13 +21,13 @@ jest.mock('../platform/tracking/trackingPermission', () => ({
   ),
 }));
 jest.mock('../platform/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
-// The cart cannot start an order yet: a test puts a restaurant in it through this slot.
+// No screen starts an order yet: a test puts a restaurant in the cart through this slot.
 let mockCartRestaurant: Restaurant | undefined;
 jest.mock('../cart/useCartStore', () => {
   const actual = jest.requireActual('../cart/useCartStore');
   return {
     ...actual,
-    useCartStore: () => ({ ...actual.useCartStore({}), restaurant: mockCartRestaurant }),
+    useCartStore: (input: unknown) => ({ ...actual.useCartStore(input), restaurant: mockCartRestaurant }),
   };
 });
 

@@ -29,7 +29,8 @@ export const EdenredApiParamCreator = (configuration?: Configuration) => ({
       operations.getEdenredTokenUrl,
       configuration,
       [restaurantId, language],
-      options,
+      // The answer is the page address as a text, not a JSON record.
+      { responseType: 'text', ...options },
     ),
 });
 

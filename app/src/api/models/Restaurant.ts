@@ -17,6 +17,8 @@ export interface OrderTypeOptions {
   fee?: number;
   feeData?: FeeData;
   minCartValue?: number;
+  /** Eat-in: ask a guest for their identity. */
+  showClientInfoSection?: boolean;
 }
 
 export interface DeliveryQuoteConditionalFee {
@@ -31,6 +33,7 @@ export interface DeliveryQuoteFees {
 
 /** The delivery fee offer for one address. */
 export interface DeliveryQuote {
+  id?: string;
   fees: DeliveryQuoteFees;
 }
 
@@ -40,6 +43,9 @@ export interface RestaurantTable {
 }
 
 export interface RestaurantAddress {
+  street?: string;
+  zipCode?: string;
+  city?: string;
   /** [latitude, longitude]. */
   coordinates?: [number, number];
   /** ISO 3166-1 alpha-2. */
@@ -64,6 +70,7 @@ export interface Restaurant {
   eatIn?: OrderTypeOptions;
   /** The currency its prices are in; the company's when absent. */
   currency?: Currency | null;
+  mainLanguage?: string;
 }
 
 /** The restaurant that delivers to an address, with its delivery quote. */

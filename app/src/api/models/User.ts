@@ -1,3 +1,13 @@
+import type { UserAddress } from './UserAddress';
+
+/** A phone number as entered: dialling code, national digits and both together. */
+export interface UserPhone {
+  /** "+" and the dialling code. */
+  countryCode: string;
+  number: string;
+  fullNumber: string;
+}
+
 /** The signed-in customer as the server returns it. */
 export interface User {
   id: string;
@@ -11,4 +21,9 @@ export interface User {
   offersViaPushNotifications?: boolean;
   /** The push tokens the server holds for this user, one per system. */
   notifications?: { androidToken?: string | null; iOSToken?: string | null } | null;
+  phone?: UserPhone;
+  birthday?: string;
+  fidelityPoints?: number;
+  addresses?: UserAddress[];
+  meta?: { numOrders?: number };
 }

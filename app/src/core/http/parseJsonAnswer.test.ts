@@ -80,11 +80,16 @@ describe('bodies that parse, or are not meant to', () => {
     await expect(client.get('/x').then((response) => response.data)).resolves.toEqual(expected);
   });
 
-  test('a request that asks for text gets the page as sent', async () => {
+  test.each([
+    ['a page', CAPTIVE_PAGE, CAPTIVE_PAGE],
+    ['a plain address', 'https://login.test/x', 'https://login.test/x'],
+    ['a JSON-quoted address', '"https://login.test/x"', 'https://login.test/x'],
+    ['a JSON record', '{"url":"x"}', '{"url":"x"}'],
+  ])('a request that asks for text gets %s as a text', async (_name, body, expected) => {
     const client = generateHttpClient({ baseUrl: 'https://api.test' });
-    answerRaw(client, CAPTIVE_PAGE);
+    answerRaw(client, body);
     const { data } = await client.get('/page', { responseType: 'text' });
-    expect(data).toBe(CAPTIVE_PAGE);
+    expect(data).toBe(expected);
   });
 
   test('an error answer with a page keeps its status and text', async () => {

@@ -15,11 +15,22 @@ export function parseJsonAnswer(
 ): unknown {
   if (typeof data !== 'string' || data === '') return data;
   const responseType = this?.responseType;
+  // A text answer may come plain or JSON-quoted, depending on the server.
+  if (responseType === 'text') return unquoteText(data);
   if (responseType && responseType !== 'json') return data;
   try {
     return JSON.parse(data);
   } catch {
     if (status !== undefined && (status < 200 || status > 299)) return data;
     throw new AxiosError(NOT_JSON_MESSAGE, AxiosError.ERR_BAD_RESPONSE, this, null, this?.response);
+  }
+}
+
+function unquoteText(data: string): string {
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === 'string' ? value : data;
+  } catch {
+    return data;
   }
 }

@@ -1,0 +1,118 @@
+import type { AddressRequest } from '../api/models/AddressRequest';
+import type { RestaurantAddress } from '../api/models/Restaurant';
+import type { UserAddress } from '../api/models/UserAddress';
+import type { CartAddress, CartDeliveryInfo } from './CartDeliveryInfo';
+
+export function formatAddress(address: RestaurantAddress): string {
+  return `${address.street}, ${address.zipCode}, ${address.city}`;
+}
+
+export function formatCartAddress(address: CartAddress): string {
+  return `${address.streetNumber} ${address.streetName}, ${address.postalCode}, ${address.city}`;
+}
+
+export function googleMapsFormatPlaceName(address: UserAddress): string {
+  const part = (value: string | undefined) => value || '';
+  return (
+    `${part(address.streetNumber)} ${part(address.streetName)}, ` +
+    `${part(address.zipCode)} ${part(address.city)}, ${part(address.countryCode)}`
+  );
+}
+
+export function extractAddressRequestFromCartDeliveryInfo(
+  info: CartDeliveryInfo | null | undefined,
+): AddressRequest | undefined {
+  const address = info?.address;
+  if (!address) return undefined;
+  return {
+    countryCode: address.countryCode,
+    coordinates: address.coords,
+    zipCode: address.postalCode,
+    city: address.city,
+    apartment: info.apartment,
+    street: `${address.streetNumber ?? ''} ${address.street}`,
+    streetName: address.streetName,
+    streetNumber: address.streetNumber,
+    instructions: info.instructions,
+  };
+}
+
+export function extractAddressRequestFromCart(
+  cart: { delivery?: CartDeliveryInfo } | null | undefined,
+): AddressRequest | undefined {
+  return extractAddressRequestFromCartDeliveryInfo(cart?.delivery);
+}
+
+export function userAddressToCartDeliveryInfo(address: UserAddress): CartDeliveryInfo {
+  return {
+    address: {
+      countryCode: address.countryCode ?? '',
+      city: address.city ?? '',
+      postalCode: address.zipCode ?? '',
+      street: address.street ?? '',
+      streetName: address.streetName ?? '',
+      streetNumber: address.streetNumber ?? '',
+      description: address.street ?? '',
+      addressId: address.id,
+      coords: address.coordinates ?? [],
+      formattedName: googleMapsFormatPlaceName(address),
+    },
+    apartment: address.apartment,
+    instructions: address.instructions,
+    name: address.name,
+  };
+}
+
+/** An id for an address added on the phone, until the server gives its own. */
+function clientAddressId(): string {
+  return Math.random().toString(36);
+}
+
+/** The saved list after an order delivered to `info`: its saved address updated, or a new one added. */
+export function defineNewUserAddresses(
+  addresses: readonly UserAddress[] | null | undefined,
+  info: CartDeliveryInfo | null | undefined,
+): UserAddress[] | undefined {
+  if (!info) return addresses ? [...addresses] : undefined;
+  const { address } = info;
+  const lastUsedAt = new Date().toISOString();
+  let found = false;
+  const next = (addresses ?? []).map((saved) => {
+    if (address.addressId === undefined || saved.id !== address.addressId) return saved;
+    found = true;
+    return {
+      ...saved,
+      // The cart's own names sit beside the saved ones: zipCode and coordinates stay as saved.
+      ...address,
+      instructions: info.instructions ?? saved.instructions,
+      apartment: info.apartment ?? saved.apartment,
+      name: info.name ?? saved.name,
+      lastUsedAt,
+    } as UserAddress;
+  });
+  if (!found) {
+    next.push({
+      countryCode: address.countryCode,
+      city: address.city,
+      zipCode: address.postalCode,
+      street: address.street,
+      streetName: address.streetName,
+      streetNumber: address.streetNumber,
+      coordinates: address.coords,
+      id: clientAddressId(),
+      instructions: info.instructions,
+      apartment: info.apartment,
+      name: info.name,
+      lastUsedAt,
+    });
+  }
+  return next;
+}
+
+/** Most recently used first; never-used addresses last, in their saved order. */
+export function sortUserAddressesByLastUsed(addresses: readonly UserAddress[]): UserAddress[] {
+  const used = addresses.filter((address) => address.lastUsedAt);
+  const unused = addresses.filter((address) => !address.lastUsedAt);
+  used.sort((a, b) => Date.parse(b.lastUsedAt as string) - Date.parse(a.lastUsedAt as string));
+  return [...used, ...unused];
+}

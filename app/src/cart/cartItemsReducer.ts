@@ -1,0 +1,90 @@
+import type { CartItem } from '../catalog/CartItem';
+import { type CartItemKey, getCartItemKey } from './getCartItemKey';
+
+/** The cart lines by key, in the order their keys first entered the map. */
+export type CartItemsMap = Record<CartItemKey, CartItem>;
+
+export type CartItemsAction =
+  | { type: 'load'; items: CartItemsMap }
+  | { type: 'addCartItem'; cartItem: CartItem; removeKey?: CartItemKey }
+  | { type: 'set'; cartItems: readonly CartItem[] }
+  | { type: 'increaseItemQuantity'; itemId: string }
+  | { type: 'decreaseItemQuantity'; itemId: string }
+  | { type: 'decreaseCartItem'; cartItemKey: CartItemKey; offerId?: string }
+  | { type: 'clear' };
+
+function firstKeyOfItem(map: CartItemsMap, itemId: string): CartItemKey | undefined {
+  return Object.keys(map).find((key) => map[key].itemId === itemId);
+}
+
+function withoutKey(map: CartItemsMap, key: CartItemKey): CartItemsMap {
+  const next = { ...map };
+  delete next[key];
+  return next;
+}
+
+/** One unit less on the line under `key`; at 0 the line leaves the map. */
+function decrease(
+  map: CartItemsMap,
+  key: CartItemKey,
+  dropOfferIds: (ids: string[]) => string[],
+): CartItemsMap {
+  const line = map[key];
+  const quantity = line.quantity - 1;
+  if (quantity <= 0) return withoutKey(map, key);
+  const ids = line.fidelityProgramOfferIds;
+  return {
+    ...map,
+    [key]: { ...line, quantity, fidelityProgramOfferIds: ids ? dropOfferIds(ids) : undefined },
+  };
+}
+
+/** Every change of the cart lines; the map given is never changed, and an action that changes nothing gives it back. */
+export function cartItemsReducer(map: CartItemsMap, action: CartItemsAction): CartItemsMap {
+  switch (action.type) {
+    case 'load':
+      return action.items;
+    case 'addCartItem': {
+      const next = action.removeKey !== undefined ? withoutKey(map, action.removeKey) : { ...map };
+      const { cartItem } = action;
+      const key = getCartItemKey(cartItem);
+      const existing = Object.prototype.hasOwnProperty.call(next, key) ? next[key] : undefined;
+      const ids =
+        existing?.fidelityProgramOfferIds || cartItem.fidelityProgramOfferIds
+          ? [...(existing?.fidelityProgramOfferIds ?? []), ...(cartItem.fidelityProgramOfferIds ?? [])]
+          : undefined;
+      next[key] = {
+        ...cartItem,
+        quantity: (existing?.quantity ?? 0) + cartItem.quantity,
+        fidelityProgramOfferIds: ids,
+      };
+      return next;
+    }
+    case 'set': {
+      const next: CartItemsMap = {};
+      for (const line of action.cartItems) next[getCartItemKey(line)] = line;
+      return next;
+    }
+    case 'increaseItemQuantity': {
+      const key = firstKeyOfItem(map, action.itemId);
+      if (key === undefined) return map;
+      return { ...map, [key]: { ...map[key], quantity: map[key].quantity + 1 } };
+    }
+    case 'decreaseItemQuantity': {
+      const key = firstKeyOfItem(map, action.itemId);
+      if (key === undefined) return map;
+      return decrease(map, key, (ids) => ids.slice(1));
+    }
+    case 'decreaseCartItem': {
+      const { cartItemKey, offerId } = action;
+      if (!Object.prototype.hasOwnProperty.call(map, cartItemKey)) return map;
+      return decrease(map, cartItemKey, (ids) =>
+        offerId !== undefined ? ids.filter((id) => id !== offerId) : ids.slice(1),
+      );
+    }
+    case 'clear':
+      return {};
+    default:
+      return map;
+  }
+}

@@ -1,0 +1,138 @@
+import { act } from '@testing-library/react-native';
+
+import { OrderPlatform } from '../api/enums/OrderPlatform';
+import { OrderType } from '../api/enums/OrderType';
+import type { CartItem } from '../catalog/CartItem';
+import { setDefaultTimeZone } from '../catalog/dateTime';
+import { getRestaurantCatalog } from '../catalog/getRestaurantCatalog';
+import { api } from '../core/api/api';
+import { httpCache } from '../core/http/httpCache';
+import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
+import { testConfig } from '../core/stores/testing/testConfig';
+import { type SandboxHandle, startSandbox } from '../../../sandbox/startSandbox';
+import { renderCartStores } from './testing/cartHarness';
+
+// Real sends need the HTTP adapter of the client's Node build.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+/** A Wednesday, noon in Paris: Bastille is open for pick-up. */
+const NOW = new Date('2026-04-15T10:00:00.000Z');
+
+let sandbox: SandboxHandle;
+let logs: CapturedLogs;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, logSink: false, clock: () => NOW });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  // Only the date is fixed: the requests travel over real sockets and timers.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+  logs = captureLogs();
+  httpCache.clear();
+  const secret = sandbox.settings.signatureSecret;
+  api.init({
+    ...testConfig(),
+    api: {
+      baseUrl: sandbox.apiBaseUrl,
+      companyToken: sandbox.companyToken,
+      ...(secret ? { signature: { key: 'app', secret } } : {}),
+    },
+  });
+});
+
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+  setDefaultTimeZone(undefined);
+});
+
+const line = (
+  itemId: string,
+  quantity: number,
+  price: number,
+  modifiers: CartItem['modifiers'] = [],
+): CartItem => ({
+  itemId,
+  quantity,
+  price,
+  modifiers,
+});
+
+async function pickUpCart() {
+  const harness = renderCartStores({ items: [], modifiers: [], restaurants: [] });
+  const stores = () => harness.result.current;
+
+  const restaurant = await act(() => stores().restaurants.getRestaurantById('r-bastille'));
+  const catalog = await getRestaurantCatalog(restaurant.id, OrderType.PickUp, OrderPlatform.App);
+  const { data: discounts } = await api.discounts.getAutomaticDiscountsAvailableInRestaurant({
+    restaurantId: restaurant.id,
+    orderTypes: [OrderType.PickUp],
+    platforms: [OrderPlatform.App],
+  });
+  act(() => {
+    stores().items.repository.addMany(catalog?.items ?? []);
+    stores().modifiers.repository.addMany(catalog?.modifiers ?? []);
+    stores().cart.setAutomaticDiscounts(discounts);
+    stores().cart.startPickupOrder(stores().restaurants.restaurantById('r-bastille')!);
+  });
+  act(() => {
+    stores().cartItems.addCartItem(
+      line('burger-classic', 1, 950, [{ modifierId: 'mod-cooking', items: [line('cooking-medium', 1, 0)] }]),
+    );
+    stores().cartItems.addCartItem(line('fries', 1, 350));
+    stores().cartItems.addCartItem(line('fries', 1, 350));
+  });
+  return { stores, restaurant };
+}
+
+test('a pick-up cart priced on the phone is priced the same by the server', async () => {
+  const { stores, restaurant } = await pickUpCart();
+  expect(stores().cartItems.cartItems).toHaveLength(2);
+  // 950 + 2 × 350, less half the burger and one fries free.
+  expect(stores().cartTotal.total).toBe(825);
+
+  await act(() => stores().cartTotal.checkCartTotals());
+  const { data } = await api.carts.calculateCartTotals({
+    restaurantId: restaurant.id,
+    calculateCartTotalsRequest: {
+      orderType: OrderType.PickUp,
+      items: stores().cartItems.cartItems,
+      platformData: testConfig().platformData,
+      dueDate: stores().cart.dueDate?.toISOString(),
+    },
+  });
+  expect(data.totals).toEqual(stores().cartTotal.localTotals);
+  expect(stores().cartTotal.calculatedTotals).toBeUndefined();
+});
+
+test('a promotion code is looked up as typed: a known one prices the same on both sides, an unknown one is refused', async () => {
+  const { stores } = await pickUpCart();
+  await act(async () => {
+    await expect(stores().cart.addPromotion('NOPE/../1?code=BIENVENUE')).rejects.toMatchObject({
+      response: { status: 400, data: { code: 'DISCOUNT_UNUSABLE' } },
+    });
+  });
+  expect(stores().cart.promotion).toBeUndefined();
+
+  await act(() => stores().cart.addPromotion('bienvenue'));
+  expect(stores().cart.promotion?.code).toBe('BIENVENUE');
+  expect(stores().cartTotal.promotionReduction).toBeGreaterThan(0);
+  await act(() => stores().cartTotal.checkCartTotals());
+});

@@ -1,0 +1,324 @@
+import { act } from '@testing-library/react-native';
+
+import { UserErrorCode } from '../api/enums/UserErrorCode';
+import type { Discount } from '../api/models/Discount';
+import type { Restaurant } from '../api/models/Restaurant';
+import type { CartItem } from '../catalog/CartItem';
+import { setDefaultTimeZone } from '../catalog/dateTime';
+import { api } from '../core/api/api';
+import type { UserError } from '../core/errors/UserError';
+import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
+import { type SentRequest, type StubReply, stubTransport } from '../core/stores/testing/stubTransport';
+import { testConfig } from '../core/stores/testing/testConfig';
+import type { CartTotals } from './pricing/CartTotals';
+import { renderCartStores, restaurantFixture, TEST_NOW } from './testing/cartHarness';
+
+const CALCULATE = '/api/v1/carts/restaurants/r1/calculate';
+
+let transport: ReturnType<typeof stubTransport>;
+let answer: (request: SentRequest) => StubReply | Promise<StubReply>;
+let logs: CapturedLogs;
+
+const fries = (quantity = 1, price = 350): CartItem => ({ itemId: 'fries', price, quantity, modifiers: [] });
+const amountOff = (
+  id: string,
+  minPrice: number | undefined,
+  target: Discount['target'] = 'total',
+  value = 100,
+): Discount => ({
+  id,
+  target,
+  type: 'amount',
+  value,
+  minPrice,
+  automatic: true,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TEST_NOW });
+  answer = () => ({ status: 500 });
+  transport = stubTransport((request) => (request.path === CALCULATE ? answer(request) : undefined));
+  logs = captureLogs();
+  api.init(testConfig());
+});
+
+afterEach(() => {
+  transport.restore();
+  logs.restore();
+  jest.useRealTimers();
+  setDefaultTimeZone(undefined);
+});
+
+function started(restaurant: Restaurant = restaurantFixture('r1'), discounts: Discount[] = []) {
+  const harness = renderCartStores({ restaurants: [restaurant] });
+  act(() => {
+    harness.result.current.cart.startPickupOrder(restaurant);
+    harness.result.current.cart.setAutomaticDiscounts(discounts);
+  });
+  return harness;
+}
+
+type Harness = ReturnType<typeof started>;
+
+const add = (harness: Harness, line: CartItem) =>
+  act(() => harness.result.current.cartItems.addCartItem(line));
+const calculations = () => transport.sent.filter((request) => request.path === CALCULATE);
+const serverSays = (totals: Partial<CartTotals>, local: CartTotals): StubReply => ({
+  status: 200,
+  data: { totals: { ...local, ...totals }, cartItems: [] },
+});
+
+async function mismatch(harness: Harness, total: number) {
+  answer = () => serverSays({ total }, harness.result.current.cartTotal.localTotals);
+  let failure: unknown;
+  await act(async () => {
+    await harness.result.current.cartTotal.checkCartTotals().catch((error: unknown) => (failure = error));
+  });
+  return failure as UserError;
+}
+
+describe('local totals and restaurant discounts', () => {
+  test('the engine prices the lines, and each change of the cart prices them again', () => {
+    const harness = started(restaurantFixture('r1'), [amountOff('ten-off', 1000, 'total', 1000)]);
+    add(harness, fries(2));
+    expect(harness.result.current.cartTotal).toMatchObject({ productsTotalWithoutDiscount: 700, total: 700 });
+    add(harness, fries(1));
+    expect(harness.result.current.cartTotal).toMatchObject({
+      productsTotalWithoutDiscount: 1050,
+      priceReduction: 1000,
+      total: 50,
+      discountIdsUsed: ['ten-off'],
+    });
+    expect(harness.result.current.cartTotal.discountIsUsed('ten-off')).toBe(true);
+    expect(harness.result.current.cartTotal.cartItemsWithDiscounts).toHaveLength(1);
+  });
+
+  test('reached and next discounts by rising threshold; among equal thresholds the later is current', () => {
+    const discounts = [
+      amountOff('at-20', 2000),
+      amountOff('free-delivery', undefined, 'delivery'),
+      amountOff('at-5-a', 500),
+      amountOff('at-5-b', 500),
+      amountOff('item', 0, 'item'),
+    ];
+    const harness = started(restaurantFixture('r1'), discounts);
+    const ids = () => {
+      const store = harness.result.current.cartTotal;
+      return [
+        store.availableRestaurantDiscounts.map((discount) => discount.id),
+        store.currentRestaurantDiscount?.id,
+        store.nextRestaurantDiscount?.id,
+      ];
+    };
+    expect(ids()).toEqual([['free-delivery', 'at-5-a', 'at-5-b', 'at-20'], 'free-delivery', 'at-5-a']);
+    add(harness, fries(2));
+    expect(ids()).toEqual([['free-delivery', 'at-5-a', 'at-5-b', 'at-20'], 'at-5-b', 'at-20']);
+  });
+
+  test('loyalty lines priced 0 reach no threshold above 0', () => {
+    const harness = started(restaurantFixture('r1'), [amountOff('at-5', 500)]);
+    add(harness, { ...fries(3, 0), isFidelityProgramItem: true });
+    expect(harness.result.current.cartTotal.currentRestaurantDiscount).toBeUndefined();
+    expect(harness.result.current.cartTotal.nextRestaurantDiscount?.id).toBe('at-5');
+  });
+});
+
+describe('discount advertised on an item', () => {
+  const twoPlusOne: Discount = {
+    ...amountOff('fries-3-for-2', undefined, 'items', 350),
+    itemIds: ['fries', 'burger'],
+    triggerItemIds: ['fries'],
+  };
+
+  test.each([
+    [2, [false, false, true, false, false, true, false, false, true]],
+    [undefined, [false, true, false, true, false, true, false, true, false]],
+    [0, [true, true, true, true, true, true, true, true, true]],
+  ])('with a trigger quantity of %s, by fries in the cart (0 to 8)', (triggerQuantity, expected) => {
+    const harness = started(restaurantFixture('r1'), [{ ...twoPlusOne, triggerQuantity }]);
+    const advertised: boolean[] = [];
+    for (let quantity = 0; quantity <= 8; quantity += 1) {
+      if (quantity > 0) add(harness, fries(1));
+      advertised.push(harness.result.current.cartTotal.discountForItem('fries') !== undefined);
+    }
+    expect(advertised).toEqual(expected);
+  });
+
+  test('not advertised on an item missing from the triggers, nor once used up, nor below its minimum', () => {
+    const capped: Discount = {
+      ...amountOff('burger-off', 0, 'item', 200),
+      itemIds: ['burger'],
+      maxUsesPerOrder: 1,
+    };
+    const rich: Discount = { ...amountOff('rich', 5000, 'item', 200), itemIds: ['well'] };
+    const harness = started(restaurantFixture('r1'), [{ ...twoPlusOne, triggerQuantity: 0 }, capped, rich]);
+    expect(harness.result.current.cartTotal.discountForItem('burger')?.id).toBe('burger-off');
+    add(harness, { itemId: 'burger', price: 950, quantity: 1, modifiers: [] });
+    expect(harness.result.current.cartTotal.discountIdsUsed).toContain('burger-off');
+    // The items discount does not list burger among its triggers.
+    expect(harness.result.current.cartTotal.discountForItem('burger')).toBeUndefined();
+    expect(harness.result.current.cartTotal.discountForItem('fries')?.id).toBe('fries-3-for-2');
+    expect(harness.result.current.cartTotal.discountForItem('well')).toBeUndefined();
+  });
+});
+
+describe('minimum order', () => {
+  test.each<[string, Partial<Restaurant>, CartItem[], [number, number, boolean]]>([
+    ['an empty cart misses the whole minimum', { pickUp: { minCartValue: 1500 } }, [], [1500, 1500, true]],
+    [
+      'a cart below it misses the difference',
+      { pickUp: { minCartValue: 1500 } },
+      [fries(2)],
+      [1500, 800, true],
+    ],
+    ['a cart above it misses nothing', { pickUp: { minCartValue: 500 } }, [fries(2)], [500, 0, false]],
+    ['options without a minimum ask for none', { pickUp: {} }, [], [0, 0, false]],
+  ])('%s', (_, fields, lines, [min, missing, isMissing]) => {
+    const restaurant = restaurantFixture('r1', {
+      pickUp: { ...fields.pickUp, hours: restaurantFixture('r1').pickUp?.hours },
+    });
+    const harness = started(restaurant);
+    lines.forEach((line) => add(harness, line));
+    const { cartMinAmount, cartMissingAmount, isMissingCartAmount } = harness.result.current.cartTotal;
+    expect([cartMinAmount, cartMissingAmount, isMissingCartAmount]).toEqual([min, missing, isMissing]);
+  });
+
+  test('a cart without order or restaurant has no minimum', () => {
+    const { result } = renderCartStores();
+    expect([result.current.cartTotal.cartMinAmount, result.current.cartTotal.isMissingCartAmount]).toEqual([
+      0,
+      false,
+    ]);
+  });
+});
+
+describe('server check and the switch to server totals', () => {
+  test('a check of a cart without an order fails with "Invalid cart" and sends nothing', async () => {
+    const { result } = renderCartStores();
+    await act(async () => {
+      await expect(result.current.cartTotal.checkCartTotals()).rejects.toThrow('Invalid cart');
+    });
+    expect(transport.sent).toHaveLength(0);
+  });
+
+  test('a server that differs only outside the total passes; nothing is held and nothing is recalculated', async () => {
+    const harness = started();
+    add(harness, fries(2));
+    answer = () => serverSays({ serviceFee: 99, subtotal: 1 }, harness.result.current.cartTotal.localTotals);
+    await act(() => harness.result.current.cartTotal.checkCartTotals());
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(calculations()).toHaveLength(1);
+    expect(harness.result.current.cartTotal.calculatedTotals).toBeUndefined();
+    const body = calculations()[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      orderType: 'pickUp',
+      platformData: { platform: 'app' },
+      dueDate: '2026-04-15T10:00:00.000Z',
+    });
+  });
+
+  test('a different total fails with ORDER_INVALID, then the server totals take over 1 s later', async () => {
+    const harness = started();
+    add(harness, fries(2));
+    const failure = await mismatch(harness, 999);
+    expect(failure.code).toBe(UserErrorCode.OrderInvalid);
+    expect(failure.extra).toMatchObject({ local: { total: 700 }, server: { total: 999 } });
+    expect(harness.result.current.cartTotal).toMatchObject({
+      total: 700,
+      isCalculating: true,
+      calculatedTotalsOutdated: true,
+    });
+
+    answer = () => serverSays({ total: 690 }, harness.result.current.cartTotal.localTotals);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(calculations()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(calculations()).toHaveLength(2);
+    expect(calculations()[1].body).not.toHaveProperty('deliveryQuote');
+    expect(harness.result.current.cartTotal).toMatchObject({
+      total: 690,
+      isCalculating: false,
+      calculatedTotalsOutdated: false,
+    });
+    expect(harness.result.current.cartTotal.localTotals.total).toBe(700);
+  });
+
+  test('five quick changes send one recalculation, of the last cart', async () => {
+    const harness = started();
+    add(harness, fries(1));
+    await mismatch(harness, 1);
+    for (let change = 0; change < 5; change += 1) {
+      add(harness, fries(1));
+      await act(() => jest.advanceTimersByTimeAsync(300));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const sent = calculations().slice(1);
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body as { items: CartItem[] }).items).toEqual([expect.objectContaining({ quantity: 6 })]);
+  });
+
+  test('an answer that comes for an earlier cart is ignored', async () => {
+    const harness = started();
+    add(harness, fries(1));
+    await mismatch(harness, 1);
+    const pending: ((reply: StubReply) => void)[] = [];
+    answer = () => new Promise((resolve) => pending.push(resolve));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    add(harness, fries(1));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(pending).toHaveLength(2);
+    const local = harness.result.current.cartTotal.localTotals;
+    await act(async () => pending[1](serverSays({ total: 600 }, local)));
+    await act(async () => pending[0](serverSays({ total: 111 }, local)));
+    expect(harness.result.current.cartTotal.total).toBe(600);
+  });
+
+  test('a failed recalculation shows local totals again, and the next change asks again', async () => {
+    const harness = started();
+    add(harness, fries(1));
+    await mismatch(harness, 1);
+    answer = () => 'network';
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(harness.result.current.cartTotal).toMatchObject({
+      calculatedTotals: undefined,
+      total: 350,
+      calculatedTotalsOutdated: false,
+    });
+    const before = calculations().length;
+    answer = () => serverSays({ total: 650 }, harness.result.current.cartTotal.localTotals);
+    add(harness, fries(1));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(calculations().length).toBe(before + 1);
+    expect(harness.result.current.cartTotal.total).toBe(650);
+  });
+
+  test('after a reset neither a waiting nor an in-flight recalculation changes the totals', async () => {
+    const harness = started();
+    add(harness, fries(1));
+    await mismatch(harness, 1);
+    const pending: ((reply: StubReply) => void)[] = [];
+    answer = () => new Promise((resolve) => pending.push(resolve));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    add(harness, fries(1));
+    act(() => harness.result.current.cartTotal.resetCartTotalsFromServer());
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(pending).toHaveLength(1);
+    await act(async () => pending[0](serverSays({ total: 5 }, harness.result.current.cartTotal.localTotals)));
+    expect(harness.result.current.cartTotal).toMatchObject({
+      total: 700,
+      isCalculating: false,
+      calculatedTotals: undefined,
+    });
+  });
+
+  test('a used offer unknown to the loyalty store is left out of the local pricing but sent to the server', async () => {
+    const harness = started();
+    add(harness, fries(1));
+    act(() => harness.result.current.cart.setUsedOffers([{ id: 'ghost' }]));
+    answer = () => serverSays({}, harness.result.current.cartTotal.localTotals);
+    await act(() => harness.result.current.cartTotal.checkCartTotals());
+    expect(harness.result.current.cartTotal.total).toBe(350);
+    expect(calculations()[0].body).toMatchObject({ fidelityProgramOffers: [{ id: 'ghost' }] });
+  });
+});
