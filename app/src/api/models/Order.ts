@@ -1,11 +1,19 @@
 import type { OrderResultTypeAdyenActionRequired } from '../enums/OrderResultTypeAdyenActionRequired';
 import type { OrderResultTypeOrder } from '../enums/OrderResultTypeOrder';
+import type { OrderStatus } from '../enums/OrderStatus';
 import type { OrderTraceStatus } from '../enums/OrderTraceStatus';
+import type { OrderType } from '../enums/OrderType';
 import type { CalculatedTotals } from './Cart';
+import type { Restaurant } from './Restaurant';
 
 /** A placed order. */
 export interface Order {
   id: string;
+  type?: OrderType;
+  status?: OrderStatus | (string & {});
+  restaurant?: Pick<Restaurant, 'name' | 'timezone'> | null;
+  /** ISO 8601 instant. */
+  dueDate?: string;
 }
 
 /** A payment trace, kept to find the order of a payment whose outcome is not known yet. */

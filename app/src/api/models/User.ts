@@ -9,6 +9,24 @@ export interface User {
   companyId?: string;
   phoneVerified?: boolean;
   offersViaPushNotifications?: boolean;
+  offersViaEmail?: boolean;
+  offersViaSMS?: boolean;
+  phone?: UserPhone | null;
+  /** An ISO 8601 calendar date. */
+  birthday?: string | null;
+  /** Points of the step-based loyalty program. */
+  fidelityPoints?: number;
+  /** Per partner name; "buyapowa" holds widget options by region id. */
+  providers?: Record<
+    string,
+    Record<string, Record<string, unknown> | null | undefined> | null | undefined
+  > | null;
   /** The push tokens the server holds for this user, one per system. */
   notifications?: { androidToken?: string | null; iOSToken?: string | null } | null;
+}
+
+export interface UserPhone {
+  countryCode?: string;
+  number?: string;
+  fullNumber?: string;
 }
