@@ -4,6 +4,7 @@ import {
   buildReferralWidgetOptions,
   buyapowaRegionContentValidator,
   getComoReferralContent,
+  getComoReferralTexts,
   getPartnerData,
   getReadyReferralService,
   partnerContentDefaultMerger,
@@ -174,4 +175,31 @@ test.each([
   [undefined, 'M', undefined],
 ])('sharing link %j with message %j', (link, message, expected) => {
   expect(buildReferralShare(link, message)).toEqual(expected);
+});
+
+test('referral texts fall back from the picture to its short name, and read empty when absent', () => {
+  const fr = (field: { fr?: string } | null | undefined) => field?.fr ?? '';
+  const texts = getComoReferralTexts(
+    {
+      enabled: true,
+      shareMessage: { fr: 'Rejoins-moi' },
+      headerImage: { en: 'only-en.png' },
+      header: { fr: 'header.png' },
+      footerImage: 'not a record',
+      constructor: { fr: 'x' },
+    },
+    fr,
+  );
+  expect(texts).toEqual({
+    shareMessage: 'Rejoins-moi',
+    headerImage: 'header.png',
+    description: '',
+    footerImage: '',
+  });
+  expect(getComoReferralTexts(undefined, fr)).toEqual({
+    shareMessage: '',
+    headerImage: '',
+    description: '',
+    footerImage: '',
+  });
 });

@@ -1,4 +1,5 @@
 import type { Company, CompanyRegion } from '../../../api/models/Company';
+import type { LocalizedField } from '../../../api/models/LocalizedField';
 import type { PartnerData, PartnersData } from '../../../api/models/PartnerData';
 import { ownEntry } from '../../../core/utils/ownEntry';
 
@@ -197,4 +198,32 @@ export function buildReferralShare(
 ): { title: string; message: string } | undefined {
   if (!link) return undefined;
   return { title: link, message: shareMessage ? `${shareMessage}\n${link}` : link };
+}
+
+export interface ComoReferralTexts {
+  shareMessage: string;
+  headerImage: string;
+  description: string;
+  footerImage: string;
+}
+
+/** The referral screen's texts and pictures in the app language; each empty when absent. */
+export function getComoReferralTexts(
+  referral: Record<string, unknown> | undefined,
+  fromLocalizedField: (field: LocalizedField | null | undefined) => string,
+): ComoReferralTexts {
+  const text = (...names: string[]) => {
+    for (const name of names) {
+      const field = referral?.[name];
+      const resolved = isPlainRecord(field) ? fromLocalizedField(field as LocalizedField) : '';
+      if (resolved) return resolved;
+    }
+    return '';
+  };
+  return {
+    shareMessage: text('shareMessage'),
+    headerImage: text('headerImage', 'header'),
+    description: text('description'),
+    footerImage: text('footerImage', 'footer'),
+  };
 }
