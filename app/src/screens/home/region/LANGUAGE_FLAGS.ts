@@ -9,10 +9,10 @@ const FR = `<svg xmlns="http://www.w3.org/2000/svg" width="76" height="45" viewB
 
 const EN = `<svg xmlns="http://www.w3.org/2000/svg" width="76" height="45" viewBox="0 0 76 45">
 <path fill="#012169" d="M0 0h76v45H0z"/>
-<path stroke="#FFFFFF" stroke-width="9" d="M0 0l76 45M76 0L0 45"/>
-<path stroke="#C8102E" stroke-width="3" d="M0 0l76 45M76 0L0 45"/>
-<path stroke="#FFFFFF" stroke-width="15" d="M38 0v45M0 22.5h76"/>
-<path stroke="#C8102E" stroke-width="9" d="M38 0v45M0 22.5h76"/>
+<path fill="none" stroke="#FFFFFF" stroke-width="9" d="M0 0l76 45M76 0L0 45"/>
+<path fill="none" stroke="#C8102E" stroke-width="3" d="M0 0l76 45M76 0L0 45"/>
+<path fill="none" stroke="#FFFFFF" stroke-width="15" d="M38 0v45M0 22.5h76"/>
+<path fill="none" stroke="#C8102E" stroke-width="9" d="M38 0v45M0 22.5h76"/>
 </svg>`;
 
 const ES = `<svg xmlns="http://www.w3.org/2000/svg" width="76" height="45" viewBox="0 0 76 45">
