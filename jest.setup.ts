@@ -21,3 +21,16 @@ jest.mock(
 );
 // No maps SDK runs in tests: the map draws the stand-in of the web build.
 jest.mock('./app/src/platform/map/RegionMap', () => require('./app/src/platform/map/RegionMapStandIn'));
+// No web view runs in tests: the library's view is a plain view that keeps its props, and the
+// app's written-page layer draws its stand-in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('./app/src/platform/webPage/WrittenPage', () =>
+  require('./app/src/platform/webPage/WrittenPageStandIn'),
+);
+// Shares land in memory, where tests read them or make the sheet refuse.
+jest.mock('./app/src/platform/share/share', () => require('./app/src/platform/share/memoryShare'));

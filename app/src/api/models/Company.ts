@@ -1,8 +1,10 @@
 import type { Currency } from '../enums/Currency';
 import type { FidelityProgramProvider } from '../enums/FidelityProgramProvider';
 import type { Language } from '../enums/Language';
+import type { Banner } from './Banner';
 import type { CompanyTemplate } from './CompanyTemplate';
 import type { FidelityProgram } from './FidelityProgram';
+import type { PartnersData } from './PartnerData';
 
 /**
  * A region of the company. Each value applies only when its override flag is
@@ -10,6 +12,9 @@ import type { FidelityProgram } from './FidelityProgram';
  */
 export interface CompanyRegion {
   id: string;
+  name?: string;
+  banners?: Banner[] | null;
+  partnersData?: PartnersData | null;
   overrideCurrency?: boolean;
   currency?: Currency | null;
   overrideLanguages?: boolean;
@@ -35,4 +40,18 @@ export interface Company {
   defaultPhoneCode?: string | null;
   fidelityProgramProvider?: FidelityProgramProvider | null;
   template?: CompanyTemplate | null;
+  name?: string;
+  /** An e-mail address or the address of a help page. */
+  helpEmail?: string | null;
+  termsLink?: string | null;
+  privacyLink?: string | null;
+  legalNoticeLink?: string | null;
+  deliveryExternalLinks?: DeliveryExternalLinks | null;
+  partnersData?: PartnersData | null;
+}
+
+/** Delivery on an outside page instead of in the app; only the first link is used. */
+export interface DeliveryExternalLinks {
+  enabled?: boolean;
+  links?: { link?: string | null }[] | null;
 }

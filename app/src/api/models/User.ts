@@ -3,9 +3,9 @@ import type { UserAddress } from './UserAddress';
 /** A phone number as entered: dialling code, national digits and both together. */
 export interface UserPhone {
   /** "+" and the dialling code. */
-  countryCode: string;
-  number: string;
-  fullNumber: string;
+  countryCode?: string;
+  number?: string;
+  fullNumber?: string;
 }
 
 /** The signed-in customer as the server returns it. */
@@ -19,11 +19,20 @@ export interface User {
   companyId?: string;
   phoneVerified?: boolean;
   offersViaPushNotifications?: boolean;
+  offersViaEmail?: boolean;
+  offersViaSMS?: boolean;
+  phone?: UserPhone | null;
+  /** An ISO 8601 calendar date. */
+  birthday?: string | null;
+  /** Points of the step-based loyalty program. */
+  fidelityPoints?: number;
+  /** Per partner name; "buyapowa" holds widget options by region id. */
+  providers?: Record<
+    string,
+    Record<string, Record<string, unknown> | null | undefined> | null | undefined
+  > | null;
   /** The push tokens the server holds for this user, one per system. */
   notifications?: { androidToken?: string | null; iOSToken?: string | null } | null;
-  phone?: UserPhone;
-  birthday?: string;
-  fidelityPoints?: number;
   addresses?: UserAddress[];
   meta?: { numOrders?: number };
 }
