@@ -19,6 +19,7 @@ import { asyncStorageRepository } from './storage/AsyncStorageRepository';
 import { Compose, composeEntry } from './stores/Compose';
 import { CurrencyContext } from './stores/CurrencyContext';
 import { AppContextStoreContext, useAppContextStore } from './stores/useAppContextStore';
+import { checkedTemplate } from './stores/usableTemplate';
 import { AppStoreContext, useAppStore } from './stores/useAppStore';
 import { AuthStoreContext, useAuthStore } from './stores/useAuthStore';
 import { CodePushStoreContext, useCodePushStore } from './stores/useCodePushStore';
@@ -66,7 +67,9 @@ export function App() {
   const companyTemplate = company.currentCompany?.template;
   const { saveTemplate } = settings;
   useEffect(() => {
-    if (companyTemplate) saveTemplate(companyTemplate).catch(() => undefined);
+    // Kept checked, so a bad template from the server cannot break the next start.
+    const checked = checkedTemplate(companyTemplate);
+    if (checked) saveTemplate(checked).catch(() => undefined);
   }, [companyTemplate, saveTemplate]);
 
   const { language } = app;
