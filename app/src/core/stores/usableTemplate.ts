@@ -3,7 +3,7 @@ import { DEFAULT_TEMPLATE } from './DEFAULT_TEMPLATE';
 
 const HEX_COLOR = /^#[0-9a-f]{6}$/i;
 
-type ColorRecord = Record<string, string | undefined>;
+type ColorRecord = Partial<Record<string, string>>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,7 +26,7 @@ function checkedColors(given: Record<string, unknown>, defaults: ColorRecord | u
 }
 
 function checkedCouples(given: Record<string, unknown>): Record<string, ColorRecord> {
-  const defaults = DEFAULT_TEMPLATE.colors?.couples ?? {};
+  const defaults = (DEFAULT_TEMPLATE.colors?.couples ?? {}) as Record<string, ColorRecord | undefined>;
   const result: Record<string, ColorRecord> = {};
   for (const [name, couple] of Object.entries(given)) {
     if (isRecord(couple)) result[name] = checkedColors(couple, defaults[name]);
