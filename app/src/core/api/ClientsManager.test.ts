@@ -6,6 +6,7 @@ import { FidelityProgramApi } from '../../api/client/FidelityProgramApi';
 import { LandingPageApi } from '../../api/client/LandingPageApi';
 import type { AppConfig } from '../config/AppConfig';
 import { httpCache } from '../http/httpCache';
+import { toLoggable } from '../logging/toLoggable';
 import { ClientsManager } from './ClientsManager';
 
 const config: AppConfig = {
@@ -215,6 +216,15 @@ describe('setting up again', () => {
       before && `Bearer ${before}`,
       after && `Bearer ${after}`,
     ]);
+  });
+
+  test('the user token, company token and signing secret in force are masked in logged values', () => {
+    const manager = new ClientsManager();
+    manager.init(config, 'jwt-1');
+    expect(toLoggable('jwt-1 company-token shh')).toBe('*** *** ***');
+
+    manager.init(config, 'jwt-2');
+    expect(toLoggable('jwt-2')).toBe('***');
   });
 
   test('Given a request waiting to be sent again, when the user signs out, it is never re-sent with the old token', async () => {

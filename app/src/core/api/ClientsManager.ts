@@ -23,6 +23,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { generateHttpClient } from '../http/generateHttpClient';
 import { headersOf } from '../http/headersOf';
 import { httpCache } from '../http/httpCache';
+import { setLoggedSecrets } from '../logging/loggedSecrets';
 
 /** The groups the app can reach, by key, in the order they are built. */
 const GROUP_CLASSES = {
@@ -83,6 +84,7 @@ export class ClientsManager {
     this.retirement.abort();
     this.retirement = new AbortController();
     httpCache.clear();
+    setLoggedSecrets([accessToken, config.api.companyToken, config.api.signature?.secret]);
     const client = generateHttpClient(config.api, this.retirement.signal);
     const platform = config.platformData.platform;
     client.interceptors.request.use((request) => {
