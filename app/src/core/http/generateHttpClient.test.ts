@@ -390,6 +390,16 @@ describe('signing', () => {
     for (const [seenError] of seen.mock.calls) expect(seenError).toBe(error);
   });
 
+  test('a body that cannot be signed is refused before it is sent', async () => {
+    const client = generateHttpClient(SIGNED);
+    const sent = stubSending(client);
+
+    await expect(client.post(`${BASE}/upload`, new URLSearchParams({ a: '1' }))).rejects.toThrow(
+      'cannot be signed',
+    );
+    expect(sent).toHaveLength(0);
+  });
+
   test('without a secret nothing is signed; without options there is no base URL, but caching and retries remain', async () => {
     const client = generateHttpClient();
     const sent = stubSending(client, (config, n) => (n === 1 ? statusError(config, 502) : {}));
