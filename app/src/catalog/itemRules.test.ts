@@ -274,6 +274,21 @@ describe('cart lines', () => {
     expect(calculateCartItemPrice(line)).toBe(2000 + 150 + 60);
   });
 
+  test('a seed from an item without a price, and lines without quantity, price at 0 rather than NaN', () => {
+    const seed = extractInitialCartItemsFromItem(
+      item({ price: undefined as unknown as number, modifierIds: ['a'] }),
+    );
+    expect(seed?.price).toBe(0);
+    expect(calculateCartItemPrice(seed!)).toBe(0);
+    const line = {
+      itemId: 'burger',
+      price: 1000,
+      quantity: undefined as unknown as number,
+      modifiers: [{ modifierId: 'm', items: [{ itemId: 's', price: 150, quantity: 2, modifiers: [] }] }],
+    };
+    expect(calculateCartItemPrice(line)).toBe(300);
+  });
+
   test('seed lines: nothing without defaults and modifiers, no modifiers without defaults, defaults at 0 in their own order', () => {
     expect(extractInitialCartItemsFromItem(item())).toBeUndefined();
     expect(extractInitialCartItemsFromItem(undefined)).toBeUndefined();
