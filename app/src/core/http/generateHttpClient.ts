@@ -47,11 +47,21 @@ function loggedUrl(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): string 
   return maskUrl(axios.getUri({ baseURL: config.baseURL, url: config.url }));
 }
 
-/** Resolves when the signal is aborted; never, without one. */
-function abortOf(signal: AbortSignal | undefined): Promise<void> {
+/** Resolves after the given seconds, or as soon as the signal is aborted. */
+function pause(seconds: number, signal: AbortSignal | undefined): Promise<void> {
+  if (!signal) return wait(seconds);
   return new Promise((resolve) => {
-    if (signal?.aborted) resolve();
-    else signal?.addEventListener('abort', () => resolve(), { once: true });
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, seconds * 1000);
+    signal.addEventListener('abort', done);
   });
 }
 
@@ -131,10 +141,7 @@ export function generateHttpClient(options?: HttpClientOptions, retired?: AbortS
         httpRetryPolicy.isRecoverableError(record, error)
       ) {
         httpRetryPolicy.onAttemptFailed(record, error, record.retryAttempt);
-        await Promise.race([
-          wait(httpRetryPolicy.secondsAfterAttempt(record.retryAttempt - 1)),
-          abortOf(retired),
-        ]);
+        await pause(httpRetryPolicy.secondsAfterAttempt(record.retryAttempt - 1), retired);
         if (!retired?.aborted) return client.request(record);
       }
     }
