@@ -72,3 +72,25 @@ test('the order tab with an empty cart opens the order-type sheet and keeps the 
   await page.getByTestId('modal-close').first().click();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
 });
+
+// Stored templates the app must start with all the same: colours that are no colour texts, and
+// values that are no template at all.
+const BAD_TEMPLATES: [string, string][] = [
+  ['a number colour', JSON.stringify({ colors: { couples: { c1: { background: 7 } } } })],
+  ['a colour name', JSON.stringify({ colors: { couples: { c1: { primary: 'red' } } } })],
+  ['a short colour text', JSON.stringify({ colors: { system: { black: '#12' } } })],
+  ['colours that are a text', JSON.stringify({ colors: 'dark' })],
+  ['a template that is a number', '42'],
+  ['a template that is not JSON', '{colors'],
+];
+
+for (const [name, stored] of BAD_TEMPLATES) {
+  test(`with ${name} in the stored template, the app reaches its first screen`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript((value) => window.localStorage.setItem('template', value), stored);
+    await page.goto(origin() + '/');
+    await expect(page.getByTestId('screen-welcome').or(page.getByTestId('screen-tutorial'))).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

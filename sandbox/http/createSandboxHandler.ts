@@ -3,12 +3,14 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import { SANDBOX_ORIGIN } from '../data/sandboxOrigin';
 import { FAULT_SCOPE_HEADER, FaultController } from '../faults/FaultController';
 import { malformedAnswer } from '../faults/malformedAnswer';
+import { CONTROL_PATH } from '../routes/controlRoutes';
 import { SandboxLog } from '../SandboxLog';
 import { SandboxSettings } from '../sandboxSettings';
 import { serveStatic } from '../staticServer';
 import { SandboxState } from '../state/SandboxState';
 import { HttpResult } from './HttpResult';
 import { parseJsonBody, readBody } from './readBody';
+import { checkHost, checkJsonContentType, checkOwnCaller } from './requestGuards';
 import { isLoopbackOrigin, loggedPath, requestOrigin } from './requestOrigin';
 import { RouteMatch, Router } from './Router';
 import { SandboxError, unauthorized } from './SandboxError';
@@ -146,6 +148,11 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
     inApi: boolean,
   ): Promise<{ result?: HttpResult; dropped?: boolean }> {
     const state = options.state();
+    // Only the sandbox's own pages, or programs, may change its state or use its controls.
+    if (route.method !== 'GET' || route.path.startsWith(`${CONTROL_PATH}/`)) {
+      checkOwnCaller(req, options.boundOrigin());
+    }
+    if (!route.page) checkJsonContentType(req, raw);
     if (inApi && !route.page) checkSignature(req, raw, origin);
     const auth = authenticate(route, req, state);
     const fault = faults.take(route.name, headerText(req.headers[FAULT_SCOPE_HEADER]));
@@ -192,6 +199,13 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
     const finish = (status: number | string) =>
       log.add('request', `${method} ${loggedPath(url.pathname)} -> ${status} (${Date.now() - started} ms)`);
 
+    try {
+      checkHost(req, options.boundOrigin());
+    } catch (error) {
+      writeResult(res, errorResult(error as SandboxError), origin, {});
+      finish(421);
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();

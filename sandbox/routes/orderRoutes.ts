@@ -76,12 +76,38 @@ function orderDraftOf(context: RouteContext, name: string): { request: JsonObjec
   };
 }
 
-/** A repeated request with a trace id that already led to an order gets that order again. */
+/**
+ * Whether a caller who names an order's trace may have the order: the user who placed it; for a
+ * guest order, a caller signed in as nobody (the guest's own app knows the trace id it made) or one
+ * presenting the order's anonymous token.
+ */
+function traceOrderVisibleTo(context: RouteContext, order: Order): boolean {
+  if (order.user) return order.user.id === context.user?.id;
+  const body = context.body;
+  const presented =
+    context.query.get('anonymousToken') ??
+    (isObject(body) && typeof body.anonymousToken === 'string' ? body.anonymousToken : undefined);
+  return !context.user || presented === order.anonymousToken;
+}
+
+/** The order a trace led to, when this caller may have it. */
+function orderOfTrace(context: RouteContext, traceId: string | undefined): Order | undefined {
+  const order = orderForTrace(context.state, traceId);
+  return order && traceOrderVisibleTo(context, order) ? order : undefined;
+}
+
+/**
+ * A repeated request with a trace id that already led to an order gets that order again; another
+ * caller repeating the same trace is refused rather than given the order or a second one.
+ */
 function alreadyPlaced(context: RouteContext): Order | undefined {
   const body = context.body;
-  return isObject(body) && typeof body.traceId === 'string'
-    ? orderForTrace(context.state, body.traceId)
-    : undefined;
+  if (!isObject(body) || typeof body.traceId !== 'string') return undefined;
+  const order = orderForTrace(context.state, body.traceId);
+  if (order && !traceOrderVisibleTo(context, order)) {
+    throw userError('ORDER_INVALID', 'This trace belongs to an order of another customer', undefined, 409);
+  }
+  return order;
 }
 
 function visibleTo(order: Order, user: User | undefined): boolean {
@@ -242,7 +268,7 @@ export const orderRoutes: SandboxRoute[] = [
         requireBody(context.body, 'ProcessPaymentActionResultRequest'),
         'traceId',
       );
-      const order = orderForTrace(context.state, traceId);
+      const order = orderOfTrace(context, traceId);
       if (!order || order.restaurantId !== context.params.restaurantId)
         throw notFound('No payment action waits on this trace');
       return jsonResult(order);
@@ -297,10 +323,10 @@ export const orderRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/api/v1/orders/session',
     auth: 'companyAndBearer',
-    handle({ state, query }) {
-      const order = orderForTrace(state, query.get('traceId') ?? undefined);
+    handle(context) {
+      const order = orderOfTrace(context, context.query.get('traceId') ?? undefined);
       if (!order) throw notFound('No order for this trace');
-      return jsonResult(advanceOrder(order, state.now()));
+      return jsonResult(advanceOrder(order, context.state.now()));
     },
   },
   {

@@ -1,11 +1,15 @@
 import type { Item } from '../api/models/Item';
 import type { CartItem } from './CartItem';
 
+/** An absent price or quantity counts as 0: stored and reordered lines can bypass the types. */
+const orZero = (value: number | null | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 /** Price × quantity plus every sub-item's own total, added once, not per unit of the line. */
 export function calculateCartItemPrice(line: CartItem): number {
-  let total = line.price * line.quantity;
+  let total = orZero(line.price) * orZero(line.quantity);
   for (const modifier of line.modifiers ?? []) {
-    for (const subItem of modifier.items) total += calculateCartItemPrice(subItem);
+    for (const subItem of modifier.items ?? []) total += calculateCartItemPrice(subItem);
   }
   return total;
 }
@@ -18,7 +22,7 @@ export function extractInitialCartItemsFromItem(item: Item | null | undefined): 
   if (!item || (!item.defaultItems && !item.modifierIds?.length)) return undefined;
   const line: CartItem = {
     itemId: item.id,
-    price: item.price,
+    price: orZero(item.price),
     quantity: 1,
     modifiers: [],
     baseItemIds: item.baseItemIds,
@@ -46,5 +50,10 @@ export function extractInitialCartItemsFromMenuModifierItem(
   if (!modifierId) return undefined;
   const seed = extractInitialCartItemsFromItem(subItem);
   if (!seed) return undefined;
-  return { itemId: menu.id, price: menu.price, quantity: 1, modifiers: [{ modifierId, items: [seed] }] };
+  return {
+    itemId: menu.id,
+    price: orZero(menu.price),
+    quantity: 1,
+    modifiers: [{ modifierId, items: [seed] }],
+  };
 }

@@ -1,4 +1,5 @@
 import { DayOfWeek } from '../api/enums/DayOfWeek';
+import type { HourRange } from '../api/models/DailyActiveHours';
 import {
   type DateInput,
   formatDateTime,
@@ -92,4 +93,11 @@ export function formatTimeSlot(slot: TimeSlotInput, options: TimeSlotFormatOptio
   const from = formatTimeSlotDate(toDateTime(slot.from), options.separator);
   if (!options.showTo) return from;
   return `${from} - ${formatTimeSlotDate(toDateTime(slot.to), options.separator)}`;
+}
+
+/** The range of a day that starts first; ranges may be listed in any order. */
+export function earliestRange(ranges: readonly HourRange[] | null | undefined): HourRange | undefined {
+  let earliest: HourRange | undefined;
+  for (const range of ranges ?? []) if (!earliest || range.startAt < earliest.startAt) earliest = range;
+  return earliest;
 }

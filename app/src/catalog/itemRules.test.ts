@@ -170,6 +170,32 @@ describe('lead time and days to wait', () => {
     expect(rule(fields, date)).toBe(disabled);
   });
 
+  test('the opening that the lead time counts from is the earliest range, however the day lists them', () => {
+    // Friday listed as 19:00-22:00 before 12:00-14:00: two days to wait and 2 h give 14:00, not 21:00.
+    const unsorted: Restaurant = {
+      ...restaurant,
+      pickUp: {
+        hours: {
+          friday: {
+            isActive: true,
+            hours: [
+              { startAt: 19 * H, endAt: 22 * H },
+              { startAt: 12 * H, endAt: 14 * H },
+            ],
+          },
+        },
+      },
+    };
+    const rule2 = (date: string) =>
+      itemIsDisabledBecauseOfLeadTimeOrDaysToWait(
+        item({ daysToWait: 2, leadTime: 2 }),
+        unsorted,
+        OrderType.PickUp,
+        date,
+      );
+    expect([rule2('2026-06-05T13:59:00+02:00'), rule2('2026-06-05T14:00:00+02:00')]).toEqual([true, false]);
+  });
+
   test('an order type without options disables an item with both rules', () => {
     expect(rule({ daysToWait: 1, leadTime: 2 }, '2026-06-10T12:00:00+02:00', OrderType.Delivery)).toBe(true);
   });
@@ -246,6 +272,21 @@ describe('cart lines', () => {
       ],
     };
     expect(calculateCartItemPrice(line)).toBe(2000 + 150 + 60);
+  });
+
+  test('a seed from an item without a price, and lines without quantity, price at 0 rather than NaN', () => {
+    const seed = extractInitialCartItemsFromItem(
+      item({ price: undefined as unknown as number, modifierIds: ['a'] }),
+    );
+    expect(seed?.price).toBe(0);
+    expect(calculateCartItemPrice(seed!)).toBe(0);
+    const line = {
+      itemId: 'burger',
+      price: 1000,
+      quantity: undefined as unknown as number,
+      modifiers: [{ modifierId: 'm', items: [{ itemId: 's', price: 150, quantity: 2, modifiers: [] }] }],
+    };
+    expect(calculateCartItemPrice(line)).toBe(300);
   });
 
   test('seed lines: nothing without defaults and modifiers, no modifiers without defaults, defaults at 0 in their own order', () => {

@@ -1,7 +1,7 @@
 import type { OrderType } from '../api/enums/OrderType';
 import type { DailyActiveHours } from '../api/models/DailyActiveHours';
 import type { Restaurant } from '../api/models/Restaurant';
-import { dayOfWeekFromIso } from './dateHelpers';
+import { dayOfWeekFromIso, earliestRange } from './dateHelpers';
 import {
   addDays,
   atTimeOfDay,
@@ -32,7 +32,8 @@ export function getNextActiveDateFromDailyActiveHoursRange(
     const entry = hours?.[dayOfWeekFromIso(isoWeekday(cursor))];
     if (entry?.isActive) {
       const seconds = timeOfDay(cursor);
-      const range = entry.hours?.find((candidate) => candidate.endAt >= seconds);
+      // Ranges may arrive in any order: the earliest one still open today is the next opening.
+      const range = earliestRange(entry.hours?.filter((candidate) => candidate.endAt >= seconds));
       if (range) {
         const rangeStart = atTimeOfDay(cursor, range.startAt);
         return isBefore(cursor, rangeStart) ? rangeStart : cursor;

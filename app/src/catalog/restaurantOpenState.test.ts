@@ -97,7 +97,7 @@ describe('open now and until when', () => {
 describe('next opening day', () => {
   beforeEach(() => at('2026-06-06T16:00:00.000Z'));
 
-  test('on a Saturday that opens next on Sunday, Sunday is named with its first range start', () => {
+  test('on a Saturday that opens next on Sunday, Sunday is named with its earliest range start, whatever the order', () => {
     const hours: DailyActiveHours = {
       ...saturdayLunch,
       sunday: {
@@ -108,8 +108,8 @@ describe('next opening day', () => {
         ],
       },
     };
-    expect(restaurantNextOpenDayAt(restaurant(hours), OrderType.PickUp, 'fr')).toBe('dimanche 18:30');
-    expect(restaurantNextOpenDayAt(restaurant(hours), OrderType.PickUp, 'en')).toBe('Sunday 18:30');
+    expect(restaurantNextOpenDayAt(restaurant(hours), OrderType.PickUp, 'fr')).toBe('dimanche 11:00');
+    expect(restaurantNextOpenDayAt(restaurant(hours), OrderType.PickUp, 'en')).toBe('Sunday 11:00');
   });
 
   test('with only today weekday open, today weekday is named; with none, nothing', () => {

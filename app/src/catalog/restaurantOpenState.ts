@@ -1,7 +1,7 @@
 import type { DayOfWeek } from '../api/enums/DayOfWeek';
 import { OrderType } from '../api/enums/OrderType';
 import type { Restaurant } from '../api/models/Restaurant';
-import { dayOfWeekFromIso, formatTimeSlotDate } from './dateHelpers';
+import { dayOfWeekFromIso, earliestRange, formatTimeSlotDate } from './dateHelpers';
 import {
   atTimeOfDay,
   type DateInput,
@@ -68,7 +68,7 @@ export function restaurantReopenAt(
   return formatTimeSlotDate(first.from, ':');
 }
 
-/** The first range of a day of the current week, for a null order type from the opening hours. */
+/** The earliest range of a day of the current week, for a null order type from the opening hours. */
 export function getFirstTimeSlotInDay(
   restaurant: Restaurant,
   orderType: OrderType | null,
@@ -80,7 +80,8 @@ export function getFirstTimeSlotInDay(
   const hours =
     orderType === null ? restaurant.openingHours : getOrderTypeOptions(restaurant, orderType)?.hours;
   const entry = hours?.[dayName];
-  const first = entry?.isActive ? entry.hours?.[0] : undefined;
+  // Ranges may arrive in any order: the day opens with the one that starts first.
+  const first = entry?.isActive ? earliestRange(entry.hours) : undefined;
   if (!first) return undefined;
   const day = startOfIsoWeekday(now(), weekday);
   const from = atTimeOfDay(day, first.startAt);

@@ -277,6 +277,48 @@ describe('days the clocks change in Paris', () => {
   });
 });
 
+describe('a night carried over a change of the clocks', () => {
+  const hours: DailyActiveHours = {
+    saturday: { isActive: true, hours: [range(22 * H, END_OF_DAY)] },
+    sunday: { isActive: true, hours: [range(0, 3 * H)] },
+  };
+
+  // Saturday 22:00 to Sunday 03:00 local, as real instants: the night lasts 4, 5 or 6 hours.
+  test.each([
+    [PARIS, '2026-03-28', '2026-03-28T21:00:00.000Z', '2026-03-29T01:00:00.000Z', 16],
+    [PARIS, '2026-10-24', '2026-10-24T20:00:00.000Z', '2026-10-25T02:00:00.000Z', 24],
+    [PARIS, '2026-04-04', '2026-04-04T20:00:00.000Z', '2026-04-05T01:00:00.000Z', 20],
+    ['America/New_York', '2026-03-07', '2026-03-08T03:00:00.000Z', '2026-03-08T07:00:00.000Z', 16],
+    ['America/New_York', '2026-10-31', '2026-11-01T02:00:00.000Z', '2026-11-01T08:00:00.000Z', 24],
+  ])(
+    '%s on the night of %s gives exactly the slots of the open hours',
+    (zone, saturday, opens, closes, count) => {
+      at(`${saturday}T14:00:00.000Z`);
+      const slots = getRestaurantTimeSlots(
+        restaurant(hours, { timezone: zone, preparationDuration: 0 }),
+        OrderType.PickUp,
+        `${saturday}T16:00:00.000Z`,
+      );
+
+      expect(toIsoString(slots[0].from)).toBe(opens);
+      expect(toIsoString(slots.at(-1)!.to)).toBe(closes);
+      expect(slots).toHaveLength(count);
+      expect(slots.every((slot) => slot.to.valueOf() - slot.from.valueOf() === 15 * 60 * 1000)).toBe(true);
+    },
+  );
+
+  test('a night is carried into a next day whose midnight range is not listed first', () => {
+    at('2026-03-27T08:00:00.000Z');
+    const unsorted: DailyActiveHours = {
+      friday: { isActive: true, hours: [range(22 * H, END_OF_DAY)] },
+      saturday: { isActive: true, hours: [range(11 * H, 14 * H), range(0, 2 * H)] },
+    };
+    const slots = local(getRestaurantTimeSlots(restaurant(unsorted), OrderType.PickUp));
+    expect(slots.at(-1)).toBe('01:30-01:45');
+    expect(calculateEndSlot(5, END_OF_DAY, unsorted)).toBe(END_OF_DAY + 2 * H);
+  });
+});
+
 describe('re-checking a kept slot', () => {
   const friday = { friday: { isActive: true, hours: [range(12 * H, 14 * H)] } };
 
@@ -391,7 +433,7 @@ describe('due dates', () => {
 });
 
 describe('next open moment', () => {
-  // Wednesday 2026-06-03 is open 11:00-14:00, Friday 18:00-22:00 then 11:00-12:00.
+  // Wednesday 2026-06-03 is open 11:00-14:00, Friday 18:00-22:00 then 11:00-12:00 (listed out of order).
   const hours: DailyActiveHours = {
     wednesday: { isActive: true, hours: [range(11 * H, 14 * H)] },
     friday: { isActive: true, hours: [range(18 * H, 22 * H), range(11 * H, 12 * H)] },
@@ -400,7 +442,9 @@ describe('next open moment', () => {
   test.each([
     ['2026-06-03T10:00:00+02:00', '2026-06-03T11:00:00+02:00'],
     ['2026-06-03T12:00:00+02:00', '2026-06-03T12:00:00+02:00'],
-    ['2026-06-03T15:00:00+02:00', '2026-06-05T18:00:00+02:00'],
+    ['2026-06-03T15:00:00+02:00', '2026-06-05T11:00:00+02:00'],
+    ['2026-06-05T11:30:00+02:00', '2026-06-05T11:30:00+02:00'],
+    ['2026-06-05T12:30:00+02:00', '2026-06-05T18:00:00+02:00'],
   ])('from %s it is %s', (start, next) => {
     const found = getNextActiveDateFromDailyActiveHoursRange(hours, PARIS, start)!;
     expect(found.valueOf()).toBe(Date.parse(next));

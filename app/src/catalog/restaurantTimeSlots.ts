@@ -3,7 +3,9 @@ import type { DailyActiveHours } from '../api/models/DailyActiveHours';
 import type { OrderTypeOptions, Restaurant } from '../api/models/Restaurant';
 import { dayOfWeekFromIso } from './dateHelpers';
 import {
+  addDays,
   addMinutes,
+  addSeconds,
   atTimeOfDay,
   type DateInput,
   type DateTime,
@@ -13,6 +15,7 @@ import {
   isSameDay,
   now,
   setDefaultTimeZone,
+  startOfDay,
   unixSeconds,
 } from './dateTime';
 import type { PartialTimeSlot, TimeSlot, TimeSlotInput } from './TimeSlot';
@@ -42,6 +45,27 @@ function preparationMinutes(restaurant: Restaurant): number {
   return restaurant.preparationDuration ?? 0;
 }
 
+/** A day's range that opens at midnight, wherever it is listed. */
+function midnightRange(hours: DailyActiveHours | null | undefined, weekday: number) {
+  const entry = hours?.[dayOfWeekFromIso(weekday)];
+  return entry?.isActive ? entry.hours?.find((range) => range.startAt === 0) : undefined;
+}
+
+/** How a range runs on: the count in seconds, the days carried and the end of the last day's range. */
+function carryOf(weekday: number, endAt: number, hours: DailyActiveHours | null | undefined) {
+  let sum = endAt;
+  let days = 0;
+  let lastEnd = endAt;
+  for (let k = 1; k <= 7 && sum >= CARRY_THRESHOLD * k; k += 1) {
+    const next = midnightRange(hours, weekday + k);
+    if (!next) break;
+    sum += next.endAt;
+    days = k;
+    lastEnd = next.endAt;
+  }
+  return { sum, days, lastEnd };
+}
+
 /**
  * The end of a range in seconds after the start of its day. A range that
  * reaches the end of the day goes on into the next day only when that day
@@ -53,14 +77,26 @@ export function calculateEndSlot(
   endAt: number,
   hours: DailyActiveHours | null | undefined,
 ): number {
-  let sum = endAt;
-  for (let k = 1; k <= 7 && sum >= CARRY_THRESHOLD * k; k += 1) {
-    const entry = hours?.[dayOfWeekFromIso(weekday + k)];
-    const first = entry?.isActive ? entry.hours?.[0] : undefined;
-    if (!first || first.startAt !== 0) break;
-    sum += first.endAt;
-  }
-  return sum;
+  return carryOf(weekday, endAt, hours).sum;
+}
+
+/**
+ * The moment a range of the given day ends. A carried end is reckoned on the
+ * clock of the day it falls on, from that day's own closing time, and never
+ * later: counted as one wall-clock time from the first day, it would land in
+ * an hour that a change of the clocks skips or repeats.
+ */
+export function rangeEndMoment(
+  day: DateInput,
+  weekday: number,
+  endAt: number,
+  hours: DailyActiveHours | null | undefined,
+): DateTime {
+  const { sum, days, lastEnd } = carryOf(weekday, endAt, hours);
+  if (days === 0) return atTimeOfDay(day, endAt);
+  const closing = atTimeOfDay(addDays(startOfDay(day), days), lastEnd);
+  const short = lastEnd - (sum - days * 86400);
+  return short > 0 ? addSeconds(closing, -short) : closing;
 }
 
 /** The slots of one calendar day (today without a day) built from weekly hours. */
@@ -81,7 +117,7 @@ export function extractTimeSlotsFromHours(
   const slots: TimeSlot[] = [];
   for (const range of entry.hours) {
     const start = atTimeOfDay(date, range.startAt);
-    const end = atTimeOfDay(date, calculateEndSlot(weekday, range.endAt, hours));
+    const end = rangeEndMoment(date, weekday, range.endAt, hours);
     const lastStart = addMinutes(end, -preparation).valueOf();
     let cursor: DateTime = start;
     while (cursor.valueOf() <= lastStart) {

@@ -157,6 +157,36 @@ describe('App root links', () => {
     expect(JSON.parse((await AsyncStorage.getItem('template')) ?? '{}')).toEqual(template);
   });
 
+  test.each<[string, string]>([
+    ['a number colour', JSON.stringify({ colors: { couples: { c1: { background: 5 } } } })],
+    ['a colour name', JSON.stringify({ colors: { couples: { c1: { background: 'red' } } } })],
+    ['a short colour text', JSON.stringify({ colors: { couples: { c1: { background: '#12' } } } })],
+    ['colours that are a text', JSON.stringify({ colors: 'dark' })],
+    ['a template that is a number', '7'],
+  ])('Given a stored template with %s, the app starts with the default colour', async (_name, stored) => {
+    updates.answer = 'silent';
+    jest.useFakeTimers();
+    await startApp({
+      stored: { template: stored },
+      routes: (server) => server.on('GET', '/api/v1/companies/current', 'hang'),
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).backgroundColor).toBe(
+      '#333333',
+    );
+  });
+
+  test("a server template's bad colours are replaced before it is saved", async () => {
+    updates.answer = 'silent';
+    jest.useFakeTimers();
+    const template = { colors: { couples: { c1: { background: 12, primary: '#FFFFFF' } } } };
+    await startApp({ routes: brand({ ...COMPANY, template } as unknown as Company) });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('template')) ?? '{}')).toMatchObject({
+        colors: { couples: { c1: { background: '#333333', primary: '#FFFFFF' } } },
+      }),
+    );
+  });
+
   test('with nothing stored the loading screen has the default colours and the analytics user is "guest"', async () => {
     await startApp({ routes: (server) => server.on('GET', '/api/v1/companies/current', 'hang') });
     expect(StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).backgroundColor).toBe(

@@ -15,11 +15,11 @@ import { analytics } from '../platform/analytics/analytics';
 import { config } from './config/config';
 import { Modal } from './modal/Modal';
 import { Navigator } from '../navigation/Navigator';
-import { isRecord } from './common/answerShape';
 import { asyncStorageRepository } from './storage/AsyncStorageRepository';
 import { Compose, composeEntry } from './stores/Compose';
 import { CurrencyContext } from './stores/CurrencyContext';
 import { AppContextStoreContext, useAppContextStore } from './stores/useAppContextStore';
+import { checkedTemplate } from './stores/usableTemplate';
 import { AppStoreContext, useAppStore } from './stores/useAppStore';
 import { AuthStoreContext, useAuthStore } from './stores/useAuthStore';
 import { CodePushStoreContext, useCodePushStore } from './stores/useCodePushStore';
@@ -67,8 +67,9 @@ export function App() {
   const companyTemplate = company.currentCompany?.template;
   const { saveTemplate } = settings;
   useEffect(() => {
-    // Only a record is a template: anything else must not replace the stored one.
-    if (isRecord(companyTemplate)) saveTemplate(companyTemplate).catch(() => undefined);
+    // Kept checked, so a bad template from the server cannot break the next start.
+    const checked = checkedTemplate(companyTemplate);
+    if (checked) saveTemplate(checked).catch(() => undefined);
   }, [companyTemplate, saveTemplate]);
 
   const { language } = app;

@@ -127,6 +127,35 @@ describe('item pricing', () => {
   });
 });
 
+describe('lines that bypass the types', () => {
+  const catalog = {
+    items: [
+      catalogItem('menu', 1000, { defaultItems: { drinks: [{ itemId: 'cola', quantity: 1 }] } }),
+      catalogItem('cola', 250),
+      catalogItem('beer', 350),
+      { ...catalogItem('free', 0), price: undefined as unknown as number },
+    ],
+    modifiers: [catalogModifier('drinks')],
+  };
+  const noQuantity = (line: CartItem): CartItem => ({ ...line, quantity: undefined as unknown as number });
+
+  test.each<[string, CartItem[], number]>([
+    ['a line without a quantity', [noQuantity(cartLine('beer')), cartLine('cola')], 250],
+    [
+      'a sub-line without a quantity',
+      [cartLine('menu', 1, { modifiers: [choice('drinks', noQuantity(cartLine('beer')))] })],
+      1000,
+    ],
+    ['an item without a price', [cartLine('free', 2), cartLine('beer')], 350],
+  ])('Given %s, the totals count it as 0 and read no NaN', (_name, cartItems, productsTotal) => {
+    const { totals } = service.calculateTotals(pricingInput(catalog, { cartItems }));
+    expect(totals.productsTotal).toBe(productsTotal);
+    expect(totals.subtotal).toBe(productsTotal);
+    expect(totals.total).toBe(productsTotal);
+    expect(Object.entries(totals).filter(([, value]) => Number.isNaN(value))).toEqual([]);
+  });
+});
+
 describe('order-type fee', () => {
   const quote = {
     fees: {

@@ -176,12 +176,14 @@ export class CartTotalsService {
       Boolean(cartItem.isFidelityProgramItem) || (cartItem.fidelityProgramOfferIds?.length ?? 0) > 0;
     const basePrice = isFidelityLine ? 0 : base;
     const price = basePrice + supplements;
+    // Stored and reordered lines can miss their quantity: it counts as none, never as NaN.
+    const quantity = amountOrZero(cartItem.quantity);
     const priced = addCartItemMeta(
-      { ...cartItem, basePrice, originalBasePrice: base, price, originalPrice: price, modifiers },
+      { ...cartItem, quantity, basePrice, originalBasePrice: base, price, originalPrice: price, modifiers },
       input.itemById,
       input.itemModifierById,
     );
-    return { total: price * cartItem.quantity, cartItem: priced };
+    return { total: price * quantity, cartItem: priced };
   }
 
   getItemBasePrice(input: CartTotalsInput, itemId: string, modifierId?: string): number {
@@ -193,7 +195,7 @@ export class CartTotalsService {
       modifierId !== undefined
         ? ownEntry(input.itemModifierById(modifierId)?.priceOverrides, itemId)
         : undefined;
-    return override ?? item.price ?? 0;
+    return amountOrZero(override ?? item.price);
   }
 
   calculateOrderTypeFeeWithoutDiscount(input: CartTotalsInput, productsTotal: number): number {
@@ -442,4 +444,9 @@ export class CartTotalsService {
 
 function percentFirst(voucher: PaymentVoucher): number {
   return voucher.type === PERCENT_VOUCHER ? 0 : 1;
+}
+
+/** A quantity or price as a number: absent or not a finite number counts as 0. */
+function amountOrZero(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

@@ -3,7 +3,11 @@ import type { CartDiscount } from './CartDiscount';
 import { CartTotalsService } from './CartTotalsService';
 import { createDiscountTargetStrategies } from './createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from './DiscountTargetStrategyService';
-import { searchCartDiscounts, type CartDiscountSearchResult } from './searchCartDiscounts';
+import {
+  MAX_DISCOUNT_SEARCH_STATES,
+  searchCartDiscounts,
+  type CartDiscountSearchResult,
+} from './searchCartDiscounts';
 import { createCartTotalsServices } from './testSupport/exhaustiveDiscountSearch';
 import {
   cartLine,
@@ -164,6 +168,70 @@ describe('discount search', () => {
       expect(discounted).toBeGreaterThan(carts / 2);
     },
   );
+
+  // Carts of twelve units (or up to twelve) under six single-unit discounts, some with totals,
+  // delivery and code discounts as well: the full ones are the search's hardest cases.
+  test.each([
+    { seed: 41, carts: 800, full: false, compared: 800 },
+    { seed: 42, carts: 400, full: true, compared: 10 },
+    { seed: 43, carts: 400, full: true, compared: 10 },
+  ])(
+    'given $carts carts of up to 12 units and 6 item discounts (full $full, seed $seed), it stays exact and agrees with the plain enumeration',
+    ({ seed, carts, full, compared }) => {
+      const random = seededRandom(seed);
+      const recording = new RecordingStrategyService();
+      const searched = new CartTotalsService(recording);
+      const depthFirst = createCartTotalsServices({ depthFirst: true }).reference;
+      let largest = 0;
+      for (let cart = 0; cart < carts; cart += 1) {
+        const input = randomPricingInput(random, { maxUnits: 12, maxUnitDiscounts: 6, full });
+        const actual = searched.calculateTotals(input);
+        if (!recording.last?.exact) {
+          throw new Error(`cart ${cart} of seed ${seed}: the search hit its cap`);
+        }
+        largest = Math.max(largest, recording.last.visitedStates);
+        if (cart < compared) {
+          try {
+            expect(actual).toEqual(depthFirst.calculateTotals(input));
+          } catch (error) {
+            throw new Error(`cart ${cart} of seed ${seed} differs: ${(error as Error).message}`);
+          }
+        }
+      }
+      expect(largest).toBeLessThan(MAX_DISCOUNT_SEARCH_STATES);
+      if (full) expect(largest).toBeGreaterThan(1_000);
+    },
+  );
+
+  test('past the cap, the combination kept lists no application that takes nothing off', () => {
+    // Free units under a discount of their own, and a discount worth nothing: applying either
+    // costs the same as not applying it.
+    const input = pricingInput(
+      { items: [catalogItem('pizza', 1000), catalogItem('water', 0)] },
+      {
+        cartItems: [cartLine('pizza', 3), cartLine('water', 3)],
+        restaurantDiscounts: discountsByTarget([
+          discount('water-half', { target: 'item', value: 50, itemIds: ['water'] }),
+          discount('pizza-nothing', { target: 'item', value: 0, itemIds: ['pizza'] }),
+          discount('pizza-half', { target: 'item', value: 50, itemIds: ['pizza'], maxUsesPerOrder: 2 }),
+          discount('total-nothing', { target: 'total', value: 0 }),
+        ]),
+      },
+    );
+    const cut: CartDiscountSearchResult[] = [];
+    for (let maxStates = 1; maxStates <= 40; maxStates += 1) {
+      const recording = new RecordingStrategyService(maxStates);
+      new CartTotalsService(recording).calculateTotals(input);
+      if (recording.last && !recording.last.exact) cut.push(recording.last);
+    }
+
+    expect(cut.length).toBeGreaterThan(10);
+    for (const { state } of cut) {
+      const applied = [...state.productsDiscounts, ...state.restaurantDiscounts];
+      expect(applied.filter((entry) => entry.discountedAmount === 0)).toEqual([]);
+      expect(state.amountDiscount).toBeUndefined();
+    }
+  });
 
   test('the plain enumeration gives the same state kept as a list or walked depth first', () => {
     const random = seededRandom(3);

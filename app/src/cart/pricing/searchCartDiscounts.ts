@@ -14,10 +14,12 @@ import { countUnitsOf, DiscountTargetUnitStrategy, toIdSet } from './DiscountTar
 /**
  * Most states the search looks at. Past it, the search stops and keeps the cheaper of the best
  * combination found so far (it tries the most promising options first) and a greedy walk that
- * takes each candidate at its cheapest; that may not be the cheapest combination or, among equal
- * ones, the one the tie rules prefer. Carts of everyday size stay far below it.
+ * takes each candidate at its cheapest, less any application that takes nothing off; that may not
+ * be the cheapest combination or, among equal ones, the one the tie rules prefer. Carts of up to
+ * twelve units under six single-unit discounts stay below it (the hardest generated ones need
+ * some tens of thousands of states).
  */
-export const MAX_DISCOUNT_SEARCH_STATES = 10_000;
+export const MAX_DISCOUNT_SEARCH_STATES = 250_000;
 
 export interface CartDiscountSearchResult {
   state: CartDiscount;
@@ -67,13 +69,12 @@ export function searchCartDiscounts(
     options.maxStates ?? MAX_DISCOUNT_SEARCH_STATES,
   );
   const lowest = search.solve(rootView, 0, Infinity);
-  const choices = (!search.aborted && search.firstReaching(rootView, lowest)) || search.fallback(rootView);
-  return {
-    state: replay(candidates, strategies, start, choices),
-    choices,
-    exact: !search.aborted,
-    visitedStates: search.visited,
-  };
+  const exactChoices = search.aborted ? undefined : search.firstReaching(rootView, lowest);
+  // Past the cap the combination kept may hold applications that take nothing off: they go.
+  const { state, choices } = exactChoices
+    ? replay(candidates, strategies, start, exactChoices, false)
+    : replay(candidates, strategies, start, search.fallback(rootView), true);
+  return { state, choices, exact: !search.aborted, visitedStates: search.visited };
 }
 
 interface Probe {
@@ -245,20 +246,36 @@ function costOf(view: DiscountSearchView): number {
   return view.amount + view.orderTypeFee;
 }
 
+/**
+ * Builds the state of a vector of choices. With `dropIdle`, an application that leaves the cost
+ * where one application fewer left it is not made, and the choice it came from is lowered.
+ */
 function replay(
   candidates: readonly Discount[],
   strategies: readonly (DiscountTargetStrategy | undefined)[],
   start: CartDiscount,
-  choices: readonly number[],
-): CartDiscount {
-  return candidates.reduce((state, discount, level) => {
+  given: readonly number[],
+  dropIdle: boolean,
+): { state: CartDiscount; choices: number[] } {
+  const choices = given.slice();
+  const state = candidates.reduce((current, discount, level) => {
     const strategy = strategies[level];
     if (!strategy) {
-      return state;
+      return current;
     }
-    const options = strategy.getPossibleCartDiscounts(discount, state);
-    return options[choices[level]] ?? options[0];
+    const options = strategy.getPossibleCartDiscounts(discount, current);
+    let choice = options[choices[level]] ? choices[level] : 0;
+    while (dropIdle && choice > 0 && cartCost(options[choice]) >= cartCost(options[choice - 1])) {
+      choice -= 1;
+    }
+    choices[level] = choice;
+    return options[choice];
   }, start);
+  return { state, choices };
+}
+
+function cartCost(state: CartDiscount): number {
+  return state.amount + state.orderTypeFee;
 }
 
 /** A unit discount still to come, as the bound sees it. */

@@ -6,6 +6,7 @@ import { FidelityProgramApi } from '../../api/client/FidelityProgramApi';
 import { LandingPageApi } from '../../api/client/LandingPageApi';
 import type { AppConfig } from '../config/AppConfig';
 import { httpCache } from '../http/httpCache';
+import { toLoggable } from '../logging/toLoggable';
 import { ClientsManager } from './ClientsManager';
 
 const config: AppConfig = {
@@ -193,6 +194,57 @@ describe('init', () => {
     await manager.auth.getCurrentUser();
 
     expect(sent.map((s) => s.headers.Authorization)).toEqual(['Bearer old', undefined]);
+  });
+});
+
+describe('setting up again', () => {
+  test.each([
+    ['a sign-in', undefined, 'b'],
+    ['a sign-out', 'a', undefined],
+    ['a token change', 'a', 'b'],
+  ])('after %s a read stored within the minute is sent again', async (_label, before, after) => {
+    reply = (n) => ({ status: 200, data: { n } });
+    const manager = new ClientsManager();
+    manager.init(config, before);
+    await manager.restaurants.getRestaurantCatalog({ restaurantId: 'r' }, { params: { __cache: true } });
+
+    manager.init(config, after);
+    const answer = await manager.restaurants.getRestaurantCatalog({ restaurantId: 'r' });
+
+    expect(answer.data).toEqual({ n: 2 });
+    expect(sent.map((s) => s.headers.Authorization)).toEqual([
+      before && `Bearer ${before}`,
+      after && `Bearer ${after}`,
+    ]);
+  });
+
+  test('the user token, company token and signing secret in force are masked in logged values', () => {
+    const manager = new ClientsManager();
+    manager.init(config, 'jwt-1');
+    expect(toLoggable('jwt-1 company-token shh')).toBe('*** *** ***');
+
+    manager.init(config, 'jwt-2');
+    expect(toLoggable('jwt-2')).toBe('***');
+  });
+
+  test('Given a request waiting to be sent again, when the user signs out, it is never re-sent with the old token', async () => {
+    jest.useFakeTimers();
+    reply = () => ({ status: 503 });
+    const manager = new ClientsManager();
+    manager.init(config, 'old');
+
+    const pending = manager.auth.getCurrentUser().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(100);
+    manager.init(config);
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(sent).toHaveLength(1);
+    expect(await pending).toMatchObject({ response: { status: 503 } });
+    // The new clients still retry.
+    const fresh = manager.auth.getCurrentUser().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await fresh;
+    expect(sent.slice(1).map((s) => s.headers.Authorization)).toEqual(Array(4).fill(undefined));
   });
 });
 

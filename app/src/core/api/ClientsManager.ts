@@ -22,6 +22,8 @@ import { RestaurantsApi } from '../../api/client/RestaurantsApi';
 import type { AppConfig } from '../config/AppConfig';
 import { generateHttpClient } from '../http/generateHttpClient';
 import { headersOf } from '../http/headersOf';
+import { httpCache } from '../http/httpCache';
+import { setLoggedSecrets } from '../logging/loggedSecrets';
 
 /** The groups the app can reach, by key, in the order they are built. */
 const GROUP_CLASSES = {
@@ -66,14 +68,24 @@ function buildGroups(
 export class ClientsManager {
   apis: ApiGroups;
 
+  /** Aborted when the clients are replaced, so that their pending retries are dropped. */
+  private retirement = new AbortController();
+
   constructor() {
     // Replaced by `init` at start-up, before anything is sent.
     this.apis = buildGroups(() => undefined, undefined, generateHttpClient());
   }
 
-  /** Rebuilds every group around a new client, with the company token and the user token if any. */
+  /**
+   * Rebuilds every group around a new client, with the company token and the user token if any.
+   * The former clients' stored answers and pending retries belong to the former settings: both go.
+   */
   init(config: AppConfig, accessToken?: string, onUnauthorized?: () => void): void {
-    const client = generateHttpClient(config.api);
+    this.retirement.abort();
+    this.retirement = new AbortController();
+    httpCache.clear();
+    setLoggedSecrets([accessToken, config.api.companyToken, config.api.signature?.secret]);
+    const client = generateHttpClient(config.api, this.retirement.signal);
     const platform = config.platformData.platform;
     client.interceptors.request.use((request) => {
       headersOf(request).set('X-PLATFORM', platform);

@@ -3,6 +3,7 @@ import {
   calculateSignature,
   extractSignatureContentFromRequest,
   verifySignature,
+  UnsignableBodyError,
 } from './requestSignature';
 
 describe('calculateSignature', () => {
@@ -44,6 +45,25 @@ describe('extractSignatureContentFromRequest', () => {
     ],
   ])('signs %s', (_label, request, content) => {
     expect(extractSignatureContentFromRequest(request)).toBe(content);
+  });
+
+  test.each<[string, unknown]>([
+    ['form data', new FormData()],
+    ['URL parameters', new URLSearchParams({ a: '1' })],
+    ['a map', new Map([['a', 1]])],
+    ['bytes', new Uint8Array([1, 2])],
+    ['a number', 5],
+  ])('refuses a body of %s rather than sign it as something else', (_label, data) => {
+    expect(() =>
+      extractSignatureContentFromRequest({ method: 'post', url: 'https://api.test/x', data }),
+    ).toThrow(UnsignableBodyError);
+  });
+
+  test('a list and a record without prototype are signed as their JSON text', () => {
+    const bare = Object.assign(Object.create(null) as object, { a: 1 });
+    expect(extractSignatureContentFromRequest({ method: 'post', url: 'https://a.test/', data: [bare] })).toBe(
+      'POST\nhttps://a.test/\n[{"a":1}]',
+    );
   });
 
   test('the server side rebuilds the same content from what it receives', () => {

@@ -20,13 +20,33 @@ function canonicalUrl(url: string): string {
   }
 }
 
+/** A body the signature cannot stand for: the client would send other bytes than those signed. */
+export class UnsignableBodyError extends Error {
+  constructor(kind: string) {
+    super(`A request body of kind ${kind} cannot be signed`);
+    this.name = 'UnsignableBodyError';
+  }
+}
+
+function isJsonRecord(body: object): boolean {
+  if (Array.isArray(body)) return true;
+  const prototype = Object.getPrototypeOf(body) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The body as the client sends it: a text as it is, a plain record or list as its JSON text. */
 function bodyText(body: unknown): string {
   if (body === undefined || body === null) return '';
   if (typeof body === 'string') return body;
-  return JSON.stringify(body);
+  if (typeof body === 'object' && isJsonRecord(body)) return JSON.stringify(body);
+  const kind = typeof body === 'object' ? (body.constructor?.name ?? 'object') : typeof body;
+  throw new UnsignableBodyError(kind);
 }
 
-/** What is signed: the method in upper case, the absolute URL with its query, and the body text. */
+/**
+ * What is signed: the method in upper case, the absolute URL with its query, and the body text.
+ * Throws `UnsignableBodyError` for a body that is neither a text nor a plain record or list.
+ */
 export function buildSignatureContent(method: string, absoluteUrl: string, body?: unknown): string {
   return `${method.toUpperCase()}\n${canonicalUrl(absoluteUrl)}\n${bodyText(body)}`;
 }

@@ -136,19 +136,47 @@ describe('GET cache', () => {
     expect(sent).toHaveLength(sends);
   });
 
-  test('the user token is not in the key, and the cache is shared by every client', async () => {
+  test('answers are kept per user token, and the cache is shared by every client', async () => {
     const anonymous = generateHttpClient(SIGNED);
     const signedIn = generateHttpClient(SIGNED);
-    const sentAnonymous = stubSending(anonymous);
-    const sentSignedIn = stubSending(signedIn);
+    const sentAnonymous = stubSending(anonymous, () => ({ data: { who: 'anonymous' } }));
+    const sentSignedIn = stubSending(signedIn, (config) => ({
+      data: { who: AxiosHeaders.from(config.headers).get('Authorization') },
+    }));
+    const asUser = (client: AxiosInstance, token: string, params?: Record<string, unknown>) =>
+      client.get(`${BASE}/loyalty`, {
+        params,
+        headers: { 'X-COMPANY-TOKEN': 'ct', Authorization: `Bearer ${token}` },
+      });
 
     await get(anonymous, `${BASE}/loyalty`, { __cache: true });
-    await signedIn.get(`${BASE}/loyalty`, {
-      headers: { 'X-COMPANY-TOKEN': 'ct', Authorization: 'Bearer u' },
-    });
+    const a = await asUser(signedIn, 'a', { __cache: true });
+    const b = await asUser(signedIn, 'b');
+    const again = await asUser(anonymous, 'a');
+    const noUser = await get(signedIn, `${BASE}/loyalty`);
 
+    expect([a.data, b.data, again.data, noUser.data]).toEqual([
+      { who: 'Bearer a' },
+      { who: 'Bearer b' },
+      { who: 'Bearer a' },
+      { who: 'anonymous' },
+    ]);
     expect(sentAnonymous).toHaveLength(1);
-    expect(sentSignedIn).toHaveLength(0);
+    expect(sentSignedIn).toHaveLength(2);
+    expect([...httpCache.keys()].join(' ')).not.toContain('Bearer');
+  });
+
+  test('each hit is a copy: a caller changing its answer changes neither the entry nor the next hit', async () => {
+    const client = generateHttpClient(SIGNED);
+    stubSending(client, () => ({ data: { items: [{ id: 'a' }] } }));
+
+    const stored = await get(client, `${BASE}/catalog`, { __cache: true });
+    (stored.data as { items: unknown[] }).items.push({ id: 'stored' });
+    const first = await get(client, `${BASE}/catalog`);
+    (first.data as { items: unknown[] }).items.push({ id: 'first' });
+    const second = await get(client, `${BASE}/catalog`);
+
+    expect(second.data).toEqual({ items: [{ id: 'a' }] });
   });
 
   test.each([
@@ -279,6 +307,31 @@ describe('retries', () => {
   });
 });
 
+describe('retired client', () => {
+  test('a retry waiting in its pause is dropped when the client is retired, with its last failure', async () => {
+    const retirement = new AbortController();
+    const client = generateHttpClient(SIGNED, retirement.signal);
+    const sent = stubSending(client, (config) => statusError(config, 503));
+
+    const failure = get(client, `${BASE}/me`).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(100);
+    retirement.abort();
+
+    expect(await failure).toMatchObject({ response: { status: 503 } });
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a request failing after the retirement is not sent again', async () => {
+    const retirement = new AbortController();
+    const client = generateHttpClient(SIGNED, retirement.signal);
+    const sent = stubSending(client, (config) => statusError(config, 503));
+    retirement.abort();
+
+    await expect(get(client, `${BASE}/me`)).rejects.toThrow('503');
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('signing', () => {
   test('every send, re-sends included, is signed over the request as the client sends it', async () => {
     const client = generateHttpClient(SIGNED);
@@ -335,6 +388,16 @@ describe('signing', () => {
     expect(sent).toHaveLength(4);
     expect((error as AxiosError).response?.data).toEqual({ n: 4 });
     for (const [seenError] of seen.mock.calls) expect(seenError).toBe(error);
+  });
+
+  test('a body that cannot be signed is refused before it is sent', async () => {
+    const client = generateHttpClient(SIGNED);
+    const sent = stubSending(client);
+
+    await expect(client.post(`${BASE}/upload`, new URLSearchParams({ a: '1' }))).rejects.toThrow(
+      'cannot be signed',
+    );
+    expect(sent).toHaveLength(0);
   });
 
   test('without a secret nothing is signed; without options there is no base URL, but caching and retries remain', async () => {

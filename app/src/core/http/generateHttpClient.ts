@@ -18,7 +18,7 @@ import { CANCEL_TIMER_REASON } from '../errors/isCancelTimerError';
 import { Logger } from '../logging/Logger';
 import { wait } from '../utils/wait';
 import { headersOf } from './headersOf';
-import { getHttpCacheKey, httpCache, isFreshHttpCacheEntry } from './httpCache';
+import { copyHttpCacheBody, getHttpCacheKey, httpCache, isFreshHttpCacheEntry } from './httpCache';
 import { maskUrl } from './maskUrl';
 import { parseJsonAnswer } from './parseJsonAnswer';
 
@@ -48,12 +48,32 @@ function loggedUrl(config: Pick<AxiosRequestConfig, 'baseURL' | 'url'>): string 
   return maskUrl(axios.getUri({ baseURL: config.baseURL, url: config.url }));
 }
 
+/** Resolves after the given seconds, or as soon as the signal is aborted. */
+function pause(seconds: number, signal: AbortSignal | undefined): Promise<void> {
+  if (!signal) return wait(seconds);
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, seconds * 1000);
+    signal.addEventListener('abort', done);
+  });
+}
+
 /**
  * A client of the platform's server: base URL and time-out, request signing, a one-minute cache
  * of the GET answers that callers opt into, an optional cancel timer and retries. Hooks added
  * later (the API manager's) run before these on the way out and after them on the way back.
+ * Once `retired` is aborted no request is sent again: a pending retry fails with its last failure,
+ * so that nothing goes out with the settings (the user token) of a client that was replaced.
  */
-export function generateHttpClient(options?: HttpClientOptions): AxiosInstance {
+export function generateHttpClient(options?: HttpClientOptions, retired?: AbortSignal): AxiosInstance {
   const timeout = options?.timeout ?? DEFAULT_HTTP_TIMEOUT_MS;
   const client = create({ baseURL: options?.baseUrl, timeout, transformResponse: [parseJsonAnswer] });
   const signature = options?.signature;
@@ -79,7 +99,7 @@ export function generateHttpClient(options?: HttpClientOptions): AxiosInstance {
     // The stored body is already decoded; decoding it again could change it.
     config.transformResponse = [];
     config.adapter = async (): Promise<AxiosResponse> => ({
-      data: entry.data,
+      data: copyHttpCacheBody(entry.data),
       status: entry.status,
       statusText: entry.statusText,
       headers: entry.headers,
@@ -96,7 +116,7 @@ export function generateHttpClient(options?: HttpClientOptions): AxiosInstance {
     if (config.params?.__cacheResult) return response;
     if (config.method !== 'get' || !config.url || config.params?.__cache !== true) return response;
     httpCache.set(getHttpCacheKey(config), {
-      data: response.data,
+      data: copyHttpCacheBody(response.data),
       createdAt: new Date(),
       status: response.status,
       statusText: response.statusText,
@@ -117,12 +137,13 @@ export function generateHttpClient(options?: HttpClientOptions): AxiosInstance {
       const record = getRetryRecord(settings);
       record.retryAttempt += 1;
       if (
+        !retired?.aborted &&
         record.retryAttempt <= httpRetryPolicy.maxAttempts &&
         httpRetryPolicy.isRecoverableError(record, error)
       ) {
         httpRetryPolicy.onAttemptFailed(record, error, record.retryAttempt);
-        await wait(httpRetryPolicy.secondsAfterAttempt(record.retryAttempt - 1));
-        return client.request(record);
+        await pause(httpRetryPolicy.secondsAfterAttempt(record.retryAttempt - 1), retired);
+        if (!retired?.aborted) return client.request(record);
       }
     }
     logger.warn('http error', failureRecord(error, settings));

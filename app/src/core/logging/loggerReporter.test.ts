@@ -4,6 +4,7 @@ import { MemoryCrashReportService } from '../../platform/crashReport/MemoryCrash
 import { BaseError } from '../errors/BaseError';
 import { UserError } from '../errors/UserError';
 import { Logger, setLoggerReporter } from './Logger';
+import { setLoggedSecrets } from './loggedSecrets';
 import { createLoggerReporter } from './loggerReporter';
 import { PLANTED_SECRETS, secretHttpError } from './secretHttpError';
 
@@ -117,6 +118,43 @@ describe('errors', () => {
     });
     // Callers still get the failure as it was.
     expect(httpError.config?.headers.Authorization).toBe('Bearer user-jwt-123');
+  });
+});
+
+describe('recorded errors hold no secret', () => {
+  afterEach(() => setLoggedSecrets([]));
+
+  const everything = (error: Error) =>
+    [error.name, error.message, error.stack ?? '', JSON.stringify({ ...error })].join('\n');
+
+  test.each([
+    ['an HTTP failure', () => secretHttpError()],
+    ['an error wrapping one', () => new BaseError('Sign-in failed', secretHttpError())],
+  ])('%s is recorded as a stand-in: name, message, masked request line, status, stack', (_label, make) => {
+    const error = make();
+    new Logger('auth.store').error(error);
+
+    const [recorded] = service.errors;
+    expect(recorded).not.toBe(error);
+    expect(recorded).toMatchObject({
+      name: error.name,
+      message: error.message,
+      request: 'POST https://api.test/auth/login/token/***',
+      status: 401,
+    });
+    expect(Object.keys(recorded!).sort()).toEqual(['name', 'request', 'status']);
+    for (const secret of PLANTED_SECRETS) expect(everything(recorded!)).not.toContain(secret);
+  });
+
+  test('the credentials in force are masked in the message and the stack of any error', () => {
+    setLoggedSecrets(['user-jwt-123', 'company-token-456', 'signing-secret']);
+    const error = new Error('refused user-jwt-123 with company-token-456 and signing-secret');
+    new Logger('auth.store').error(error, { note: 'company-token-456' });
+
+    const written = [everything(service.errors[0]!), ...service.lines].join('\n');
+    for (const secret of ['user-jwt-123', 'company-token-456', 'signing-secret'])
+      expect(written).not.toContain(secret);
+    expect(service.errors[0]!.message).toBe('refused *** with *** and ***');
   });
 });
 

@@ -3,7 +3,7 @@ import type { CrashReportService } from '../../platform/crashReport/CrashReportS
 import { crashReport } from '../../platform/crashReport/crashReport';
 import { getErrorMessage } from '../errors/getErrorMessage';
 import type { LoggerReporter } from './Logger';
-import { toLoggable } from './toLoggable';
+import { toLoggable, toLoggableError } from './toLoggable';
 
 const USER_ATTRIBUTES = [
   'id',
@@ -32,10 +32,11 @@ export function createLoggerReporter(service: CrashReportService): LoggerReporte
       };
       const logged = service.log(`Error extras: ${JSON.stringify(extras)}`);
       let recorded: Promise<void>;
+      // The service keeps errors whole: it gets a stand-in holding no request headers or body.
       if (error instanceof Error) {
-        recorded = service.recordError(error);
+        recorded = service.recordError(toLoggableError(error));
       } else if (typeof error === 'string') {
-        recorded = service.recordError(new Error(error));
+        recorded = service.recordError(toLoggableError(new Error(error)));
       } else {
         const content = service.log(`Error content (unknown type): ${JSON.stringify(toLoggable(error))}`);
         recorded = Promise.all([content, service.recordError(new Error('Error of unknown type'))]).then(

@@ -109,7 +109,7 @@ describe('effectiveTemplate', () => {
       app: { icons: { logoLoading: 'https://x/logo.svg' } },
     };
     const result = effectiveTemplate(stored);
-    expect(result.colors).toBe(stored.colors);
+    expect(result.colors).toEqual(stored.colors);
     // No system colours are merged back in from the default.
     expect(result.colors?.system).toBeUndefined();
     expect(result.app).toBe(stored.app);

@@ -5,6 +5,7 @@ import type { AppConfig } from '../config/AppConfig';
 import type { StorageRepository } from '../storage/AsyncStorageRepository';
 import { secureStorageRepository } from '../storage/secureStorageRepository';
 import { DEFAULT_TEMPLATE } from './DEFAULT_TEMPLATE';
+import { usableTemplate } from './usableTemplate';
 import type { Operation } from './useLoadingStore';
 import { useStoredBoolean, useStoredObject, useStoredString } from './useStoredField';
 
@@ -32,10 +33,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The stored template laid over the default one level deep; a stored list or text is no template. */
+/** The stored template laid over the default one; a stored value that is no template gives the default. */
 export function effectiveTemplate(stored: CompanyTemplate | null | undefined): CompanyTemplate {
-  if (!isRecord(stored)) return DEFAULT_TEMPLATE;
-  return { ...DEFAULT_TEMPLATE, ...stored };
+  return usableTemplate(stored);
 }
 
 function colorAt(template: CompanyTemplate, path: string): string {

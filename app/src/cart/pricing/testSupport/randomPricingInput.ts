@@ -45,6 +45,8 @@ export interface RandomPricingOptions {
   crowded?: boolean;
   /** Amounts and thresholds in fractions of a cent now and then. */
   fractional?: boolean;
+  /** Carts of exactly `maxUnits` units and `maxUnitDiscounts` single-unit discounts: the search's hard cases. */
+  full?: boolean;
 }
 
 const CROWDED_PRICES = [500, 1000, 1000];
@@ -71,8 +73,9 @@ export function randomPricingInput(random: Random, options: RandomPricingOptions
 
   const cartItems: CartItem[] = [];
   let units = 0;
-  for (let line = 0, lines = 1 + count(random, 3); line < lines && units < maxUnits; line += 1) {
-    const quantity = Math.min(count(random, 3), maxUnits - units);
+  const lines = options.full ? maxUnits : 1 + count(random, 3);
+  for (let line = 0; line < lines && units < maxUnits; line += 1) {
+    const quantity = Math.min(options.full ? 1 + count(random, 2) : count(random, 3), maxUnits - units);
     units += quantity;
     const cartItem: CartItem = { itemId: pick(random, itemIds), quantity, price: 0, modifiers: [] };
     if (chance(random, 0.25)) {
@@ -123,8 +126,10 @@ export function randomPricingInput(random: Random, options: RandomPricingOptions
 
   const discounts: Discount[] = [];
   const maxUnitDiscounts = options.maxUnitDiscounts ?? 3;
-  for (let index = 0, total = count(random, maxUnitDiscounts); index < total; index += 1) {
-    discounts.push(randomDiscount(`u${index}`, chance(random, 0.6) ? 'item' : 'items'));
+  const unitDiscounts = options.full ? maxUnitDiscounts : count(random, maxUnitDiscounts);
+  for (let index = 0; index < unitDiscounts; index += 1) {
+    const target = options.full || chance(random, 0.6) ? 'item' : 'items';
+    discounts.push(randomDiscount(`u${index}`, target));
   }
   for (let index = 0, total = count(random, 2); index < total; index += 1) {
     discounts.push(randomDiscount(`d${index}`, 'delivery'));
