@@ -9,7 +9,8 @@ import {
   getCatalogRowKey,
   getCatalogSectionKey,
   getCategoryIndexAtFlatIndex,
-  getVisibleCatalogCategories,
+  getCatalogBarCategories,
+  getSectionItemQuantity,
 } from './catalogSections';
 
 const items = new Map<string, Item>(
@@ -51,6 +52,18 @@ describe('buildCatalogSections', () => {
   ])('five items in the %s shape are cut into %j', (type, rows) => {
     const [section] = build({ type, catalog: { categories: [category('c1', ['a', 'b', 'c', 'd', 'e'])] } });
     expect(ids(section.data)).toEqual(rows);
+  });
+
+  test('the pill bar holds the visible top-level categories in catalog order', () => {
+    const catalog = {
+      categories: [
+        category('c1', []),
+        category('hidden', [], { category: { id: 'hidden', isHidden: true } }),
+        { id: 'no-record', itemIds: [] },
+        category('c2', ['a']),
+      ],
+    };
+    expect(getCatalogBarCategories(catalog).map((record) => record.id)).toEqual(['c1', 'c2']);
   });
 
   test('discount sections come first, then visible top-level categories, with offsets and indexes', () => {
@@ -96,6 +109,7 @@ describe('buildCatalogSections', () => {
     });
     expect(sections.map((section) => ids(section.data))).toEqual([[['a', 'c']], [], [['d']]]);
     expect(sections.map((section) => section.offset)).toEqual([0, 3, 5]);
+    expect(sections.map(getSectionItemQuantity)).toEqual([2, 0, 1]);
   });
 
   test('a catalog whose top-level entries are all hidden gives the discount sections only and no pill', () => {
@@ -103,8 +117,8 @@ describe('buildCatalogSections', () => {
     expect(build({ catalog, discounts: [discount('d1', ['a'])] }).map((s) => s.type)).toEqual([
       CatalogSectionType.Discount,
     ]);
-    expect(getVisibleCatalogCategories(catalog)).toEqual([]);
-    expect(getVisibleCatalogCategories(undefined)).toEqual([]);
+    expect(getCatalogBarCategories(catalog)).toEqual([]);
+    expect(getCatalogBarCategories(undefined)).toEqual([]);
   });
 });
 

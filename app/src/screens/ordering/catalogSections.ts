@@ -44,6 +44,16 @@ export function getVisibleCatalogCategories(
   );
 }
 
+/** The categories of the pill bar, in catalog order; pill j is category index j of the list. */
+export function getCatalogBarCategories(catalog: Pick<Catalog, 'categories'> | null | undefined): Category[] {
+  return getVisibleCatalogCategories(catalog).map((entry) => entry.category);
+}
+
+/** The item count a discount header is titled for: the items of the section's first row. */
+export function getSectionItemQuantity(section: Pick<CatalogSection, 'data'>): number {
+  return section.data[0]?.length ?? 0;
+}
+
 /** Slots a section takes in the flat list: a header, its rows and a footer. */
 export function sectionSlotCount(section: Pick<CatalogSection, 'data'>): number {
   return section.data.length + 2;
