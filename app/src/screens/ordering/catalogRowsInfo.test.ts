@@ -13,6 +13,7 @@ import {
   getCatalogItemLayout,
   getCategoryScrollTarget,
   INITIAL_SLOT_DEFAULTS,
+  type MeasuredSlot,
   nextSlotDefaults,
 } from './catalogRowsInfo';
 import { buildCatalogSections, type CatalogSection } from './catalogSections';
@@ -42,6 +43,9 @@ function sectionsOf(
     fromLocalizedField: () => '',
   });
 }
+
+const rowSlot = (key: string, height: number): MeasuredSlot => ({ type: ROW, key, height });
+const headerSlot = (key: string, height: number): MeasuredSlot => ({ type: HEADER, key, height });
 
 const rowsOf = (table: { type: number; length: number; offset: number }[]) =>
   table.map(({ type, length, offset }) => [type, length, offset]);
@@ -126,7 +130,7 @@ describe('calculateRowsInfo', () => {
 
   test('the first row measured at 310 becomes the default of every row not yet measured', () => {
     const sections = sectionsOf([category('c1', ['a', 'b', 'c', 'd', 'e'])]);
-    const measuredHeights = new Map([[1, 310]]);
+    const measuredHeights = new Map([[1, rowSlot('a,b-0', 310)]]);
     const defaults = nextSlotDefaults(INITIAL_SLOT_DEFAULTS, ROW, 310);
     expect(defaults).toEqual({ sectionHeaderHeight: 74, rowHeight: 310 });
     const table = calculateRowsInfo(sections, { ...defaults, measuredHeights }, 0);
@@ -138,7 +142,7 @@ describe('calculateRowsInfo', () => {
       [FOOTER, 0, 1004],
     ]);
     // Another row of 296 measured later keeps its own height while the default stays 310.
-    measuredHeights.set(2, 296);
+    measuredHeights.set(2, rowSlot('c,d-1', 296));
     expect(calculateRowsInfo(sections, { ...defaults, measuredHeights }, 0)[2].length).toBe(296);
   });
 
@@ -156,9 +160,9 @@ describe('getCatalogItemLayout beyond the table', () => {
       ...createCatalogLayoutState(),
       listHeaderHeight: 200,
       measuredHeights: new Map([
-        [0, 70],
-        [1, 300],
-        [5, 1000],
+        [0, headerSlot('c1-0', 70)],
+        [1, rowSlot('a-0', 300)],
+        [5, rowSlot('e-0', 1000)],
       ]),
     };
     expect(getCatalogItemLayout([], layout, 3)).toEqual({ length: 296, offset: 570, index: 3 });
@@ -191,10 +195,10 @@ describe('useCatalogRowsLayout', () => {
     const { result } = renderHook(() => useCatalogRowsLayout(before));
     const first = result.current.table;
 
-    act(() => result.current.onSlotLayout(ROW, 1, 296));
+    act(() => result.current.onSlotLayout(1, rowSlot('a,b-0', 296)));
     expect(result.current.table).toBe(first);
 
-    act(() => result.current.onSlotLayout(ROW, 1, 310));
+    act(() => result.current.onSlotLayout(1, rowSlot('a,b-0', 310)));
     expect(result.current.table).not.toBe(first);
     expect(result.current.table.filter((entry) => entry.type === ROW).map((entry) => entry.length)).toEqual([
       310, 310, 310,
@@ -204,5 +208,29 @@ describe('useCatalogRowsLayout', () => {
     act(() => result.current.onListHeaderLayout(250));
     expect(result.current.table).toBe(rebuilt);
     expect(result.current.getItemLayout(null, 0).offset).toBeCloseTo(250 - r, 9);
+  });
+
+  test('heights measured before a rebuild only size the same header or row at its new place', () => {
+    const three = (disabled: string[]) =>
+      sectionsOf(
+        [category('c1', ['a', 'b', 'c']), category('c2', ['d']), category('c3', ['e'])],
+        undefined,
+        disabled,
+      );
+    const { result, rerender } = renderHook(
+      ({ sections }: { sections: CatalogSection[] }) => useCatalogRowsLayout(sections),
+      { initialProps: { sections: three([]) } },
+    );
+    act(() => {
+      result.current.onSlotLayout(0, headerSlot('c1-0', 50));
+      result.current.onSlotLayout(1, rowSlot('a,b-0', 296));
+      result.current.onSlotLayout(4, headerSlot('c2-1', 50));
+    });
+
+    // 'c' goes: c2's header moves from slot 4 to 3, and slot 4 now holds c2's row.
+    rerender({ sections: three(['c']) });
+    const table = result.current.table;
+    expect(table[4]).toMatchObject({ type: ROW, length: 296 });
+    expect(result.current.getScrollTarget(0, 2)?.offset).toBeCloseTo(185 - r + 50 + 296 + 50 + 296, 9);
   });
 });

@@ -1,5 +1,10 @@
 import { CatalogRowType } from './CatalogRowType';
-import { type CatalogSection, sectionSlotCount } from './catalogSections';
+import {
+  type CatalogSection,
+  getCatalogRowKey,
+  getCatalogSectionKey,
+  sectionSlotCount,
+} from './catalogSections';
 
 /** One slot of the row layout table, by flat index. */
 export interface CatalogRowInfo {
@@ -20,6 +25,13 @@ export interface CatalogSlotDefaults {
   rowHeight: number;
 }
 
+/** A measured header or row, with the key of what it drew at that flat index. */
+export interface MeasuredSlot {
+  type: typeof CatalogRowType.SectionHeader | typeof CatalogRowType.Item;
+  key: string;
+  height: number;
+}
+
 /**
  * Layout state of one mounting of the list. The list hands the toolkit every slot's length and
  * offset from it, so a jump to a far section renders none of the sections in between.
@@ -27,7 +39,7 @@ export interface CatalogSlotDefaults {
 export interface CatalogLayoutState extends CatalogSlotDefaults {
   listHeaderHeight: number;
   /** Measured height of each rendered header or row, by flat index. */
-  measuredHeights: ReadonlyMap<number, number>;
+  measuredHeights: ReadonlyMap<number, MeasuredSlot>;
 }
 
 export const INITIAL_SLOT_DEFAULTS: CatalogSlotDefaults = Object.freeze({
@@ -50,23 +62,34 @@ export function createCatalogLayoutState(): CatalogLayoutState {
  * the table above 0, so a section jumped to comes to rest below the floating category bar.
  */
 export function calculateRowsInfo(
-  sections: readonly Pick<CatalogSection, 'data'>[],
+  sections: readonly CatalogSection[],
   layout: Pick<CatalogLayoutState, 'sectionHeaderHeight' | 'rowHeight' | 'measuredHeights'>,
   categoryBarHeight: number,
 ): CatalogRowInfo[] {
   const { measuredHeights, sectionHeaderHeight, rowHeight } = layout;
+  // New sections move slots to other flat indexes: a height measured for what an index used to
+  // hold would size the wrong slot, so only a measurement of the same header or row counts.
+  const measured = (index: number, type: MeasuredSlot['type'], key: () => string) => {
+    const slot = measuredHeights.get(index);
+    return slot && slot.type === type && slot.key === key() ? slot.height : undefined;
+  };
   const table: CatalogRowInfo[] = [];
   let offset = 0 - categoryBarHeight;
   let flatIndex = 0;
   for (const section of sections) {
     const rows = section.data.length;
     // An empty section draws no header.
-    const headerLength = rows === 0 ? 0 : (measuredHeights.get(flatIndex) ?? sectionHeaderHeight);
+    const headerLength =
+      rows === 0
+        ? 0
+        : (measured(flatIndex, CatalogRowType.SectionHeader, () => getCatalogSectionKey(section)) ??
+          sectionHeaderHeight);
     table.push({ type: CatalogRowType.SectionHeader, index: flatIndex, length: headerLength, offset });
     offset += headerLength;
     for (let k = 0; k < rows; k += 1) {
       const index = flatIndex + 1 + k;
-      const length = measuredHeights.get(index) ?? rowHeight;
+      const length =
+        measured(index, CatalogRowType.Item, () => getCatalogRowKey(section.data[k], k)) ?? rowHeight;
       table.push({ type: CatalogRowType.Item, index, length, offset });
       offset += length;
     }
@@ -108,8 +131,8 @@ export function getCatalogItemLayout(
   if (entry) return { length: entry.length, offset: entry.offset + layout.listHeaderHeight, index };
   // Beyond the table: what was measured below, and the default row height for the slot itself.
   let offset = layout.listHeaderHeight;
-  for (const [measured, height] of layout.measuredHeights) if (measured < index) offset += height;
-  return { length: layout.measuredHeights.get(index) ?? layout.rowHeight, offset, index };
+  for (const [measured, slot] of layout.measuredHeights) if (measured < index) offset += slot.height;
+  return { length: layout.measuredHeights.get(index)?.height ?? layout.rowHeight, offset, index };
 }
 
 /**

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { CatalogRowType } from './CatalogRowType';
 import { CATALOG_CATEGORY_BAR_HEIGHT } from './catalogListMetrics';
 import {
   type CatalogItemLayout,
@@ -10,6 +9,7 @@ import {
   getCategoryScrollTarget,
   INITIAL_LIST_HEADER_HEIGHT,
   INITIAL_SLOT_DEFAULTS,
+  type MeasuredSlot,
   nextSlotDefaults,
 } from './catalogRowsInfo';
 import type { CatalogSection } from './catalogSections';
@@ -18,12 +18,8 @@ export interface CatalogRowsLayout {
   table: CatalogRowInfo[];
   /** In the list toolkit's shape: the data is not read, the table answers. */
   getItemLayout: (data: unknown, index: number) => CatalogItemLayout;
-  /** A rendered header or row reports its height. */
-  onSlotLayout: (
-    type: typeof CatalogRowType.SectionHeader | typeof CatalogRowType.Item,
-    flatIndex: number,
-    height: number,
-  ) => void;
+  /** A rendered header or row reports its height, with its flat index and its key. */
+  onSlotLayout: (flatIndex: number, slot: MeasuredSlot) => void;
   /** The list header reports its height; added at lookup, so nothing is rebuilt. */
   onListHeaderLayout: (height: number) => void;
   getScrollTarget: (
@@ -39,7 +35,7 @@ export interface CatalogRowsLayout {
  */
 export function useCatalogRowsLayout(sections: readonly CatalogSection[]): CatalogRowsLayout {
   // One map for the mounting: a measurement equal to the default is stored without a rebuild.
-  const [measuredHeights] = useState(() => new Map<number, number>());
+  const [measuredHeights] = useState(() => new Map<number, MeasuredSlot>());
   const listHeaderHeight = useRef(INITIAL_LIST_HEADER_HEIGHT);
   const [defaults, setDefaults] = useState(INITIAL_SLOT_DEFAULTS);
 
@@ -63,9 +59,9 @@ export function useCatalogRowsLayout(sections: readonly CatalogSection[]): Catal
   );
 
   const onSlotLayout = useCallback<CatalogRowsLayout['onSlotLayout']>(
-    (type, flatIndex, height) => {
-      measuredHeights.set(flatIndex, height);
-      setDefaults((current) => nextSlotDefaults(current, type, height));
+    (flatIndex, slot) => {
+      measuredHeights.set(flatIndex, slot);
+      setDefaults((current) => nextSlotDefaults(current, slot.type, slot.height));
     },
     [measuredHeights],
   );
