@@ -56,7 +56,7 @@ export function getDiscountDescription(t: Translate, discount: Discount, currenc
   }
   // Without a trigger an items deal cannot be told: the minimum order is dropped with it.
   if (discount.target !== DiscountTarget.Items || !discount.triggerQuantity) return '';
-  const triggerQuantity = discount.triggerQuantity ?? 1;
+  const { triggerQuantity } = discount;
   parts.push(
     translate(t, goodDealsKey(discount, triggerQuantity > 1, 'description'), {
       triggerQuantity,
