@@ -1,8 +1,92 @@
 import { OrderType } from '../../api/enums/OrderType';
-import type { Order } from '../../api/models/Order';
-import type { Restaurant } from '../../api/models/Restaurant';
+import type { Restaurant, RestaurantAddress } from '../../api/models/Restaurant';
 import type { CartItem } from '../../catalog/CartItem';
-import { addMinutes, inTimeZone, isValidDateTime } from '../../catalog/dateTime';
+import {
+  addMinutes,
+  type DateTime,
+  formatDateTime,
+  getDefaultTimeZone,
+  inTimeZone,
+  isValidDateTime,
+} from '../../catalog/dateTime';
+import { getTableNameInRestaurant } from '../../catalog/restaurantLookups';
+
+/** The parts of an address that are written out. */
+interface WrittenAddress {
+  street?: string;
+  zipCode?: string;
+  city?: string;
+}
+
+/** What the order helpers read of a placed order. */
+export interface OrderHelperSource {
+  type?: OrderType | (string & {});
+  /** ISO 8601 instant. */
+  dueDate?: string | null;
+  restaurant?: (Omit<Restaurant, 'address'> & { address?: RestaurantAddress & WrittenAddress }) | null;
+  deliveryAddress?: WrittenAddress | null;
+  tableId?: string | null;
+  items?: readonly Pick<CartItem, 'quantity'>[] | null;
+}
+
+const DUE_WINDOW_MINUTES = 15;
+
+/**
+ * The due date as the restaurant's wall clock shows it, whatever the device's zone or the
+ * library's default; the default zone only serves a restaurant that names none.
+ */
+function dueDateAtRestaurant(order: OrderHelperSource): DateTime | undefined {
+  if (!isValidDateTime(order.dueDate)) return undefined;
+  return inTimeZone(order.dueDate, order.restaurant?.timezone || getDefaultTimeZone());
+}
+
+function clockTime(date: DateTime, separator: string): string {
+  return `${formatDateTime(date, 'HH')}${separator}${formatDateTime(date, 'mm')}`;
+}
+
+/** "12:05", or the window "12:05 - 12:20" for delivery and pick-up, with no date even past midnight. */
+export function formatOrderDueToTime(order: OrderHelperSource): string {
+  const due = dueDateAtRestaurant(order);
+  if (!due) return '';
+  const start = clockTime(due, ':');
+  if (order.type !== OrderType.Delivery && order.type !== OrderType.PickUp) return start;
+  return `${start} - ${clockTime(addMinutes(due, DUE_WINDOW_MINUTES), ':')}`;
+}
+
+/** The restaurant's calendar day of the due date, DD/MM/YYYY. */
+export function formatOrderDate(order: OrderHelperSource): string {
+  const due = dueDateAtRestaurant(order);
+  return due ? formatDateTime(due, 'DD/MM/YYYY') : '';
+}
+
+/** The due time with the separator between hours and minutes: 12h05, or 12:05 with ":". */
+export function formatOrderTime(order: OrderHelperSource, separator = 'h'): string {
+  const due = dueDateAtRestaurant(order);
+  return due ? clockTime(due, separator) : '';
+}
+
+// A missing part is written as nothing rather than as "undefined".
+function formatAddress(address: WrittenAddress): string {
+  return [address.street, address.zipCode, address.city].join(', ');
+}
+
+/** Where the order is delivered, picked up or served; empty when that is not known. */
+export function getOrderDetails(order: OrderHelperSource): string {
+  const { restaurant } = order;
+  if (order.type === OrderType.Delivery && order.deliveryAddress) return formatAddress(order.deliveryAddress);
+  if (order.type === OrderType.PickUp && restaurant?.address) return formatAddress(restaurant.address);
+  if (order.type === OrderType.EatIn) {
+    const tableName = order.tableId ? getTableNameInRestaurant(restaurant, order.tableId) : undefined;
+    if (tableName !== undefined) return tableName;
+    if (restaurant?.address) return formatAddress(restaurant.address);
+  }
+  return '';
+}
+
+/** Products in the order: the quantities of its top-level lines, sub-items not counted. */
+export function getOrderQuantity(order: OrderHelperSource): number {
+  return (order.items ?? []).reduce((sum, line) => sum + line.quantity, 0);
+}
 
 type CartItemTree = Pick<CartItem, 'modifiers'>;
 
@@ -19,18 +103,11 @@ export function getCartItemDepth(cartItem: CartItemTree): number {
   return 1 + deepest;
 }
 
-const DUE_WINDOW_MINUTES = 15;
-
-/**
- * The due time in the restaurant's own zone ("12:05"), or the window "12:05 - 12:20" for
- * delivery and pick-up. Without a due date that parses, the empty text.
- */
-export function formatOrderDueToTime(
-  order: Pick<Order, 'dueDate' | 'type'> & { restaurant?: Pick<Restaurant, 'name' | 'timezone'> | null },
-): string {
-  if (!order.dueDate || !isValidDateTime(order.dueDate)) return '';
-  const start = inTimeZone(order.dueDate, order.restaurant?.timezone);
-  const startText = start.format('HH:mm');
-  if (order.type !== OrderType.Delivery && order.type !== OrderType.PickUp) return startText;
-  return `${startText} - ${addMinutes(start, DUE_WINDOW_MINUTES).format('HH:mm')}`;
+/** Every sub-item at every level, depth first: each item before its own sub-items, not copied. */
+export function getAllSubCartItems(cartItem: CartItemTree): CartItem[] {
+  const found: CartItem[] = [];
+  for (const modifier of cartItem.modifiers ?? []) {
+    for (const subItem of modifier.items ?? []) found.push(subItem, ...getAllSubCartItems(subItem));
+  }
+  return found;
 }

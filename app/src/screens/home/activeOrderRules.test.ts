@@ -1,5 +1,6 @@
 import type { Order } from '../../api/models/Order';
 import { getActiveOrderBarContent, pickActiveOrderForBar } from './activeOrderRules';
+import type { Restaurant } from '../../api/models/Restaurant';
 
 const order = (id: string, status: string): Order => ({ id, status });
 
@@ -30,7 +31,7 @@ test.each([
       id: 'o1',
       type,
       dueDate,
-      restaurant: { name: 'Bastille', timezone: 'Europe/Paris' },
+      restaurant: { id: 'r1', name: 'Bastille', timezone: 'Europe/Paris' } as Restaurant,
     }),
   ).toEqual({ orderId: 'o1', restaurantName: 'Bastille', timeLabelKey, timeText });
 });

@@ -1,6 +1,5 @@
 import { OrderStatus } from '../../api/enums/OrderStatus';
 import type { Order } from '../../api/models/Order';
-import type { Restaurant } from '../../api/models/Restaurant';
 import { formatOrderDueToTime } from '../checkout/orderHelpers';
 
 // Orders that will never be served; the bar announces an order in progress. An unpaid order may
@@ -27,9 +26,7 @@ export interface ActiveOrderBarContent {
 }
 
 export function getActiveOrderBarContent(
-  order: Pick<Order, 'id' | 'type' | 'dueDate'> & {
-    restaurant?: Pick<Restaurant, 'name' | 'timezone'> | null;
-  },
+  order: Pick<Order, 'id' | 'type' | 'restaurant' | 'dueDate'>,
 ): ActiveOrderBarContent {
   return {
     orderId: order.id || undefined,
