@@ -3,8 +3,9 @@ import type { RestaurantAddress } from '../api/models/Restaurant';
 import type { UserAddress } from '../api/models/UserAddress';
 import type { CartAddress, CartDeliveryInfo } from './CartDeliveryInfo';
 
-export function formatAddress(address: RestaurantAddress): string {
-  return `${address.street}, ${address.zipCode}, ${address.city}`;
+// A missing part is written as nothing rather than as "undefined".
+export function formatAddress(address: Pick<RestaurantAddress, 'street' | 'zipCode' | 'city'>): string {
+  return [address.street, address.zipCode, address.city].join(', ');
 }
 
 export function formatCartAddress(address: CartAddress): string {

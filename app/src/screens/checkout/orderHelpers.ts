@@ -1,5 +1,6 @@
 import { OrderType } from '../../api/enums/OrderType';
 import type { Restaurant, RestaurantAddress } from '../../api/models/Restaurant';
+import { formatAddress } from '../../cart/addresses';
 import type { CartItem } from '../../catalog/CartItem';
 import {
   addMinutes,
@@ -63,11 +64,6 @@ export function formatOrderDate(order: OrderHelperSource): string {
 export function formatOrderTime(order: OrderHelperSource, separator = 'h'): string {
   const due = dueDateAtRestaurant(order);
   return due ? clockTime(due, separator) : '';
-}
-
-// A missing part is written as nothing rather than as "undefined".
-function formatAddress(address: WrittenAddress): string {
-  return [address.street, address.zipCode, address.city].join(', ');
 }
 
 /** Where the order is delivered, picked up or served; empty when that is not known. */
