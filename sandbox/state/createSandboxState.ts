@@ -118,7 +118,7 @@ interface PastOrder {
   deliveryAddress?: Record<string, unknown>;
 }
 
-/** A finished order of the account's history, at noon Paris time that many days ago. */
+/** A finished order of the account's history, due that many days before now. */
 function seedPastOrder(state: SandboxState, user: User, past: PastOrder): Order {
   const due = new Date(state.now().getTime() - past.daysAgo * 86400000);
   const draft = buildCartDraft(
