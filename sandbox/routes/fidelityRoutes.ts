@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { ownEntry } from '../../app/src/core/utils/ownEntry';
 import { pageUrl } from '../data/sandboxOrigin';
 import { restaurantOr404 } from '../domain/cartDraft';
 import { jsonResult } from '../http/HttpResult';
@@ -21,7 +22,7 @@ function regionOr404({ state, params }: RouteContext) {
 
 function sessionAnswer(context: RouteContext, session: WalletSession) {
   const user = signedInUser(context);
-  const account = context.state.wallets.get(session.regionId)?.accounts[user.id];
+  const account = ownEntry(context.state.wallets.get(session.regionId)?.accounts, user.id);
   return {
     sessionId: session.sessionId,
     wallet: {
