@@ -2,14 +2,21 @@ import { buildWeb } from '../scripts/buildWeb';
 import { serveAppWithSandbox } from '../sandbox/serveAppWithSandbox';
 import { startStaticServer } from '../sandbox/staticServer';
 import { SANDBOX_BUILD, STATIC_BUILDS } from './builds';
+import { TEST_NOW } from './testClock';
 
 /**
  * Exports each web build the browser tests need and serves it: the app with the sandbox from one
- * origin, and the builds that need no server on static servers. The addresses go to the tests' env.
+ * origin, its clock fixed at TEST_NOW, and the builds that need no server on static servers. The
+ * addresses go to the tests' env.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const closers: (() => Promise<void>)[] = [];
-  const sandbox = await serveAppWithSandbox({ outDir: SANDBOX_BUILD.outDir, port: 0, logSink: false });
+  const sandbox = await serveAppWithSandbox({
+    outDir: SANDBOX_BUILD.outDir,
+    port: 0,
+    logSink: false,
+    now: TEST_NOW,
+  });
   process.env[SANDBOX_BUILD.originEnv] = sandbox.origin;
   closers.push(sandbox.close);
 

@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   console.log(
     `  demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')} (password from SANDBOX_DEMO_PASSWORD)`,
   );
+  if (settings.now) console.log(`  clock fixed at ${settings.now} (SANDBOX_NOW)`);
   console.log('  Ctrl+C to stop\n');
   const stop = (signal: string) => {
     console.log(`\n${signal}: stopping the sandbox`);

@@ -19,6 +19,18 @@ test.each([
   ],
   ['a places key', { SANDBOX_PLACES_API_KEY: 'other-key' }, { placesApiKey: 'other-key' }],
   ['an unknown connect result keeps the default', { SANDBOX_APPLE_RESULT: 'maybe' }, { appleResult: 'new' }],
+  [
+    'a fixed now, as an instant',
+    { SANDBOX_NOW: '2026-04-15T20:00:00+02:00' },
+    { now: '2026-04-15T18:00:00.000Z' },
+  ],
+  ['a now that is no date is the real clock', { SANDBOX_NOW: 'soon' }, { now: undefined }],
+  ['reCAPTCHA required', { SANDBOX_REQUIRE_RECAPTCHA: 'required' }, { requireRecaptcha: true }],
+  [
+    'reCAPTCHA with any other value stays off',
+    { SANDBOX_REQUIRE_RECAPTCHA: 'no' },
+    { requireRecaptcha: false },
+  ],
 ])('%s', (_label, env, expected) => {
   expect(readSandboxSettings(env)).toEqual(expect.objectContaining(expected));
 });

@@ -18,6 +18,10 @@ export interface SandboxSettings {
   appleResult: ConnectResult;
   /** The key the places and geocoding services take (the app's GOOGLE_PLACE_API_KEY). */
   placesApiKey: string;
+  /** A fixed "now" (ISO instant) for hours, slots and orders; the real clock when unset. */
+  now?: string;
+  /** Whether sign-in, sign-up and the code resend must carry the test reCAPTCHA token. */
+  requireRecaptcha: boolean;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -29,7 +33,23 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   facebookResult: 'existing',
   appleResult: 'new',
   placesApiKey: 'demo-places-key',
+  requireRecaptcha: false,
 };
+
+/** The instant of a SANDBOX_NOW value, or nothing when it is unset or no date. */
+export function readInstant(value: string | undefined): string | undefined {
+  if (!value?.trim()) return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : new Date(time).toISOString();
+}
+
+/** The sandbox's clock: the fixed instant of the settings, else the real clock. */
+export function settingsClock(settings: Pick<SandboxSettings, 'now'>): () => Date {
+  const fixed = readInstant(settings.now);
+  if (fixed === undefined) return () => new Date();
+  const time = Date.parse(fixed);
+  return () => new Date(time);
+}
 
 function connectResult(value: string | undefined, fallback: ConnectResult): ConnectResult {
   return value === 'existing' || value === 'new' || value === 'error' ? value : fallback;
@@ -58,5 +78,7 @@ export function readSandboxSettings(env: Record<string, string | undefined> = pr
     facebookResult: connectResult(env.SANDBOX_FACEBOOK_RESULT, DEFAULT_SETTINGS.facebookResult),
     appleResult: connectResult(env.SANDBOX_APPLE_RESULT, DEFAULT_SETTINGS.appleResult),
     placesApiKey: env.SANDBOX_PLACES_API_KEY || DEFAULT_SETTINGS.placesApiKey,
+    now: readInstant(env.SANDBOX_NOW),
+    requireRecaptcha: ['1', 'true', 'required'].includes((env.SANDBOX_REQUIRE_RECAPTCHA ?? '').trim()),
   };
 }

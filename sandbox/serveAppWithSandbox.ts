@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { RECAPTCHA_TEST_SITE_KEY } from '../app/src/platform/recaptcha/recaptchaTestKeys';
 import { buildWeb } from '../scripts/buildWeb';
 import { SandboxHandle, SandboxOptions, startSandbox } from './startSandbox';
 
@@ -14,7 +15,8 @@ export interface AppWithSandboxOptions extends Omit<SandboxOptions, 'webRoot'> {
 
 /**
  * Starts the sandbox, then exports the web app against its real address (API_BASE_URL, COMPANY_TOKEN,
- * SIGNATURE_SECRET when the sandbox checks signatures, the places service and its key) into
+ * SIGNATURE_SECRET when the sandbox checks signatures, the places service and its key, the test
+ * reCAPTCHA site key) into
  * `outDir`, served from the same origin.
  */
 export async function serveAppWithSandbox(options: AppWithSandboxOptions = {}): Promise<SandboxHandle> {
@@ -28,6 +30,9 @@ export async function serveAppWithSandbox(options: AppWithSandboxOptions = {}): 
     COMPANY_TOKEN: sandbox.companyToken,
     PLACES_SERVICE_URL: sandbox.origin,
     GOOGLE_PLACE_API_KEY: sandbox.settings.placesApiKey,
+    // The test site key: the web build's reCAPTCHA layer answers the token the sandbox accepts.
+    RECAPTCHA_KEY: RECAPTCHA_TEST_SITE_KEY,
+    RECAPTCHA_DOMAIN: sandbox.origin,
     ...buildEnv,
   };
   if (sandbox.settings.signatureSecret) env.SIGNATURE_SECRET = sandbox.settings.signatureSecret;

@@ -19,6 +19,7 @@ async function main(): Promise<void> {
   console.log(`  platform API: ${sandbox.apiBaseUrl}, company token ${sandbox.companyToken}`);
   console.log(`  places and geocoding: ${sandbox.origin}/maps/api/...`);
   console.log(`  demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')}`);
+  if (settings.now) console.log(`  clock fixed at ${settings.now} (SANDBOX_NOW)`);
 }
 
 main().catch((error: unknown) => {

@@ -98,5 +98,6 @@ test('the reset route brings the demo state back', async () => {
   const reset = await fetch(`${sandbox.origin}${CONTROL_PATH}/reset`, { method: 'POST' });
   expect(reset.status).toBe(204);
   expect(sandbox.state().orders.has(order.id)).toBe(false);
-  expect(sandbox.state().orders.size).toBe(1);
+  // Only the demo accounts' history is left.
+  expect([...sandbox.state().orders.keys()]).toEqual([...sandbox.state().seededOrderIds]);
 });

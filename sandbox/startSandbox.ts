@@ -4,9 +4,10 @@ import { AddressInfo, Socket } from 'node:net';
 import { FaultController } from './faults/FaultController';
 import { createSandboxHandler } from './http/createSandboxHandler';
 import { controlRoutes } from './routes/controlRoutes';
+import { stateControlRoutes } from './routes/stateControlRoutes';
 import { API_ROUTES, PAGE_ROUTES } from './sandboxRoutes';
 import { SandboxLog } from './SandboxLog';
-import { DEFAULT_SETTINGS, SandboxSettings } from './sandboxSettings';
+import { DEFAULT_SETTINGS, SandboxSettings, settingsClock } from './sandboxSettings';
 import { createSandboxState } from './state/createSandboxState';
 import { SandboxState } from './state/SandboxState';
 
@@ -18,7 +19,7 @@ export interface SandboxOptions extends Partial<SandboxSettings> {
   webRoot?: string;
   /** Where log lines go; `false` keeps them in memory only. Console by default. */
   logSink?: ((line: string) => void) | false;
-  /** The sandbox's clock (tests fix it). */
+  /** The sandbox's clock (tests fix it); else the `now` setting's instant, else the real clock. */
   clock?: () => Date;
   /** How a "wait" fault waits (tests drive it by hand). */
   delay?: (ms: number) => Promise<void>;
@@ -40,8 +41,12 @@ export interface SandboxHandle {
 
 /** Starts the sandbox on 127.0.0.1; port 0 picks a free port. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
-  const { webRoot, logSink, clock = () => new Date(), delay: givenDelay, ...overrides } = options;
+  const { webRoot, logSink, clock: givenClock, delay: givenDelay, ...overrides } = options;
   const settings: SandboxSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const startClock = givenClock ?? settingsClock(settings);
+  let currentClock = startClock;
+  // The state keeps this one function; the control route swaps what it reads.
+  const clock = () => currentClock();
   const log = new SandboxLog(logSink === false ? () => undefined : logSink);
   const faults = new FaultController();
   let state = await createSandboxState(settings, log, clock);
@@ -74,6 +79,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         reset: async () => {
           state = await createSandboxState(settings, log, clock);
           faults.clear();
+        },
+      }),
+      ...stateControlRoutes({
+        now: clock,
+        set(instant) {
+          currentClock = instant === undefined ? startClock : () => new Date(instant);
         },
       }),
     ],

@@ -1,6 +1,7 @@
 import { DEFAULT_TEMPLATE } from '../../app/src/core/stores/DEFAULT_TEMPLATE';
 import { zonedParts } from '../domain/zonedTime';
 import { buildDemoCatalog, everyDay, h, text } from './demoCatalog';
+import { BUYAPOWA_COMPANY_CONTENT, BUYAPOWA_PARIS_CONTENT, buildLyonReferral } from './demoLoyalty';
 import { assetUrl, pageUrl } from './sandboxOrigin';
 import {
   Banner,
@@ -60,10 +61,12 @@ export function buildDemoCompany(): Company {
     termsLink: pageUrl('/legal/terms'),
     privacyLink: pageUrl('/legal/privacy'),
     legalNoticeLink: pageUrl('/legal/notice'),
+    partnersData: { buyapowa: { enabled: true, content: BUYAPOWA_COMPANY_CONTENT } },
     regions: [
       {
         id: 'region-paris',
-        name: text('Paris', 'Paris'),
+        name: 'Paris',
+        partnersData: { buyapowa: { enabled: true, content: BUYAPOWA_PARIS_CONTENT } },
         banners: [
           banner('banner-veggie', 'banner-veggie.svg', { action: 'item', itemId: 'burger-veggie' }),
           banner('banner-app', 'banner-app.svg', { action: 'link', url: pageUrl('/news') }),
@@ -72,7 +75,10 @@ export function buildDemoCompany(): Company {
       },
       {
         id: 'region-lyon',
-        name: text('Lyon', 'Lyon'),
+        name: 'Lyon',
+        overrideFidelityProgramProvider: true,
+        fidelityProgramProvider: 'como',
+        partnersData: { como: { enabled: true, content: { referral: buildLyonReferral() } } },
         banners: [banner('banner-menu-lyon', 'banner-menu.svg', { action: 'item', itemId: 'menu-classic' })],
       },
     ],
@@ -125,7 +131,12 @@ export function buildDemoRestaurants(now: Date): Restaurant[] {
         coordinates: [48.8544, 2.3716],
       },
       openingHours: bastilleHours,
-      pickUp: { isEnabled: true, hours: bastilleHours, showClientInfoSection: true },
+      pickUp: {
+        isEnabled: true,
+        hours: bastilleHours,
+        showClientInfoSection: true,
+        isCashPaymentActive: true,
+      },
       delivery: {
         isEnabled: true,
         hours: bastilleHours,
@@ -133,7 +144,7 @@ export function buildDemoRestaurants(now: Date): Restaurant[] {
         feeData: { ratio: 5, min: 50, max: 300 },
         showClientInfoSection: true,
       },
-      eatIn: { isEnabled: true, hours: bastilleHours },
+      eatIn: { isEnabled: true, hours: bastilleHours, isCashPaymentActive: true },
       tables: [
         { id: 'table-1', name: 'Table_1' },
         { id: 'table-2', name: 'Table_2' },
@@ -173,6 +184,8 @@ export function buildDemoRestaurants(now: Date): Restaurant[] {
       disabledItemIds: ['salad'],
       banners: [],
       deliveryRadiusKm: 3,
+      // Its offer-based wallet stands in for the company's step program.
+      fidelityProgramProvider: 'kestrum-new-version',
     },
     {
       ...base,

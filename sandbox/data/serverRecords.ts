@@ -28,6 +28,8 @@ export interface OrderTypeOptions {
   feeData?: FeeData;
   minCartValue?: number;
   showClientInfoSection?: boolean;
+  /** Pay at the counter (pick-up and eat-in). */
+  isCashPaymentActive?: boolean;
 }
 
 export interface Banner {
@@ -78,6 +80,9 @@ export interface Restaurant {
   platforms: string[];
   /** Kilometres around the restaurant it delivers to. */
   deliveryRadiusKm?: number;
+  /** The restaurant's own loyalty provider, ahead of the region's and the company's. */
+  fidelityProgramProvider?: string;
+  partnersData?: Record<string, unknown>;
 }
 
 export interface ItemModifier {
@@ -203,7 +208,7 @@ export interface FidelityProgramOffer {
 
 export interface CompanyRegion {
   id: string;
-  name: LocalizedText;
+  name: string;
   overrideCurrency?: boolean;
   currency?: string;
   overrideLanguages?: boolean;

@@ -3,6 +3,15 @@ import { Order } from '../data/serverRecords';
 const MINUTE = 60_000;
 /** Statuses the kitchen moves an order through; any other status (refunded...) stays as it is. */
 const MOVING = new Set(['new', 'inProgress', 'delivering']);
+/** Orders whose status a test set by hand: the clock no longer moves them. */
+const pinned = new WeakSet<Order>();
+
+/** Sets an order's status for good, as a restaurant cancelling or refunding it would. */
+export function pinOrderStatus(order: Order, status: string): Order {
+  order.status = status;
+  pinned.add(order);
+  return order;
+}
 
 /**
  * Moves an order on with the clock, as a kitchen would: in progress from ten minutes before its due
@@ -10,7 +19,7 @@ const MOVING = new Set(['new', 'inProgress', 'delivering']);
  * for a delivery).
  */
 export function advanceOrder(order: Order, now: Date): Order {
-  if (!MOVING.has(order.status)) return order;
+  if (!MOVING.has(order.status) || pinned.has(order)) return order;
   const due = Date.parse(order.dueDate);
   const elapsed = now.getTime() - due;
   const delivery = order.type === 'delivery';

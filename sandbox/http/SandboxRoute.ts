@@ -22,6 +22,8 @@ export interface RouteContext {
   origin: string;
   /** That origin followed by the API prefix. */
   apiBaseUrl: string;
+  /** The request's headers, names in lower case. */
+  headers?: Record<string, string | string[] | undefined>;
 }
 
 export interface SandboxRoute {

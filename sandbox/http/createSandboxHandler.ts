@@ -173,6 +173,7 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
       ...auth,
       origin,
       apiBaseUrl: `${origin}${prefix}`,
+      headers: req.headers,
     };
     const result = await route.handle(context);
     if (fault?.action === 'drop') {

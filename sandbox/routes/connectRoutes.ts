@@ -1,6 +1,6 @@
 import { createUser, loginOutput, readNewUserFields, sendPhoneCode } from '../domain/users';
 import { htmlResult, jsonResult } from '../http/HttpResult';
-import { badRequest, userError } from '../http/SandboxError';
+import { badRequest, SandboxError, userError } from '../http/SandboxError';
 import { RouteContext, SandboxRoute } from '../http/SandboxRoute';
 import { optionalString, requireBody, requireString } from '../http/validate';
 import { hexToken, SandboxState, StoredUser } from '../state/SandboxState';
@@ -48,6 +48,33 @@ function registerSocial(
   sendPhoneCode(state, user);
   return jsonResult(loginOutput(state, user), 201);
 }
+
+/** Where the server's Facebook page ends, at the API server's origin: `data` is Base64 of the JSON. */
+export function connectResultAddress(origin: string, outcome: 'success' | 'error', data: unknown): string {
+  const encoded = Buffer.from(JSON.stringify(data), 'utf8').toString('base64');
+  return `${origin}/auth/connect/${outcome}?data=${encodeURIComponent(encoded)}`;
+}
+
+const resultPage = (name: string, outcome: 'success' | 'error'): SandboxRoute => ({
+  name,
+  method: 'GET',
+  path: `/auth/connect/${outcome}`,
+  auth: 'none',
+  page: true,
+  handle: () =>
+    htmlResult(
+      page(
+        'Facebook',
+        outcome === 'success' ? '<p>Signed in. You can close this page.</p>' : '<p>Sign-in failed.</p>',
+      ),
+    ),
+});
+
+/** The result pages at the root of the API server's origin, where the sign-in page sends the browser. */
+export const connectResultPages: SandboxRoute[] = [
+  resultPage('facebookConnectSuccessPage', 'success'),
+  resultPage('facebookConnectErrorPage', 'error'),
+];
 
 export const connectRoutes: SandboxRoute[] = [
   {
@@ -117,7 +144,7 @@ export const connectRoutes: SandboxRoute[] = [
     path: '/auth/connect/facebook/company/{companyId}',
     auth: 'none',
     page: true,
-    handle({ state, params, apiBaseUrl }) {
+    handle({ state, params, origin }) {
       let target: string;
       try {
         if (params.companyId !== state.company.id) throw badRequest('Unknown company');
@@ -126,10 +153,10 @@ export const connectRoutes: SandboxRoute[] = [
           firstName: 'Camille',
           lastName: 'Martin',
         });
-        target = `${apiBaseUrl}/auth/connect/success?data=${encodeURIComponent(Buffer.from(JSON.stringify(output)).toString('base64'))}`;
-      } catch {
-        const error = { code: 'unknownError' };
-        target = `${apiBaseUrl}/auth/connect/error?data=${encodeURIComponent(Buffer.from(JSON.stringify(error)).toString('base64'))}`;
+        target = connectResultAddress(origin, 'success', output);
+      } catch (error) {
+        const body = error instanceof SandboxError ? error.toBody() : { code: 'unknownError' };
+        target = connectResultAddress(origin, 'error', body);
       }
       return htmlResult(
         page(

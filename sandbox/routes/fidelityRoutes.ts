@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { ownEntry } from '../../app/src/core/utils/ownEntry';
 import { pageUrl } from '../data/sandboxOrigin';
 import { restaurantOr404 } from '../domain/cartDraft';
 import { jsonResult } from '../http/HttpResult';
@@ -21,13 +22,14 @@ function regionOr404({ state, params }: RouteContext) {
 
 function sessionAnswer(context: RouteContext, session: WalletSession) {
   const user = signedInUser(context);
+  const account = ownEntry(context.state.wallets.get(session.regionId)?.accounts, user.id);
   return {
     sessionId: session.sessionId,
     wallet: {
       id: `wallet-${user.id}`,
       context: { regionId: session.regionId, companyId: context.state.company.id },
-      fidelityPoints: user.fidelityPoints,
-      fidelityPointsExpiration: null,
+      fidelityPoints: account?.points ?? 0,
+      fidelityPointsExpiration: account?.expiresAt ?? null,
     },
   };
 }
@@ -39,7 +41,7 @@ function openSession(context: RouteContext, regionId: string) {
     sessionId: `ws-${hexToken()}`,
     userId: user.id,
     regionId,
-    offers: structuredClone(context.state.walletOffers),
+    offers: structuredClone(context.state.wallets.get(regionId)?.offers ?? context.state.walletOffers),
   };
   context.state.walletSessions.set(session.sessionId, session);
   return jsonResult(sessionAnswer(context, session), 201);

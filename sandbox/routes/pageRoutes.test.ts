@@ -53,6 +53,20 @@ describe('card payment page', () => {
     expect(addresses.every((address) => address.startsWith(sandbox.origin))).toBe(true);
   });
 
+  test('the help link ends on an address with the marker in its query only, and pays nothing', async () => {
+    const link = await newLink();
+    const html = await text(link.url);
+    const href = /data-testid="card-decoy" href="([^"]+)"/.exec(html)?.[1]?.replace(/&amp;/g, '&');
+    expect(href).toBeDefined();
+    const landed = await fetch(`${sandbox.origin}${href}`);
+    expect(landed.status).toBe(200);
+    const address = new URL(landed.url);
+    expect(address.pathname).not.toContain(MARKER);
+    expect(address.search).toContain(MARKER);
+    expect(await landed.text()).not.toContain(MARKER);
+    expect(sandbox.state().paymentLinks.get(link.id)?.status).toBe('pending');
+  });
+
   test('an unknown link has no page', async () => {
     expect((await fetch(`${sandbox.origin}/sandbox-pages/card-payment/link-unknown`)).status).toBe(404);
   });
@@ -82,6 +96,26 @@ describe('meal-voucher sign-in page', () => {
     // The page talks to the web view on phones and to the parent frame in the browser.
     expect(html).toContain('ReactNativeWebView.postMessage');
     expect(html).toContain('window.parent.postMessage');
+  });
+
+  test('links to another origin whose page posts a well-formed success for a real session', async () => {
+    const url = (
+      await appClients(sandbox).edenred.getEdenredTokenUrl({ restaurantId: 'r-bastille', language: 'fr' })
+    ).data;
+    const html = await text(url);
+    const foreign = new URL(
+      String(/data-testid="voucher-foreign" href="([^"]+)"/.exec(html)?.[1]).replace(/&amp;/g, '&'),
+    );
+    expect(foreign.origin).not.toBe(new URL(url).origin);
+    expect(foreign.hostname).toBe('localhost');
+
+    const page = await text(foreign.href);
+    const message = /data-message="([^"]*)"/.exec(page)?.[1]?.replace(/&quot;/g, '"');
+    const { success, sessionId } = JSON.parse(String(message)) as { success: boolean; sessionId: string };
+    expect(success).toBe(true);
+    expect(sandbox.state().mealVoucherSessions.get(sessionId)?.balance).toBe(MEAL_VOUCHER_RICH_BALANCE);
+    // It posts at once, without a press.
+    expect(page).toMatch(/send\(document\.querySelector/);
   });
 });
 

@@ -6,12 +6,27 @@ import { SandboxRoute } from '../http/SandboxRoute';
 import { PaymentLinkRecord, SandboxState } from '../state/SandboxState';
 import { escapeHtml, page } from './pageLayout';
 
-/** The only address of the sandbox that holds the platform word the card-payment sheet waits for. */
-export const PAYMENT_RETURN_PATH = `${PAGES_PATH}/kestrum/payment-return`;
+/** The word of the platform's return address that the card-payment sheet waits for. */
+export const PLATFORM_WORD = 'kestrum';
+
+/** The only path of the sandbox that holds the platform word. */
+export const PAYMENT_RETURN_PATH = `${PAGES_PATH}/${PLATFORM_WORD}/payment-return`;
+
+/** A page the card page links to whose address holds the platform word in its query only. */
+export const PAYMENT_DECOY_PATH = `${PAGES_PATH}/card-help`;
+
+/** The same server under the other loopback name: another origin for the browser. */
+export function foreignOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
 
 /** Balances of the two meal-voucher accounts the sign-in page offers, in cents. */
 export const MEAL_VOUCHER_RICH_BALANCE = 20000;
 export const MEAL_VOUCHER_SHORT_BALANCE = 500;
+
+const FOREIGN_VOUCHER_PATH = `${PAGES_PATH}/voucher-elsewhere`;
 
 function euros(cents: number): string {
   return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
@@ -100,7 +115,8 @@ export const pageRoutes: SandboxRoute[] = [
 <div class="amount">${euros(link.amount)}</div>
 <p class="note">Page de paiement du bac à sable : aucune carte n'est débitée.</p>
 <form method="post" action="${action}/pay"><button class="button" type="submit" data-testid="card-pay">Pay</button></form>
-<form method="post" action="${action}/refuse"><button class="button secondary" type="submit" data-testid="card-refuse">Refuse</button></form>`
+<form method="post" action="${action}/refuse"><button class="button secondary" type="submit" data-testid="card-refuse">Refuse</button></form>
+<a class="button secondary" data-testid="card-decoy" href="${PAYMENT_DECOY_PATH}?link=${encodeURIComponent(link.id)}">Aide</a>`
           : `<h1>Paiement ${link.status === 'paid' ? 'accepté' : 'refusé'}</h1><a class="button" href="${returnAddress(link)}">Continuer</a>`;
       return htmlResult(page('Paiement', body));
     },
@@ -143,7 +159,7 @@ export const pageRoutes: SandboxRoute[] = [
     path: `${PAGES_PATH}/meal-voucher`,
     auth: 'none',
     page: true,
-    handle({ state }) {
+    handle({ state, origin }) {
       const rich = state.newMealVoucherSession(MEAL_VOUCHER_RICH_BALANCE);
       const short = state.newMealVoucherSession(MEAL_VOUCHER_SHORT_BALANCE);
       const message = (value: unknown) => escapeHtml(JSON.stringify(value));
@@ -153,8 +169,47 @@ export const pageRoutes: SandboxRoute[] = [
 <button class="button" data-testid="voucher-short" data-message="${message({ success: true, sessionId: short.id })}">Solde insuffisant (${euros(short.balance)})</button>
 <button class="button secondary" data-testid="voucher-refuse" data-message="${message({ success: false })}">Refuser la connexion</button>
 <button class="button secondary" data-testid="voucher-malformed" data-message="not a JSON message">Message illisible</button>
+<a class="button secondary" data-testid="voucher-foreign" href="${escapeHtml(`${foreignOrigin(origin)}${FOREIGN_VOUCHER_PATH}?sessionId=${encodeURIComponent(rich.id)}`)}">Autre site</a>
 <p id="status" class="note"></p>`;
       return htmlResult(page('Titres-restaurant', body, MESSAGE_SCRIPT));
+    },
+  },
+  {
+    // Another origin posting a well-formed success with a real session: the app must not take it.
+    name: 'mealVoucherForeignPage',
+    method: 'GET',
+    path: FOREIGN_VOUCHER_PATH,
+    auth: 'none',
+    page: true,
+    handle({ query }) {
+      const message = escapeHtml(JSON.stringify({ success: true, sessionId: query.get('sessionId') ?? '' }));
+      const body = `<h1>Autre site</h1>
+<button class="button" data-testid="foreign-send" data-message="${message}">Envoyer</button>
+<p id="status" class="note"></p>`;
+      return htmlResult(
+        page(
+          'Autre site',
+          body,
+          `${MESSAGE_SCRIPT}\nsend(document.querySelector('[data-message]').getAttribute('data-message'));`,
+        ),
+      );
+    },
+  },
+  {
+    // The page itself holds no platform word; the address it settles on has it in the query only.
+    name: 'cardHelpPage',
+    method: 'GET',
+    path: PAYMENT_DECOY_PATH,
+    auth: 'none',
+    page: true,
+    handle({ query }) {
+      if (query.get('from') !== PLATFORM_WORD) {
+        const search = new URLSearchParams({ link: query.get('link') ?? '', from: PLATFORM_WORD });
+        return redirectResult(`${PAYMENT_DECOY_PATH}?${search.toString()}`);
+      }
+      return htmlResult(
+        page('Aide', '<h1>Aide au paiement</h1><p>Revenez à la page de paiement pour payer.</p>'),
+      );
     },
   },
   simplePage(

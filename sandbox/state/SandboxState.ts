@@ -8,6 +8,7 @@ import {
   buildDemoOffers,
   buildDemoRestaurants,
 } from '../data/demoBrand';
+import { buildDemoWallets, RegionWallet, withStepItems } from '../data/demoLoyalty';
 import {
   Catalog,
   Company,
@@ -81,6 +82,8 @@ export class SandboxState {
   readonly discounts: Discount[];
   readonly fidelityProgram: FidelityProgram;
   readonly walletOffers: FidelityProgramOffer[];
+  /** The offer-based wallets by region id. */
+  readonly wallets: Map<string, RegionWallet>;
 
   readonly users = new Map<string, StoredUser>();
   readonly sessions = new Map<string, string>();
@@ -94,6 +97,10 @@ export class SandboxState {
   readonly walletSessions = new Map<string, WalletSession>();
   readonly appleRefreshTokens = new Map<string, { firstName?: string; lastName?: string }>();
   readonly connectResults: { facebook: ConnectResult; apple: ConnectResult };
+  /** Whether the company has sign-in, sign-up and code resends checked by reCAPTCHA. */
+  recaptchaRequired: boolean;
+  /** The demo accounts' order history, as opposed to the orders placed since the start. */
+  readonly seededOrderIds = new Set<string>();
 
   private sequence = 0;
   private orderNumber = 100;
@@ -109,9 +116,15 @@ export class SandboxState {
     this.restaurants = new Map(restaurants.map((restaurant) => [restaurant.id, restaurant]));
     this.catalogs = buildDemoCatalogs(restaurants);
     this.discounts = buildDemoDiscounts();
-    this.fidelityProgram = buildDemoFidelityProgram();
+    const bastilleItems = this.catalogs.get('r-bastille')?.get('pickUp')?.items ?? [];
+    this.fidelityProgram = withStepItems(
+      buildDemoFidelityProgram(),
+      new Map(bastilleItems.map((item) => [item.id, item])),
+    );
     this.walletOffers = buildDemoOffers();
+    this.wallets = buildDemoWallets(now, this.walletOffers);
     this.connectResults = { facebook: settings.facebookResult, apple: settings.appleResult };
+    this.recaptchaRequired = settings.requireRecaptcha;
   }
 
   now(): Date {

@@ -1,4 +1,5 @@
-import { User } from '../data/serverRecords';
+import { buyapowaUserOptions } from '../data/demoLoyalty';
+import { CartItem, Order, User } from '../data/serverRecords';
 import { buildCartDraft } from '../domain/cartDraft';
 import { hashPassword } from '../domain/passwords';
 import { placeOrder } from '../domain/placeOrder';
@@ -31,8 +32,9 @@ function demoUser(
 }
 
 /**
- * Marie: verified phone, 120 loyalty points, a saved address near Bastille, one past order, linked to
- * Apple and Facebook. Paul: phone not verified yet, no order (the first-order discount is his).
+ * Marie: verified phone, 120 loyalty points, a saved address near Bastille, three past orders (a
+ * pick-up at Bastille, one at Pigalle with a wallet offer, a delivery home), referral options for
+ * Paris, linked to Apple and Facebook. Paul: phone not verified yet, no order (the first-order discount is his).
  */
 async function seedDemoAccounts(state: SandboxState): Promise<void> {
   const passwordHash = await hashPassword(state.settings.demoPassword);
@@ -69,31 +71,82 @@ async function seedDemoAccounts(state: SandboxState): Promise<void> {
   state.users.set(marie.id, { user: marie, passwordHash, appleLinked: true, facebookLinked: true });
   state.users.set(paul.id, { user: paul, passwordHash });
 
-  const yesterday = new Date(state.now().getTime() - 86400000);
+  marie.providers = { buyapowa: { 'region-paris': buyapowaUserOptions(marie) } };
+
+  const line = (itemId: string, price: number, quantity = 1): CartItem => ({
+    itemId,
+    quantity,
+    price,
+    modifiers: [],
+  });
+  const classic: CartItem = {
+    ...line('burger-classic', 950),
+    modifiers: [{ modifierId: 'mod-cooking', items: [line('cooking-medium', 0)] }],
+  };
+  seedPastOrder(state, marie, {
+    daysAgo: 1,
+    orderType: 'pickUp',
+    items: [line('burger-veggie', 1050), line('fries', 350)],
+  });
+  // At Pigalle, which no longer sells the salad; the fries were a wallet offer.
+  const pigalle = seedPastOrder(state, marie, {
+    daysAgo: 6,
+    orderType: 'pickUp',
+    restaurantId: 'r-pigalle',
+    items: [classic, line('salad', 590)],
+  });
+  pigalle.items.push({ ...line('fries', 0), fidelityProgramOfferIds: ['offer-fries'] });
+  const fries = state.catalogFor('r-pigalle', 'pickUp')?.items.find((item) => item.id === 'fries');
+  if (fries && !pigalle.populatedItems.some((item) => item.id === 'fries'))
+    pigalle.populatedItems.push(fries);
+  const home = marie.addresses[0];
+  seedPastOrder(state, marie, {
+    daysAgo: 12,
+    orderType: 'delivery',
+    items: [classic, line('fries', 350, 2), line('cola', 300)],
+    deliveryAddress: { ...home },
+  });
+  marie.fidelityPoints = 120;
+}
+
+interface PastOrder {
+  daysAgo: number;
+  orderType: 'pickUp' | 'delivery';
+  items: CartItem[];
+  /** Where it was eaten; priced at Bastille, whose catalog sells every item. */
+  restaurantId?: string;
+  deliveryAddress?: Record<string, unknown>;
+}
+
+/** A finished order of the account's history, due that many days before now. */
+function seedPastOrder(state: SandboxState, user: User, past: PastOrder): Order {
+  const due = new Date(state.now().getTime() - past.daysAgo * 86400000);
   const draft = buildCartDraft(
     state,
     'r-bastille',
     {
-      orderType: 'pickUp',
-      items: [
-        { itemId: 'burger-veggie', quantity: 1, price: 1050, modifiers: [] },
-        { itemId: 'fries', quantity: 1, price: 350, modifiers: [] },
-      ],
+      orderType: past.orderType,
+      items: past.items,
+      ...(past.deliveryAddress ? { deliveryAddress: past.deliveryAddress } : {}),
     },
-    marie,
+    user,
     false,
   );
+  const restaurantId = past.restaurantId ?? 'r-bastille';
+  const restaurant = state.restaurants.get(restaurantId) ?? draft.restaurant;
+  const catalog = state.catalogFor(restaurantId, past.orderType) ?? draft.catalog;
   const order = placeOrder(
     state,
-    { ...draft, dueDate: yesterday, note: '', cutlery: false },
-    marie.id,
+    { ...draft, restaurant, catalog, dueDate: due, note: '', cutlery: false },
+    user.id,
     [{ method: 'Card', amount: draft.totals.totals.totalFromPayment }],
     undefined,
     false,
   );
   order.status = 'finished';
-  order.created = yesterday.toISOString();
-  marie.fidelityPoints = 120;
+  order.created = new Date(due.getTime() - 30 * 60000).toISOString();
+  state.seededOrderIds.add(order.id);
+  return order;
 }
 
 /** A fresh state with the demo brand and accounts. */
