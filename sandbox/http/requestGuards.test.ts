@@ -93,11 +93,12 @@ describe('the caller of a control or a change', () => {
       { origin: 'null' },
       { 'sec-fetch-site': 'cross-site' },
     ];
+    const ordersBefore = sandbox.state().orders.size;
     for (const caller of callers) {
       const answer = await send(method, pathname, { ...headers, ...company(), ...caller }, body);
       expect([caller, answer.status]).toEqual([caller, 403]);
     }
-    expect(sandbox.state().orders.size).toBe(1);
+    expect(sandbox.state().orders.size).toBe(ordersBefore);
   });
 
   test.each(routes)(
