@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { CompanyTemplate } from '../../api/models/CompanyTemplate';
@@ -104,7 +104,7 @@ test('an image background keeps its own background colour and children over the 
       <Text>Over</Text>
     </ImageBackground>,
   );
-  const container = toJSON() as { props: { style: object } };
+  const container = toJSON() as unknown as { props: { style: ViewStyle } };
   expect(StyleSheet.flatten(container.props.style).backgroundColor).toBe('#123456');
   // The image fills the container behind the children.
   expect(styleOf('bg')).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
