@@ -88,7 +88,10 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // A text button is named by its text; an icon button's caller names what it does.
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       {...rest}
+      accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy: Boolean(loading) }}
       disabled={inactive}
       style={[container, styled, style]}
     >
