@@ -19,3 +19,17 @@ jest.mock(
   'expo-secure-store',
   () => require('./app/src/core/stores/testing/memorySecureStore').memorySecureStore,
 );
+// Native views with no test host: plain views that keep their properties for assertions.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'vector-animation', ...props }),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
+});

@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type TextStyle } from 'react-native';
@@ -11,6 +12,8 @@ import { PasswordInput } from './PasswordInput';
 import { TextInput } from './TextInput';
 
 setupTranslations();
+// The glyph font is in place before the first draw, as the app's start-up leaves it.
+beforeAll(() => Feather.loadFont());
 
 const fieldStyle = (testID: string): TextStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -94,7 +97,7 @@ test('ForwardedTextInput: disabled only dims, the handle reaches the field, the 
   expect(ref.current).toBeTruthy();
 });
 
-test('PasswordInput starts hidden, toggles with the eye, keeps its value and overrides secure entry', () => {
+test('PasswordInput starts hidden, toggles with the eye, keeps its value and overrides secure entry', async () => {
   renderWithTemplate(<PasswordInput testID="field" value="secret" secureTextEntry={false} />);
   expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
