@@ -4,6 +4,9 @@ import { useRef } from 'react';
 import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { splashScreen } from '../platform/splash/splashScreen';
+import { config } from '../core/config/config';
+import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
+import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
 import { setLoggerReporter } from '../core/logging/Logger';
@@ -22,6 +25,8 @@ import { SCREEN_ANIMATION } from '../components/UI/screenAnimation';
 setLoggerReporter(loggerReporter);
 
 const ROOT_OPTIONS = { gestureEnabled: false, animation: SCREEN_ANIMATION } as const;
+
+const SHOWS_KIT_GALLERY = isDevelopmentBuild(config);
 
 /** The navigation container and the root stack: start-up and account routes, then the main area. */
 export function Navigator() {
@@ -58,6 +63,13 @@ export function Navigator() {
           component={PlaceholderScreen}
           options={{ headerShown: false }}
         />
+        {SHOWS_KIT_GALLERY ? (
+          <Stack.Screen
+            name={RouteName.DevKitGallery}
+            component={KitGalleryScreen}
+            options={{ headerShown: false }}
+          />
+        ) : null}
         {isInitialized ? (
           <>
             <Stack.Screen name={RouteName.Enter} component={EnterStack} options={{ headerShown: false }} />

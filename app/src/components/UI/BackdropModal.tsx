@@ -11,6 +11,8 @@ export interface BackdropModalProps {
   onDismiss?: () => void;
   /** The accessible name of the backdrop, which acts as a button. */
   backdropLabel: string;
+  /** The accessible name of the dialog. */
+  label: string;
   animationType?: 'slide' | 'fade';
   children?: ReactNode;
 }

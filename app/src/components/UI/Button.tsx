@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -68,6 +69,7 @@ export function Button({
   style,
   ...props
 }: ButtonProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const template = getTemplate();
   const { style: styled, rest } = splitStyledProps(props, theme);
@@ -101,12 +103,17 @@ export function Button({
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       {...rest}
       accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy: Boolean(loading) }}
+      aria-disabled={inactive}
+      aria-busy={Boolean(loading)}
       disabled={inactive}
       // The look first, then the caller's style properties and style.
       style={[container, styled, style]}
     >
       {loading && type !== 'link' ? (
-        <ActivityIndicator style={{ width: RelativeSize(45), height: RelativeSize(45) }} />
+        <ActivityIndicator
+          accessibilityLabel={t('ongoingTreatment')}
+          style={{ width: RelativeSize(45), height: RelativeSize(45) }}
+        />
       ) : null}
       {label}
     </Container>

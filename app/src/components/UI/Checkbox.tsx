@@ -21,6 +21,8 @@ export function Checkbox({ value = false, onChange, accessibilityState, ...props
       borderRadius={3.01}
       {...props}
       accessibilityState={{ ...accessibilityState, checked: value, disabled: Boolean(props.disabled) }}
+      aria-checked={value}
+      aria-disabled={Boolean(props.disabled)}
       onPress={() => onChange?.(!value)}
     >
       {value ? <ThemeCheckIcon width={RelativeSize(12)} height={RelativeSize(9)} color="black" /> : null}

@@ -31,6 +31,7 @@ export function ConfirmationModal({
   onCancel,
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
+  const title = heading || t('mobile.confirmation.heading');
   return (
     <BackdropModal
       isVisible={isVisible}
@@ -38,14 +39,15 @@ export function ConfirmationModal({
       onBackdropPress={onCancel}
       onDismiss={onCancel}
       backdropLabel={t('cancel')}
+      label={title}
     >
       <View flex={1} justifyContent="center" marginX={RelativeSize(24)} pointerEvents="box-none">
-        <VStack backgroundColor="white" paddingY={4} paddingX={3} space={4} accessibilityViewIsModal>
+        <VStack backgroundColor="white" paddingY={4} paddingX={3} space={4}>
           <HStack space={2}>
             <Feather name="alert-circle" size={20} />
             <VStack marginRight={6}>
               <Text type="body-md-bold" accessibilityRole="header">
-                {heading || t('mobile.confirmation.heading')}
+                {title}
               </Text>
               <Text>{message}</Text>
             </VStack>

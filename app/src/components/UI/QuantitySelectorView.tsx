@@ -78,6 +78,7 @@ function QuantitySelector({
       accessibilityRole="button"
       accessibilityLabel={t('add')}
       accessibilityState={{ disabled: !canIncrease }}
+      aria-disabled={!canIncrease}
       disabled={!canIncrease}
       onPress={onIncrease}
       style={[
@@ -104,6 +105,7 @@ function QuantitySelector({
           accessibilityRole="button"
           accessibilityLabel={t('remove')}
           accessibilityState={{ disabled: !canDecrease }}
+          aria-disabled={!canDecrease}
           disabled={!canDecrease}
           onPress={onDecrease}
           style={[button, { backgroundColor: colors?.couples?.c3?.background }]}

@@ -32,6 +32,8 @@ export function RadioButton({
       {...look}
       {...props}
       accessibilityState={{ ...accessibilityState, checked: value, disabled: Boolean(props.disabled) }}
+      aria-checked={value}
+      aria-disabled={Boolean(props.disabled)}
       onPress={() => onChange?.(!value)}
     >
       {value ? (

@@ -40,6 +40,7 @@ export function WebviewModal({ isVisible, url, onClose }: WebviewModalProps) {
       onBackdropPress={onClose}
       onDismiss={onClose}
       backdropLabel={t('close')}
+      label={held || t('close')}
     >
       <View
         testID="webview-panel"

@@ -71,6 +71,8 @@ export function Switch({ value = false, onChange, accessibilityState, ...props }
       overflow="hidden"
       {...props}
       accessibilityState={{ ...accessibilityState, checked: on, disabled: Boolean(props.disabled) }}
+      aria-checked={on}
+      aria-disabled={Boolean(props.disabled)}
       onPress={press}
     >
       <Animated.View
