@@ -21,14 +21,22 @@ jest.mock(
 );
 // No maps SDK runs in tests: the map draws the stand-in of the web build.
 jest.mock('./app/src/platform/map/RegionMap', () => require('./app/src/platform/map/RegionMapStandIn'));
-// No web view runs in tests: the library's view is a plain view that keeps its props, and the
-// app's written-page layer draws its stand-in.
+// Native views with no test host: plain views that keep their properties for assertions.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'vector-animation', ...props }),
+  };
+});
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: object) => createElement(View, props);
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+// The app's written-page layer draws its stand-in.
 jest.mock('./app/src/platform/webPage/WrittenPage', () =>
   require('./app/src/platform/webPage/WrittenPageStandIn'),
 );

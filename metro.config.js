@@ -11,4 +11,8 @@ const { extra } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
 const buildValues = JSON.stringify(extra ?? {});
 config.cacheVersion = `build-env-${createHash('sha256').update(buildValues).digest('hex').slice(0, 16)}`;
 
+// Web font files of the faces that ship on the web build only, and the animation player's engine,
+// bundled with the app instead of fetched from elsewhere.
+config.resolver.assetExts.push('woff2', 'wasm');
+
 module.exports = config;

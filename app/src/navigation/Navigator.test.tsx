@@ -67,13 +67,15 @@ describe('root stack', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'loading',
       'tutorial',
+      // A test build carries the kit gallery.
+      'dev.kitGallery',
       'enter',
       'enter.resetPassword',
       'main',
     ]);
   });
 
-  test('before the settings have loaded only "loading" and "tutorial" are declared', async () => {
+  test('before the settings have loaded only "loading", "tutorial" and the test build\'s gallery are declared', async () => {
     // Storage that never answers: the auth store cannot become initialised. The storage mock's
     // reader is itself a mock function, which a spy would replace for good: put it back by hand.
     const getItem = require('@react-native-async-storage/async-storage').getItem as jest.Mock;
@@ -81,7 +83,7 @@ describe('root stack', () => {
     getItem.mockImplementation(() => new Promise(() => undefined));
     try {
       await startApp({ routes: brand(false) });
-      expect(navigationRef.getRootState()?.routeNames).toEqual(['loading', 'tutorial']);
+      expect(navigationRef.getRootState()?.routeNames).toEqual(['loading', 'tutorial', 'dev.kitGallery']);
       expect(screen.getByTestId('loading-screen')).toBeTruthy();
     } finally {
       getItem.mockImplementation(reader);

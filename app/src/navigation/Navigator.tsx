@@ -5,6 +5,9 @@ import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationH
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { splashScreen } from '../platform/splash/splashScreen';
+import { config } from '../core/config/config';
+import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
+import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
 import { setLoggerReporter } from '../core/logging/Logger';
@@ -23,6 +26,8 @@ import { SCREEN_ANIMATION } from '../components/UI/screenAnimation';
 setLoggerReporter(loggerReporter);
 
 const ROOT_OPTIONS = { gestureEnabled: false, animation: SCREEN_ANIMATION } as const;
+
+const SHOWS_KIT_GALLERY = isDevelopmentBuild(config);
 
 /** The navigation container and the root stack: start-up and account routes, then the main area. */
 export function Navigator() {
@@ -63,6 +68,13 @@ export function Navigator() {
           component={PlaceholderScreen}
           options={{ headerShown: false }}
         />
+        {SHOWS_KIT_GALLERY ? (
+          <Stack.Screen
+            name={RouteName.DevKitGallery}
+            component={KitGalleryScreen}
+            options={{ headerShown: false }}
+          />
+        ) : null}
         {isInitialized ? (
           <>
             <Stack.Screen name={RouteName.Enter} component={EnterStack} options={{ headerShown: false }} />

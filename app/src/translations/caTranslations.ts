@@ -1006,6 +1006,8 @@ const caTranslations: Dictionary = {
     'Per rebre les notificacions, aneu a la configuració del dispositiu i activeu aquesta funció',
   'mobile.form.addressInput.title': 'Adreça de lliurament',
   'mobile.form.addressInput.placeholder': 'Afegiu la vostra adreça',
+  'mobile.form.showPassword': 'Mostrar la contrasenya',
+  'mobile.form.hidePassword': 'Amagar la contrasenya',
   'mobile.setup.geolocate': 'Localitzar-me',
   'mobile.setupDelivery.geolocate': 'Localitzar-me',
   'mobile.setupDelivery.submit': 'Utilitzar aquesta adreça',

@@ -967,6 +967,8 @@ export const dictionaryKeys: readonly string[] = [
   'mobile.permissions.notification.message',
   'mobile.form.addressInput.title',
   'mobile.form.addressInput.placeholder',
+  'mobile.form.showPassword',
+  'mobile.form.hidePassword',
   'mobile.setup.geolocate',
   'mobile.setupDelivery.geolocate',
   'mobile.setupDelivery.submit',

@@ -996,6 +996,8 @@ const enTranslations: Dictionary = {
     'To receive notifications, go to your device settings and turn this feature on',
   'mobile.form.addressInput.title': 'Delivery address',
   'mobile.form.addressInput.placeholder': 'Add your address',
+  'mobile.form.showPassword': 'Show password',
+  'mobile.form.hidePassword': 'Hide password',
   'mobile.setup.geolocate': 'Locate me',
   'mobile.setupDelivery.geolocate': 'Locate me',
   'mobile.setupDelivery.submit': 'Use this address',

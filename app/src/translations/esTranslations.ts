@@ -1004,6 +1004,8 @@ const esTranslations: Dictionary = {
     'Para recibir las notificaciones, vaya a los ajustes de su dispositivo y active esta función',
   'mobile.form.addressInput.title': 'Dirección de entrega',
   'mobile.form.addressInput.placeholder': 'Añada su dirección',
+  'mobile.form.showPassword': 'Mostrar la contraseña',
+  'mobile.form.hidePassword': 'Ocultar la contraseña',
   'mobile.setup.geolocate': 'Localizarme',
   'mobile.setupDelivery.geolocate': 'Localizarme',
   'mobile.setupDelivery.submit': 'Usar esta dirección',

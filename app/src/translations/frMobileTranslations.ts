@@ -189,6 +189,8 @@ export const frMobileTranslations: TranslationTree = {
       title: 'Adresse de livraison',
       placeholder: 'Ajoutez votre adresse',
     },
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
   },
   setup: {
     geolocate: 'Me localiser',

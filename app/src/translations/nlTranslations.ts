@@ -1002,6 +1002,8 @@ const nlTranslations: Dictionary = {
     'Ga naar de instellingen van uw apparaat en schakel deze functie in om meldingen te ontvangen',
   'mobile.form.addressInput.title': 'Bezorgadres',
   'mobile.form.addressInput.placeholder': 'Voeg uw adres toe',
+  'mobile.form.showPassword': 'Wachtwoord tonen',
+  'mobile.form.hidePassword': 'Wachtwoord verbergen',
   'mobile.setup.geolocate': 'Mijn locatie',
   'mobile.setupDelivery.geolocate': 'Mijn locatie',
   'mobile.setupDelivery.submit': 'Dit adres gebruiken',

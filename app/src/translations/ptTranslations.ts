@@ -998,6 +998,8 @@ const ptTranslations: Dictionary = {
     'Para receber as notificações, acesse as configurações do seu aparelho e ative esta função',
   'mobile.form.addressInput.title': 'Endereço de entrega',
   'mobile.form.addressInput.placeholder': 'Adicione seu endereço',
+  'mobile.form.showPassword': 'Mostrar a senha',
+  'mobile.form.hidePassword': 'Ocultar a senha',
   'mobile.setup.geolocate': 'Localizar-me',
   'mobile.setupDelivery.geolocate': 'Localizar-me',
   'mobile.setupDelivery.submit': 'Usar este endereço',

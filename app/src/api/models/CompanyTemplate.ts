@@ -12,7 +12,7 @@ export interface TemplateColors {
   system?: Record<string, string>;
   /** Couples c1 to c6 and footer. */
   couples?: Record<string, TemplateColorCouple>;
-  gradient?: { colors?: string[] } & Record<string, unknown>;
+  gradient?: { colors?: string[]; angle?: number } & Record<string, unknown>;
 }
 
 /** The app's part of a brand template: icons, pictures, texts and the tutorial. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   TouchableOpacity,
@@ -47,6 +48,15 @@ function labelColor(type: ButtonType, color: string, textColor: string | undefin
   return color;
 }
 
+export type ContainerProps = TouchableOpacityProps & ViewStyledProps;
+
+/** The touchable under a button: it dims while pressed and takes the style properties. */
+export function Container({ style, ...props }: ContainerProps) {
+  const theme = useTheme();
+  const { style: styled, rest } = splitStyledProps(props, theme);
+  return <TouchableOpacity {...rest} style={[styled, style]} />;
+}
+
 /** The kit's button: four looks, a busy state, and the caller's style properties last. */
 export function Button({
   type = 'solid',
@@ -59,6 +69,7 @@ export function Button({
   style,
   ...props
 }: ButtonProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const template = getTemplate();
   const { style: styled, rest } = splitStyledProps(props, theme);
@@ -86,16 +97,25 @@ export function Button({
       children
     );
   return (
-    <TouchableOpacity
+    <Container
       accessibilityRole="button"
+      // A text button is named by its text; an icon button's caller names what it does.
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       {...rest}
+      accessibilityState={{ ...rest.accessibilityState, disabled: inactive, busy: Boolean(loading) }}
+      aria-disabled={inactive}
+      aria-busy={Boolean(loading)}
       disabled={inactive}
+      // The look first, then the caller's style properties and style.
       style={[container, styled, style]}
     >
       {loading && type !== 'link' ? (
-        <ActivityIndicator style={{ width: RelativeSize(45), height: RelativeSize(45) }} />
+        <ActivityIndicator
+          accessibilityLabel={t('ongoingTreatment')}
+          style={{ width: RelativeSize(45), height: RelativeSize(45) }}
+        />
       ) : null}
       {label}
-    </TouchableOpacity>
+    </Container>
   );
 }

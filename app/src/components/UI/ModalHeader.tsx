@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { getModalStore } from '../../core/stores/useModalStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { Button } from './Button';
@@ -12,6 +14,7 @@ export interface ModalHeaderProps {
 
 /** The title bar of a bottom sheet; its cross closes the nearest sheet unless told otherwise. */
 export function ModalHeader({ text, onClosePress }: ModalHeaderProps) {
+  const { t } = useTranslation();
   const modal = getModalStore();
   const template = getTemplate();
   return (
@@ -29,7 +32,7 @@ export function ModalHeader({ text, onClosePress }: ModalHeaderProps) {
       <Button
         type="icon"
         testID="modal-close"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         onPress={() => (onClosePress ? onClosePress() : modal.close?.())}
       >
         <ThemeCloseIcon width={20} height={20} color={template.colors?.couples?.c2?.primary} />

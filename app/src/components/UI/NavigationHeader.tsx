@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { Button } from './Button';
@@ -30,6 +31,7 @@ export function NavigationHeader({
   rightComponent,
   collapsed = false,
 }: NavigationHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const template = getTemplate();
   const dark = colorScheme === 'dark';
@@ -54,7 +56,7 @@ export function NavigationHeader({
               <Button
                 type="icon"
                 testID="navigation-back"
-                accessibilityLabel="back"
+                accessibilityLabel={t('goBack')}
                 onPress={() => navigation.goBack()}
               >
                 <ThemeChevronLeftIcon width={20} height={16} color={foreground} />

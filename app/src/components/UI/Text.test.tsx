@@ -75,6 +75,19 @@ describe('Text variants', () => {
       { textTransform: 'none' },
     ],
     ['a colour key', { color: 'c1Background' }, undefined, { color: '#333333' }],
+    // No package publishes these faces for phones: the Poppins face of the weight stands in.
+    [
+      'a face that does not ship',
+      { type: 'hero-lg' },
+      { hero: 'Eveleth' },
+      { fontFamily: face('Poppins-Bold') },
+    ],
+    [
+      'a web-only face on a phone',
+      { type: 'body-lg-semi' },
+      { body: 'Metropolis' },
+      { fontFamily: face('Poppins-Medium') },
+    ],
   ])('%s', (_name, props, fonts, expected) => {
     expect(drawn(props, fonts)).toMatchObject(expected);
   });

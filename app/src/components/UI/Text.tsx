@@ -6,7 +6,7 @@ import type { StyledSystemTheme } from '../../core/theme/createStyledSystemTheme
 import { fontFace } from '../../core/theme/fontFace';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { useTheme } from '../../core/theme/ThemeProvider';
-import { getFontFamilyName } from './getFontFamilyName';
+import { getShippedFontFamilyName } from './getFontFamilyName';
 import { TEXT_VARIANTS, type TextType } from './TextType';
 import { scaleValue, splitStyledProps, type ViewStyledProps } from './viewStyledSystem';
 
@@ -45,7 +45,7 @@ const TYPOGRAPHY_KEYS = [
 export function textVariantStyle(type: TextType, fonts: CompanyTemplate['fonts']): TextStyle {
   const variant = TEXT_VARIANTS[type];
   return {
-    fontFamily: fontFace(getFontFamilyName(fonts?.[variant.slot], variant.weight)),
+    fontFamily: fontFace(getShippedFontFamilyName(fonts?.[variant.slot], variant.weight)),
     fontWeight: String(variant.weight) as TextStyle['fontWeight'],
     fontSize: RelativeSize(variant.size),
     ...(variant.textTransform ? { textTransform: variant.textTransform } : {}),

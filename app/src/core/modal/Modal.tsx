@@ -1,18 +1,25 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 
 import { ModalHeader } from '../../components/UI/ModalHeader';
 import { View } from '../../components/UI/View';
 import { getModalStore, type ModalHostRef } from '../stores/useModalStore';
+import { SHEET_ACCESSIBILITY, SHEET_HANDLE_ACCESSIBILITY } from './sheetAccessibilityProps';
 
 export const DEFAULT_MODAL_TOP_OFFSET = 50;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SHEET_HANDLE_ACCESSIBILITY} />;
 }
 
 /**
@@ -55,6 +62,8 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
       enableContentPanningGesture={props.tapGestureEnabled ?? true}
       topInset={props.modalTopOffset ?? DEFAULT_MODAL_TOP_OFFSET}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      {...SHEET_ACCESSIBILITY}
       onClose={handleClosed}
     >
       <BottomSheetView>

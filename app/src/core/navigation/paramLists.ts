@@ -103,4 +103,5 @@ export type RootStackParamList = {
   [RouteName.Enter]: NavigatorScreenParams<EnterStackParamList> | undefined;
   [RouteName.EnterResetPassword]: EnterResetPasswordParams;
   [RouteName.Main]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [RouteName.DevKitGallery]: undefined;
 };

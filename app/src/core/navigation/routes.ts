@@ -13,6 +13,8 @@ export const RouteName = Object.freeze({
   EnterRecoverPassword: 'enter.recoverPassword',
   EnterResetPassword: 'enter.resetPassword',
   Main: 'main',
+  /** Development and test builds only: every piece of the UI kit on one page. */
+  DevKitGallery: 'dev.kitGallery',
   Home: 'home',
   HomeStack: 'home.stack',
   HomeHome: 'home.home',

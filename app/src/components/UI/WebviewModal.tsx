@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { RelativeSize } from '../../core/theme/RelativeSize';
+import { isWebPageAddress } from '../../platform/webPage/isWebPageAddress';
+import { WebPage } from '../../platform/webPage/WebPage';
+import { BackdropModal } from './BackdropModal';
+import { Text } from './Text';
+import { View } from './View';
+
+export interface WebviewModalProps {
+  isVisible: boolean;
+  url?: string;
+  onClose: () => void;
+}
+
+/**
+ * A web page sliding up over the screen. The last link given stays loaded while the modal slides
+ * away after its caller has cleared the link.
+ */
+export function WebviewModal({ isVisible, url, onClose }: WebviewModalProps) {
+  const { t } = useTranslation();
+  const [held, setHeld] = useState('');
+  // Follows each new non-empty link while drawing; an empty one keeps the page held.
+  if (url && url !== held) setHeld(url);
+
+  let content = null;
+  if (held && isWebPageAddress(held)) content = <WebPage url={held} />;
+  else if (held) {
+    content = (
+      <Text type="body-lg" color="red" margin={3} accessibilityRole="alert">
+        {t('unknownError')}
+      </Text>
+    );
+  }
+
+  return (
+    <BackdropModal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onDismiss={onClose}
+      backdropLabel={t('close')}
+      label={held || t('close')}
+    >
+      <View
+        testID="webview-panel"
+        flex={1}
+        marginTop={RelativeSize(200)}
+        backgroundColor="white"
+        paddingBottom={2}
+        borderRadius={8}
+        overflow="hidden"
+      >
+        {content}
+      </View>
+    </BackdropModal>
+  );
+}

@@ -1,0 +1,8 @@
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
+
+export type VectorAnimationProps = LottieViewProps;
+
+/** A vector animation from a document shipped with the app. */
+export function VectorAnimation(props: VectorAnimationProps) {
+  return <LottieView {...props} />;
+}
