@@ -21,3 +21,5 @@ jest.mock(
 );
 // No maps SDK runs in tests: the map draws the stand-in of the web build.
 jest.mock('./app/src/platform/map/RegionMap', () => require('./app/src/platform/map/RegionMapStandIn'));
+// No web view runs in tests: pages are stand-ins that tests drive with events.
+jest.mock('./app/src/platform/webview/WebPage', () => require('./app/src/platform/webview/WebPageStandIn'));
