@@ -2,16 +2,7 @@ import type { Language } from '../../api/enums/Language';
 import { BaseError } from '../../core/errors/BaseError';
 import { isWebAddress, originOf } from '../../platform/webview/webAddress';
 import type { WebPageMessage } from '../../platform/webview/WebPageProps';
-
-/** The sign-in page's address is not a web page; the sheet gives up rather than follow it. */
-export class RefusedAddressError extends BaseError {
-  static override readonly errorName: string = 'RefusedAddressError';
-
-  constructor() {
-    // The address itself may carry the session being set up: it stays out of the message.
-    super('Refused address', undefined, 'REFUSED_ADDRESS');
-  }
-}
+import { RefusedAddressError } from './RefusedAddressError';
 
 /**
  * Answers of superseded requests are dropped: hiding and showing the sheet again asks for a
