@@ -42,3 +42,5 @@ jest.mock('./app/src/platform/webPage/WrittenPage', () =>
 );
 // Shares land in memory, where tests read them or make the sheet refuse.
 jest.mock('./app/src/platform/share/share', () => require('./app/src/platform/share/memoryShare'));
+// No web view runs in tests: pages are stand-ins that tests drive with events.
+jest.mock('./app/src/platform/webview/WebPage', () => require('./app/src/platform/webview/WebPageStandIn'));
