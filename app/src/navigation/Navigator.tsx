@@ -8,6 +8,7 @@ import { splashScreen } from '../platform/splash/splashScreen';
 import { config } from '../core/config/config';
 import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
 import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
+import { runWhenIdle } from '../platform/idle/runWhenIdle';
 import { EnterStack } from '../screens/enter/EnterStack';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
 import { setLoggerReporter } from '../core/logging/Logger';
@@ -15,6 +16,7 @@ import { loggerReporter } from '../core/logging/loggerReporter';
 import { getAuthStore } from '../core/stores/useAuthStore';
 import { AppTheme } from '../core/navigation/AppTheme';
 import { linking } from '../core/navigation/linking';
+import { preloadLazyStacks } from './LazyStacks';
 import { MainStack } from './MainStack';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { reportScreenChange } from '../core/navigation/reportScreenChange';
@@ -47,6 +49,8 @@ export function Navigator() {
     // Remembered before the report waits, so quick changes each report against the right route.
     lastRoute.current = next;
     void reportScreenChange(previous, next);
+    // The first screen has shown: the other stacks' code can come now, in the background.
+    if (previous === RouteName.Loading) runWhenIdle(() => void preloadLazyStacks());
   };
 
   return (
