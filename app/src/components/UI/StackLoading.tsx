@@ -1,11 +1,11 @@
-import { Center } from './Center';
-import { ThemeLogoLoading } from './ThemeLogoLoading';
+import { Loader } from './Loader';
+import { View } from './View';
 
-/** The loading look of the app's first screen, shown while a stack's code arrives. */
+/** The kit's loader, shown while a stack's code arrives. */
 export function StackLoading() {
   return (
-    <Center flex={1} backgroundColor="c1Background" testID="stack-loading">
-      <ThemeLogoLoading width={150} />
-    </Center>
+    <View flex={1} testID="stack-loading">
+      <Loader />
+    </View>
   );
 }
