@@ -205,7 +205,9 @@ export function useCartPurchaseStore(
     };
     const clearTrace = () => {
       session.set({ traceId: undefined });
-      if (session.get('inputs').cart.cart?.traceId) session.get('inputs').cart.setTraceId(undefined);
+      // The header may not show the trace yet: clear it whatever this render saw.
+      const { cart } = session.get('inputs');
+      if (cart.cart) cart.setTraceId(undefined);
     };
     const holdLink = (generation: number, link: PaymentLink) => {
       if (!isCurrentGeneration(generation)) return;
