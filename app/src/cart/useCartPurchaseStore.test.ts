@@ -76,6 +76,11 @@ function storedTraces(storage: MemoryStorage): Record<string, OrderTrace> {
   return JSON.parse(storage.items.get('order.traces') ?? '{}');
 }
 
+/** Everything the store left where a person could read it: the logs and the failures in them. */
+function everythingLogged(): string {
+  return JSON.stringify(logs.errors) + logs.errors.map(([, e]) => String((e as Error)?.stack)).join();
+}
+
 /** Runs an operation to its end on the fake clock; gives its failure, or its result. */
 async function settle<R>(run: () => Promise<R>, ms = 0): Promise<R | unknown> {
   let outcome: { value?: R; error?: unknown } | undefined;
@@ -334,6 +339,9 @@ describe('traces and lost answers', () => {
     routes[PAYMENT] = () => reply;
     const failure = await settle(() => stores().purchase.createOrderViaPayment({ method: 'NoCharge' }), 1000);
     expect(failure).toMatchObject({ response: { status: (reply as { status: number }).status } });
+    const traceId = (sent(PAYMENT)[0].body as { traceId: string }).traceId;
+    expect(JSON.stringify(failure)).not.toContain(traceId);
+    expect(everythingLogged()).not.toContain(traceId);
     const lookups = transport.sent.filter((r) => r.path.startsWith('/api/v1/orders/session'));
     expect(lookups).toHaveLength(reply !== 'network' && (reply as { status: number }).status < 500 ? 0 : 1);
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Failed);

@@ -33,7 +33,7 @@ import {
   type PurchaseTimings,
   unsuccessfulOrderError,
 } from './orderCreation';
-import { operationWithRetries } from './operationWithRetries';
+import { operationWithRetries, withoutRequest } from './operationWithRetries';
 import { isMealPayment } from './paymentMethods';
 import { usePurchaseStatus } from './usePurchaseStatus';
 import type { CartGuestStore } from './useCartGuestStore';
@@ -293,7 +293,10 @@ export function useCartPurchaseStore(
           failure,
           traceId,
           session.get('timings').recoverySeconds,
-        );
+        ).catch((error: unknown) => {
+          // The request carried the trace id, a bearer secret: nothing of it travels further.
+          throw withoutRequest(error);
+        });
         const notPlaced = unsuccessfulOrderError(order);
         if (notPlaced) throw notPlaced;
         return fromOrder(order);
@@ -326,19 +329,27 @@ export function useCartPurchaseStore(
     };
 
     const checkPaymentLinkOnce = async (restaurantId: string, link: PaymentLink): Promise<Order> => {
-      const { data } = await api.orders.checkPaymentLink(
-        { restaurantId, linkId: link.id, checkPaymentLinkOrderRequest: { traceId: link.trace.id } },
-        { timeout: session.get('timings').checkTimeoutMs },
-      );
-      return data;
+      try {
+        const { data } = await api.orders.checkPaymentLink(
+          { restaurantId, linkId: link.id, checkPaymentLinkOrderRequest: { traceId: link.trace.id } },
+          { timeout: session.get('timings').checkTimeoutMs },
+        );
+        return data;
+      } catch (error) {
+        throw withoutRequest(error);
+      }
     };
 
     const processActionResultOnce = async (restaurantId: string, traceId: string, data: unknown) => {
-      const answer = await api.orders.processPaymentActionResult(
-        { restaurantId, processPaymentActionResultRequest: { traceId, data } },
-        { timeout: session.get('timings').checkTimeoutMs },
-      );
-      return answer.data;
+      try {
+        const answer = await api.orders.processPaymentActionResult(
+          { restaurantId, processPaymentActionResultRequest: { traceId, data } },
+          { timeout: session.get('timings').checkTimeoutMs },
+        );
+        return answer.data;
+      } catch (error) {
+        throw withoutRequest(error);
+      }
     };
 
     const retried = <A extends unknown[], R>(
