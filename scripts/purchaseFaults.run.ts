@@ -150,6 +150,8 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
 
   const random = seeded(SEED);
   const shown: { note: string; order: Order }[] = [];
+  let faultsArmed = 0;
+  let customerRetries = 0;
   for (let index = 0; index < PURCHASES; index += 1) {
     const note = `purchase-${index}`;
     const byCard = random.next() < 0.4;
@@ -159,19 +161,25 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
     });
     const create = fault(byCard ? 'createOrderViaPaymentLink' : 'createOrderUsingCash', random.pick(ACTIONS));
     if (create) sandbox.faults.add(create);
+    faultsArmed += create ? 1 : 0;
     if (!byCard && random.next() < 0.3) {
       const lookup = fault('getOrderFromSession', random.pick(['drop', 'status'] as const));
       if (lookup) sandbox.faults.add(lookup);
+      faultsArmed += lookup ? 1 : 0;
     }
     if (byCard) {
       const check = fault('checkPaymentLink', random.pick(ACTIONS), 1 + Math.floor(random.next() * 4));
       if (check) sandbox.faults.add(check);
+      faultsArmed += check ? 1 : 0;
     }
 
     let placed: Order | undefined;
     let linkPaid = false;
     for (let attempt = 0; attempt < TRIES && !placed; attempt += 1) {
-      if (attempt > 0) await pause(WAIT_PAST_TIMEOUT_MS / 3);
+      if (attempt > 0) {
+        customerRetries += 1;
+        await pause(WAIT_PAST_TIMEOUT_MS / 3);
+      }
       if (!byCard) {
         placed = (await storeCall(() => stores().purchase.createOrderUsingCash())).value;
         continue;
@@ -214,7 +222,10 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
   const counts = {
     purchases: PURCHASES,
     seed: SEED,
+    faultsArmed,
+    customerRetries,
     placed: shown.length,
+    ordersOnServer: serverOrders.length,
     mostOrdersForOnePurchase: Math.max(0, ...perPurchase.values()),
     ordersTheDeviceCannotFind: serverOrders.filter((order) => !next.result.current.orderById(order.id))
       .length,
