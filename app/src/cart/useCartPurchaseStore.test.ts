@@ -11,7 +11,7 @@ import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLo
 import { MemoryStorage } from '../core/stores/testing/MemoryStorage';
 import { type SentRequest, type StubReply, stubTransport } from '../core/stores/testing/stubTransport';
 import { testConfig } from '../core/stores/testing/testConfig';
-import { TEST_NOW } from './testing/cartHarness';
+import { restaurantFixture, TEST_NOW } from './testing/cartHarness';
 import { renderPurchaseStores, type PurchaseHarnessOptions } from './testing/purchaseHarness';
 import { PURCHASE_IN_PROGRESS } from './useCartPurchaseStore';
 
@@ -345,6 +345,23 @@ describe('traces and lost answers', () => {
     const lookups = transport.sent.filter((r) => r.path.startsWith('/api/v1/orders/session'));
     expect(lookups).toHaveLength(reply !== 'network' && (reply as { status: number }).status < 500 ? 0 : 1);
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Failed);
+  });
+
+  test("a trace made for one cart is not sent with another cart's order", async () => {
+    const { stores } = await cartReady({
+      user: ada,
+      restaurants: [restaurantFixture('r1'), restaurantFixture('r2')],
+    });
+    routes[CASH] = () => ({ status: 400 });
+    routes['POST /api/v1/orders/r2/cash'] = () => ({ status: 200, data: order('o11') });
+    await settle(() => stores().purchase.createOrderUsingCash());
+    act(() => stores().cart.startPickupOrder(stores().restaurants.restaurantById('r2')!));
+    await settle(() => stores().purchase.createOrderUsingCash());
+    const [first] = sent(CASH);
+    const [second] = sent('POST /api/v1/orders/r2/cash');
+    expect((second.body as { traceId: string }).traceId).not.toBe(
+      (first.body as { traceId: string }).traceId,
+    );
   });
 
   test('cancel clears the header trace but keeps it on the device for later settling', async () => {

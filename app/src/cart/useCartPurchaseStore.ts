@@ -33,6 +33,7 @@ import {
   type PurchaseTimings,
   unsuccessfulOrderError,
 } from './orderCreation';
+import type { Cart } from './Cart';
 import { operationWithRetries, withoutRequest } from './operationWithRetries';
 import { isMealPayment } from './paymentMethods';
 import { usePurchaseStatus } from './usePurchaseStatus';
@@ -109,8 +110,8 @@ interface Held {
   timings: PurchaseTimings;
   paymentLink: PaymentLink | undefined;
   balance: MealPaymentBalance | undefined;
-  /** The trace id this device made for the cart, until a purchase ends. */
-  traceId: string | undefined;
+  /** The trace id this store set, and for which cart, until a purchase ends. */
+  madeTrace: { id: string; cart: string } | undefined;
   /** The generation of the operation under way, if any. */
   running: number | undefined;
 }
@@ -204,7 +205,7 @@ export function useCartPurchaseStore(
       session.set({ paymentLink: undefined, balance: undefined });
     };
     const clearTrace = () => {
-      session.set({ traceId: undefined });
+      session.set({ madeTrace: undefined });
       // The header may not show the trace yet: clear it whatever this render saw.
       const { cart } = session.get('inputs');
       if (cart.cart) cart.setTraceId(undefined);
@@ -218,6 +219,19 @@ export function useCartPurchaseStore(
       if (!isCurrentGeneration(generation)) return;
       session.set({ balance });
       setMealPaymentBalance(balance);
+    };
+
+    const cartKey = (header: Cart | undefined) => (header ? `${header.type}-${header.restaurantId}` : '');
+    /**
+     * The trace of this cart's purchase under way. The header keeps its trace when another
+     * restaurant or order type is chosen; a trace set for another cart never stands for this one.
+     */
+    const currentTrace = (header: Cart | undefined) => {
+      const made = session.get('madeTrace');
+      const known = made?.cart === cartKey(header) ? made.id : undefined;
+      const fromHeader = header?.traceId;
+      if (fromHeader && (!made || made.id !== fromHeader || known)) return fromHeader;
+      return known;
     };
 
     const requireCart = () => {
@@ -260,11 +274,12 @@ export function useCartPurchaseStore(
      * makes one and keeps it before sending, so that a lost first answer can be found again.
      */
     const traceFor = async (given: string | undefined, restaurantId: string): Promise<string> => {
-      const known = given ?? session.get('inputs').cart.cart?.traceId ?? session.get('traceId');
+      const header = session.get('inputs').cart.cart;
+      const known = given ?? currentTrace(header);
       if (known) return known;
       const traceId = makeTraceId();
       await session.get('inputs').orders.addTrace({ id: traceId, restaurantId, token: traceId });
-      session.set({ traceId });
+      session.set({ madeTrace: { id: traceId, cart: cartKey(header) } });
       session.get('inputs').cart.setTraceId(traceId);
       return traceId;
     };
@@ -322,7 +337,11 @@ export function useCartPurchaseStore(
         dispatchFor(generation, PurchaseAction.SetFinished);
         await keepOrder(generation, result.order, traceId);
       } else if (result?.type === 'adyenActionRequired') {
-        if (isCurrentGeneration(generation)) session.get('inputs').cart.setTraceId(result.trace.id);
+        if (isCurrentGeneration(generation)) {
+          const { cart } = session.get('inputs');
+          session.set({ madeTrace: { id: result.trace.id, cart: cartKey(cart.cart) } });
+          cart.setTraceId(result.trace.id);
+        }
         await session.get('inputs').orders.addTrace(result.trace);
       }
       await commitVouchers();
@@ -397,7 +416,7 @@ export function useCartPurchaseStore(
         guarded(async (generation, payment: Payment, givenTraceId?: string) =>
           failing(generation, async () => {
             const header = requireCart();
-            const knownTraceId = givenTraceId ?? header.traceId ?? session.get('traceId');
+            const knownTraceId = givenTraceId ?? currentTrace(header);
             const body = createOrderUsingPaymentRequest(await sources(), payment, knownTraceId);
             if (isMealPayment(payment)) {
               const { data: balance } = await api.orders.checkMealPaymentBalance({
