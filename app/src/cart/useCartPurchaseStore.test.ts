@@ -255,6 +255,21 @@ describe('the payment-link check', () => {
   });
 });
 
+describe('payment action results', () => {
+  test('no trace id: "Invalid trace id" and the status "failed"; with one, the order', async () => {
+    const { stores } = await cartReady();
+    const failure = await settle(() => stores().purchase.processPaymentActionResult('r1', '', {}));
+    expect(failure).toMatchObject({ message: 'Invalid trace id' });
+    expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Failed);
+
+    routes['POST /api/v1/orders/r1/payment/action-result'] = () => ({ status: 200, data: order('o12') });
+    const placed = await settle(() => stores().purchase.processPaymentActionResult('r1', 'tr-9', { ok: 1 }));
+    expect(placed).toMatchObject({ id: 'o12' });
+    expect(transport.sent.at(-1)?.body).toEqual({ traceId: 'tr-9', data: { ok: 1 } });
+    expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Finished);
+  });
+});
+
 describe('traces and lost answers', () => {
   test('a payment action keeps the server trace in the header; a lost answer then finds the order by it', async () => {
     const { stores, orderStorage } = await cartReady();
