@@ -8,6 +8,7 @@ import { config } from '../core/config/config';
 import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
 import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
+import { TutorialScreen } from '../screens/enter/TutorialScreen';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
 import { setLoggerReporter } from '../core/logging/Logger';
 import { loggerReporter } from '../core/logging/loggerReporter';
@@ -58,11 +59,7 @@ export function Navigator() {
     >
       <Stack.Navigator initialRouteName={RouteName.Loading} screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name={RouteName.Loading} component={LoadingScreen} options={{ headerShown: false }} />
-        <Stack.Screen
-          name={RouteName.Tutorial}
-          component={PlaceholderScreen}
-          options={{ headerShown: false }}
-        />
+        <Stack.Screen name={RouteName.Tutorial} component={TutorialScreen} options={{ headerShown: false }} />
         {SHOWS_KIT_GALLERY ? (
           <Stack.Screen
             name={RouteName.DevKitGallery}

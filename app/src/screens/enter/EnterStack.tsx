@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
+import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
 
@@ -22,7 +23,7 @@ const ROUTES = [
 export function EnterStack() {
   return (
     <Enter.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Enter.Screen name={RouteName.Welcome} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Enter.Screen name={RouteName.Welcome} component={WelcomeScreen} options={{ headerShown: false }} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
