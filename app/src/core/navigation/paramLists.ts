@@ -4,6 +4,11 @@ import type { Order } from '../../api/models/Order';
 import type { Restaurant } from '../../api/models/Restaurant';
 import { RouteName } from './routes';
 
+/** The sign-in screen, opened with the e-mail already known. */
+export interface EnterLoginParams {
+  email?: string;
+}
+
 export interface EnterResetPasswordParams {
   /** The path segment of the link, still URL-encoded. */
   token: string;
@@ -49,7 +54,7 @@ type WithHeader<P> = P & { colorScheme?: string };
 
 export type EnterStackParamList = {
   [RouteName.Welcome]: undefined;
-  [RouteName.EnterLogin]: undefined;
+  [RouteName.EnterLogin]: EnterLoginParams | undefined;
   [RouteName.EnterRegister]: undefined;
   [RouteName.EnterRegisterEmail]: undefined;
   [RouteName.EnterRegisterFacebook]: undefined;

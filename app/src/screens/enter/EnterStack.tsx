@@ -4,13 +4,13 @@ import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
+import { EnterLoginScreen } from './EnterLoginScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
 
 // The account screens come later; each route shows its title until then.
 const ROUTES = [
-  RouteName.EnterLogin,
   RouteName.EnterRegister,
   RouteName.EnterRegisterEmail,
   RouteName.EnterRegisterFacebook,
@@ -24,6 +24,7 @@ export function EnterStack() {
   return (
     <Enter.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Enter.Screen name={RouteName.Welcome} component={WelcomeScreen} options={{ headerShown: false }} />
+      <Enter.Screen name={RouteName.EnterLogin} component={EnterLoginScreen} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
