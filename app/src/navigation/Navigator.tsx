@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
-import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { config } from '../core/config/config';
 import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
 import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
+import { EnterResetPasswordScreen } from '../screens/enter/EnterResetPasswordScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
 import { TutorialScreen } from '../screens/enter/TutorialScreen';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
@@ -72,7 +72,7 @@ export function Navigator() {
             <Stack.Screen name={RouteName.Enter} component={EnterStack} options={{ headerShown: false }} />
             <Stack.Screen
               name={RouteName.EnterResetPassword}
-              component={PlaceholderScreen}
+              component={EnterResetPasswordScreen}
               options={{ header: NavigatorNavigationHeader }}
             />
             <Stack.Screen name={RouteName.Main} component={MainStack} options={{ headerShown: false }} />

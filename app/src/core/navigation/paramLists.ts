@@ -10,7 +10,7 @@ export interface EnterLoginParams {
 }
 
 export interface EnterResetPasswordParams {
-  /** The path segment of the link, still URL-encoded. */
+  /** The path segment of the link, already decoded by the navigation. */
   token: string;
 }
 export interface RestaurantInfoParams {

@@ -210,6 +210,8 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
         async (request: ResetPasswordRequest, keepSignedOut?: boolean) => {
           const { data } = await api.auth.resetUserPassword({ resetPasswordRequest: request });
           if (keepSignedOut) return;
+          // A user without a token could not act as signed in: the reset counts as failed.
+          if (!data.token) throw new Error('The reset answer carries no token');
           setUser(data.user);
           await signInWith(data);
         },

@@ -5,6 +5,7 @@ import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
 import { EnterLoginScreen } from './EnterLoginScreen';
+import { EnterRecoverPasswordScreen } from './EnterRecoverPasswordScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
@@ -16,7 +17,6 @@ const ROUTES = [
   RouteName.EnterRegisterFacebook,
   RouteName.EnterRegisterApple,
   RouteName.EnterVerifyPhone,
-  RouteName.EnterRecoverPassword,
 ] as const;
 
 /** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
@@ -25,6 +25,7 @@ export function EnterStack() {
     <Enter.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Enter.Screen name={RouteName.Welcome} component={WelcomeScreen} options={{ headerShown: false }} />
       <Enter.Screen name={RouteName.EnterLogin} component={EnterLoginScreen} />
+      <Enter.Screen name={RouteName.EnterRecoverPassword} component={EnterRecoverPasswordScreen} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
