@@ -7,6 +7,8 @@ export interface User {
   emailVerified?: boolean;
   language?: string;
   companyId?: string;
+  /** The phone number the verification code goes to. */
+  phone?: { countryCode?: string; number?: string; fullNumber?: string } | null;
   phoneVerified?: boolean;
   offersViaPushNotifications?: boolean;
   /** The push tokens the server holds for this user, one per system. */

@@ -4,6 +4,11 @@ import type { Order } from '../../api/models/Order';
 import type { Restaurant } from '../../api/models/Restaurant';
 import { RouteName } from './routes';
 
+/** The e-mail sign-up screen; with an e-mail it completes that account's profile. */
+export interface EnterRegisterEmailParams {
+  email?: string;
+}
+
 /** The sign-in screen, opened with the e-mail already known. */
 export interface EnterLoginParams {
   email?: string;
@@ -56,7 +61,7 @@ export type EnterStackParamList = {
   [RouteName.Welcome]: undefined;
   [RouteName.EnterLogin]: EnterLoginParams | undefined;
   [RouteName.EnterRegister]: undefined;
-  [RouteName.EnterRegisterEmail]: undefined;
+  [RouteName.EnterRegisterEmail]: EnterRegisterEmailParams | undefined;
   [RouteName.EnterRegisterFacebook]: undefined;
   [RouteName.EnterRegisterApple]: undefined;
   [RouteName.EnterVerifyPhone]: undefined;

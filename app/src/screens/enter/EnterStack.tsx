@@ -6,6 +6,7 @@ import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
 import { EnterLoginScreen } from './EnterLoginScreen';
 import { EnterRecoverPasswordScreen } from './EnterRecoverPasswordScreen';
+import { EnterVerifyPhoneScreen } from './EnterVerifyPhoneScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
@@ -16,7 +17,6 @@ const ROUTES = [
   RouteName.EnterRegisterEmail,
   RouteName.EnterRegisterFacebook,
   RouteName.EnterRegisterApple,
-  RouteName.EnterVerifyPhone,
 ] as const;
 
 /** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
@@ -26,6 +26,7 @@ export function EnterStack() {
       <Enter.Screen name={RouteName.Welcome} component={WelcomeScreen} options={{ headerShown: false }} />
       <Enter.Screen name={RouteName.EnterLogin} component={EnterLoginScreen} />
       <Enter.Screen name={RouteName.EnterRecoverPassword} component={EnterRecoverPasswordScreen} />
+      <Enter.Screen name={RouteName.EnterVerifyPhone} component={EnterVerifyPhoneScreen} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
