@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn } from 'react-native-reanimated';
 
 import { UserFormEmailController } from '../../components/form/UserFormEmailController';
 import { UserFormPasswordController } from '../../components/form/UserFormPasswordController';
@@ -14,8 +14,6 @@ import { formatError } from '../../components/UI/formatError';
 import { KeyboardAvoidingView } from '../../components/UI/KeyboardAvoidingView';
 import { ScrollView } from '../../components/UI/ScrollView';
 import { showError } from '../../components/UI/showMessage';
-import { Skeleton } from '../../components/UI/Skeleton';
-import { SkeletonText } from '../../components/UI/SkeletonText';
 import { VStack } from '../../components/UI/VStack';
 import { useAnimations } from '../../core/animations/useAnimations';
 import { config } from '../../core/config/config';
@@ -24,9 +22,9 @@ import { Logger } from '../../core/logging/Logger';
 import type { EnterStackParamList, RootStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
-import { RelativeSize } from '../../core/theme/RelativeSize';
 import { RecaptchaWidget } from '../../platform/recaptcha/RecaptchaWidget';
 import type { RecaptchaHandle } from '../../platform/recaptcha/RecaptchaWidgetProps';
+import { EnterPlaceholder } from './EnterPlaceholder';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<EnterStackParamList, typeof RouteName.EnterLogin>,
@@ -100,14 +98,7 @@ export function EnterLoginScreen({ navigation, route }: Props) {
     }
   };
 
-  if (!isReady) {
-    return (
-      <AnimatedView exiting={FadeOut} padding={3} space={2} testID="screen-enter.login-loading">
-        <SkeletonText width="60%" />
-        <Skeleton height={RelativeSize(45)} borderRadius={5} />
-      </AnimatedView>
-    );
-  }
+  if (!isReady) return <EnterPlaceholder testID="screen-enter.login" />;
 
   return (
     <KeyboardAvoidingView flex={1} behavior={isIOS ? 'padding' : 'height'} backgroundColor="white">

@@ -51,7 +51,7 @@ export function EnterRecoverPasswordScreen({ navigation }: Props) {
     recover(email).catch((error: unknown) => showError(formatError(t, error)));
   };
 
-  if (!isReady) return <EnterPlaceholder />;
+  if (!isReady) return <EnterPlaceholder testID="screen-enter.recoverPassword" />;
   return (
     <AnimatedView
       flex={1}

@@ -71,7 +71,7 @@ export function EnterResetPasswordScreen({ navigation, route }: Props) {
     reset(values).catch((error: unknown) => showError(formatError(t, error)));
   };
 
-  if (!isReady || user) return <EnterPlaceholder />;
+  if (!isReady || user) return <EnterPlaceholder testID="screen-enter.resetPassword" />;
   return (
     <AnimatedView
       flex={1}

@@ -153,7 +153,8 @@ export function EnterVerifyPhoneScreen({ navigation }: Props) {
     else leaveCheck();
   };
 
-  if (!isReady || !user) return <EnterPlaceholder />;
+  if (!isReady || !user)
+    return <EnterPlaceholder testID="screen-enter.verifyPhone" lineWidth="100%" blockHeight={52} />;
   return (
     <KeyboardAvoidingView flex={1} behavior={isIOS ? 'padding' : 'height'} backgroundColor="white">
       <AnimatedView flex={1} entering={FadeIn.delay(50)} testID="screen-enter.verifyPhone">
