@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
-import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { config } from '../core/config/config';
 import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
 import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
 import { runWhenIdle } from '../platform/idle/runWhenIdle';
+import { EnterResetPasswordScreen } from '../screens/enter/EnterResetPasswordScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
+import { TutorialScreen } from '../screens/enter/TutorialScreen';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
 import { setLoggerReporter } from '../core/logging/Logger';
 import { loggerReporter } from '../core/logging/loggerReporter';
@@ -67,11 +68,7 @@ export function Navigator() {
         screenLayout={boundedScreenLayout}
       >
         <Stack.Screen name={RouteName.Loading} component={LoadingScreen} options={{ headerShown: false }} />
-        <Stack.Screen
-          name={RouteName.Tutorial}
-          component={PlaceholderScreen}
-          options={{ headerShown: false }}
-        />
+        <Stack.Screen name={RouteName.Tutorial} component={TutorialScreen} options={{ headerShown: false }} />
         {SHOWS_KIT_GALLERY ? (
           <Stack.Screen
             name={RouteName.DevKitGallery}
@@ -84,7 +81,7 @@ export function Navigator() {
             <Stack.Screen name={RouteName.Enter} component={EnterStack} options={{ headerShown: false }} />
             <Stack.Screen
               name={RouteName.EnterResetPassword}
-              component={PlaceholderScreen}
+              component={EnterResetPasswordScreen}
               options={{ header: NavigatorNavigationHeader }}
             />
             <Stack.Screen name={RouteName.Main} component={MainStack} options={{ headerShown: false }} />
