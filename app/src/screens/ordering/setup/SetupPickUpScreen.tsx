@@ -1,0 +1,3 @@
+export function SetupPickUpScreen() {
+  return null;
+}
