@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showError } from '../../../components/UI/showMessage';

@@ -19,7 +19,7 @@ test.each([
   [OrderType.EatIn, 3],
   [undefined, 3],
 ])('order type %s shows its own hours', (orderType, startAt) => {
-  expect(restaurantHoursFor(RESTAURANT, orderType)?.monday?.hours[0].startAt).toBe(startAt);
+  expect(restaurantHoursFor(RESTAURANT, orderType)?.monday?.hours?.[0]?.startAt).toBe(startAt);
 });
 
 // Metres north of the equator's origin, as positions one metre of arc apart.
