@@ -69,11 +69,9 @@ function renderScreen(addresses: UserAddress[] = []) {
     updateUserAddresses: jest.fn(async () => addresses),
     deleteUserAddress: jest.fn(async () => undefined),
   } as unknown as UserStore & { updateUserAddresses: jest.Mock; deleteUserAddress: jest.Mock };
-  const held: { info?: CartDeliveryInfo } = {};
 
   function Harness() {
     const [deliveryInfo, setDeliveryInfo] = useState<CartDeliveryInfo | undefined>(PREVIOUS);
-    held.info = deliveryInfo;
     const [sheet, setSheet] = useState<ModalProps | undefined>(undefined);
     const open = useRef<ModalProps | undefined>(undefined);
     const cart = { isLoading: false, deliveryInfo, setDeliveryInfo } as unknown as CartStore;
@@ -93,6 +91,7 @@ function renderScreen(addresses: UserAddress[] = []) {
       <CartStoreContext.Provider value={cart}>
         <UserStoreContext.Provider value={user}>
           <ModalStoreContext.Provider value={modal}>
+            <Text testID="cart-address">{deliveryInfo?.address.formattedName ?? ''}</Text>
             <NavigationContainer>
               <Stack.Navigator>
                 <Stack.Screen name="setup.delivery" component={SetupDeliveryScreen} />
@@ -111,11 +110,12 @@ function renderScreen(addresses: UserAddress[] = []) {
     );
   }
   renderWithTemplate(<Harness />);
-  return { user, held };
+  return { user };
 }
 
 const ready = () => act(() => jest.advanceTimersByTimeAsync(300));
 const catalogParams = () => JSON.parse(String(screen.getByTestId('catalog-params').props.children)) as object;
+const cartAddress = () => String(screen.getByTestId('cart-address').props.children);
 const sheet = () => within(screen.getByTestId('sheet'));
 
 beforeAll(async () => {
@@ -197,7 +197,7 @@ describe('choosing', () => {
   }
 
   test('a prediction opens the sheet for a new address; its submit opens the catalog with the trimmed info', async () => {
-    const { places, held } = await pickRoquette();
+    const { places } = await pickRoquette();
     expect(places.requests[1].url.searchParams.get('placeid')).toBe('p1');
     expect(screen.getByTestId('sheet').props.accessibilityLabel).toBe('Delivery details');
     expect(sheet().getByLabelText('Add your address').props.value).toBe(
@@ -223,15 +223,15 @@ describe('choosing', () => {
       },
     });
     // Only the catalog's start of the order makes it the cart's address.
-    expect(held.info).toBe(PREVIOUS);
+    expect(cartAddress()).toBe('Before');
     places.restore();
   });
 
   test('a sheet dismissed unsubmitted puts the earlier delivery info back and goes nowhere', async () => {
-    const { places, held } = await pickRoquette();
-    expect(held.info?.address.formattedName).toBe('12 Rue de la Roquette, 75011 Paris, France');
+    const { places } = await pickRoquette();
+    expect(cartAddress()).toBe('12 Rue de la Roquette, 75011 Paris, France');
     fireEvent.press(sheet().getByText('dismiss'));
-    expect(held.info).toBe(PREVIOUS);
+    expect(cartAddress()).toBe('Before');
     expect(screen.queryByTestId('catalog-params')).toBeNull();
     places.restore();
   });
@@ -259,7 +259,7 @@ describe('editing a saved address', () => {
   }
 
   test('the sheet shows its values, "Change" and the delete text; submit updates the list and stays', async () => {
-    const { user, held } = await editHome();
+    const { user } = await editHome();
     expect(sheet().getByLabelText('Address name').props.value).toBe('Home');
     expect(sheet().getByText('Delete')).toBeTruthy();
     fireEvent.changeText(sheet().getByLabelText('Instructions for the courier'), 'Leave at the door ');
@@ -270,7 +270,7 @@ describe('editing a saved address', () => {
       expect.objectContaining({ name: 'Home', apartment: '2nd floor', instructions: 'Leave at the door' }),
     );
     expect(screen.queryByTestId('catalog-params')).toBeNull();
-    expect(held.info).toBe(PREVIOUS);
+    expect(cartAddress()).toBe('Before');
     expect(showError).not.toHaveBeenCalled();
   });
 
