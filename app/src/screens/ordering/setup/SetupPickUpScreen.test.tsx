@@ -7,6 +7,7 @@ import type { Restaurant } from '../../../api/models/Restaurant';
 import { CartItemStoreContext, type CartItemStore } from '../../../cart/useCartItemStore';
 import { CartStoreContext, type CartStore } from '../../../cart/useCartStore';
 import { RestaurantsStoreContext, type RestaurantsStore } from '../../../catalog/useRestaurantsStore';
+import { showError } from '../../../components/UI/showMessage';
 import { Text } from '../../../components/UI/Text';
 import { getAddressFromCoordinates, getCurrentCoordinates } from '../../../core/geolocation/geolocation';
 import { AppContextStoreContext, type AppContextStore } from '../../../core/stores/useAppContextStore';
@@ -131,6 +132,24 @@ test('a chosen place sets the distances, and a later locate does not take over',
   fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
   await wait();
   expect(order()).toEqual(['Bastille', 'Pigalle', 'Lunch only']);
+  places.restore();
+});
+
+test('a place whose details are refused flashes the error and keeps the list as it was', async () => {
+  const places = stubPlacesFetch((url) =>
+    url.pathname.endsWith('/details/json')
+      ? { status: 'NOT_FOUND' }
+      : { status: 'OK', predictions: [prediction('p1', '12 Rue de la Roquette')] },
+  );
+  renderScreen([PIGALLE, BASTILLE]);
+  await wait();
+  fireEvent.changeText(screen.getByLabelText('Add your address'), 'roquette');
+  await wait(600);
+  fireEvent.press(screen.getByRole('button', { name: '12 Rue de la Roquette, Paris, France' }));
+  await wait();
+  expect(showError).toHaveBeenCalledWith('Something went wrong, please try again later');
+  expect(order()).toEqual(['Pigalle', 'Bastille']);
+  expect(screen.queryByText('km')).toBeNull();
   places.restore();
 });
 
