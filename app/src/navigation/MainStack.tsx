@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { type ComponentType, useCallback, useRef } from 'react';
 
 import { Currency } from '../api/enums/Currency';
 import {
@@ -40,11 +40,20 @@ import { getCompanyStore } from '../core/stores/useCompanyStore';
 import { type ModalHostHandle, ModalStoreContext, useModalStore } from '../core/stores/useModalStore';
 import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { HomeStack } from './HomeStack';
+import { RestaurantInformationScreen } from '../screens/ordering/setup/RestaurantInformationScreen';
+import { SetupDeliveryScreen } from '../screens/ordering/setup/SetupDeliveryScreen';
+import { SetupPickUpScreen } from '../screens/ordering/setup/SetupPickUpScreen';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
+
+const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
+  [RouteName.SetupDelivery]: SetupDeliveryScreen,
+  [RouteName.SetupPickUp]: SetupPickUpScreen,
+  [RouteName.RestaurantInfo]: RestaurantInformationScreen,
+};
 
 const NO_HEADER = { headerShown: false } as const;
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
@@ -168,7 +177,12 @@ export function MainStack() {
       <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
         {ROUTES.map(([name, options]) => (
-          <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+          <Main.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name] ?? PlaceholderScreen}
+            options={options}
+          />
         ))}
       </Main.Navigator>
       <Modal hostRef={modalHost} />
