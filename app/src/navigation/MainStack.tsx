@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { type ComponentType, useCallback, useRef } from 'react';
 
 import { Currency } from '../api/enums/Currency';
 import {
@@ -42,6 +42,7 @@ import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { HomeStack } from './HomeStack';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
+import { CatalogItemScreen } from '../screens/ordering/item/CatalogItemScreen';
 import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
@@ -50,7 +51,7 @@ const NO_HEADER = { headerShown: false } as const;
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
 // The ordering and checkout screens come later; each route shows its title until then.
-const ROUTES: [keyof MainStackParamList, object?][] = [
+const ROUTES: [keyof MainStackParamList, object?, ComponentType?][] = [
   [RouteName.SetupDelivery],
   [RouteName.SetupPickUp],
   [RouteName.RestaurantInfo],
@@ -59,7 +60,7 @@ const ROUTES: [keyof MainStackParamList, object?][] = [
   [RouteName.CatalogLegacyFidelityProgram],
   [RouteName.CatalogUpsell],
   [RouteName.CatalogUpsellMenu],
-  [RouteName.CatalogItem, NO_HEADER],
+  [RouteName.CatalogItem, NO_HEADER, CatalogItemScreen],
   [RouteName.CatalogCrossSell, EMPTY_HEADER],
   [RouteName.Checkout],
   [RouteName.CheckoutInfo],
@@ -167,8 +168,8 @@ export function MainStack() {
     >
       <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
-        {ROUTES.map(([name, options]) => (
-          <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        {ROUTES.map(([name, options, component]) => (
+          <Main.Screen key={name} name={name} component={component ?? PlaceholderScreen} options={options} />
         ))}
       </Main.Navigator>
       <Modal hostRef={modalHost} />
