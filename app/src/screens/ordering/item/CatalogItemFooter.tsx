@@ -32,14 +32,16 @@ export const CatalogItemFooter = memo(function CatalogItemFooter({
   return (
     <FooterButtonContainer>
       <HStack alignItems="center">
-        <QuantitySelectorView
-          quantity={quantity}
-          showControls
-          canDecrease={quantity > 1}
-          canIncrease
-          onDecrease={() => setQuantity(quantity - 1)}
-          onIncrease={() => setQuantity(quantity + 1)}
-        />
+        <View testID="item-footer-quantity">
+          <QuantitySelectorView
+            quantity={quantity}
+            showControls
+            canDecrease={quantity > 1}
+            canIncrease
+            onDecrease={() => setQuantity(quantity - 1)}
+            onIncrease={() => setQuantity(quantity + 1)}
+          />
+        </View>
         <Button
           flex={1}
           marginLeft="3"
