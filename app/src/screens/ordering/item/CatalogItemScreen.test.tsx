@@ -371,3 +371,40 @@ describe('item screen: composed option in a step', () => {
     expect(card('doubleStep').queryByText('well')).toBeNull();
   });
 });
+
+describe('item header', () => {
+  const PLAIN: Item = { id: 'plain', name: { fr: 'plain' }, price: 500, details: ['gluten_free', 'vegan'] };
+  const DRESSED: Item = {
+    id: 'dressed',
+    name: { fr: 'dressed' },
+    description: { fr: 'Une salade croquante' },
+    image: 'https://images.test/dressed.png',
+    price: 700,
+  };
+
+  test('without picture nor description: the fallback ground, no description, chips once ready', async () => {
+    await renderItemScreen({ items: [PLAIN], modifiers: [], params: { itemId: 'plain' } });
+    expect(screen.getByTestId('item-picture-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('item-details')).toBeNull();
+    // No modifiers: no title above the cards.
+    expect(screen.queryByText(t('product.composed.modifiers.title'))).toBeNull();
+    await elapse(250);
+    const chips = within(screen.getByTestId('item-details'));
+    expect(chips.getByText(t('product.detail.gluten_free'))).toBeTruthy();
+    expect(chips.getByText(t('product.detail.vegan'))).toBeTruthy();
+  });
+
+  test('with picture and description, and no details: no chips', async () => {
+    await open({ itemId: 'dressed' }, { items: [DRESSED], modifiers: [] });
+    expect([screen.getByTestId('item-picture').props.source].flat()).toEqual([{ uri: DRESSED.image }]);
+    expect(screen.getByText('Une salade croquante')).toBeTruthy();
+    expect(screen.queryByTestId('item-details')).toBeNull();
+  });
+
+  test('an item the store does not hold shows an empty screen', async () => {
+    await open({ itemId: 'ghost' });
+    expect(screen.getByTestId('screen-catalog.item')).toBeTruthy();
+    expect(screen.queryByTestId('item-add')).toBeNull();
+    expect(screen.queryByRole('button', { name: t('close') })).toBeNull();
+  });
+});
