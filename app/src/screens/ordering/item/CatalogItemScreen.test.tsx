@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { t as translate } from 'i18next';
 
@@ -209,6 +209,34 @@ describe('item screen: footer and adding', () => {
       'home',
       'catalog.crossSell',
     ]);
+  });
+
+  test('a disabled option shows no mark, is struck through and cannot be chosen; a disabled cross-sell closes', async () => {
+    const { cartLines } = await open(
+      { itemId: 'burger' },
+      { restaurant: { disabledItemIds: ['mayo', 'fries'] } },
+    );
+    await press(card('sauces').getByRole('button', { name: 'sauces' }));
+    const mayo = sheet().getByRole('button', { name: 'mayo' });
+    expect(mayo.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    expect(within(mayo).queryByTestId('modifier-mark', { includeHiddenElements: true })).toBeNull();
+    expect(StyleSheet.flatten(within(mayo).getByText('mayo').props.style).textDecorationLine).toBe(
+      'line-through',
+    );
+    expect(
+      within(sheet().getByRole('button', { name: 'bbq' })).getByTestId('modifier-mark', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    await press(mayo);
+    await press(sheet().getByRole('button', { name: t('select') }));
+    expect(card('sauces').getByText(t('product.composed.modifiers.option.placeholder'))).toBeTruthy();
+
+    await press(card('cooking').getByRole('button', { name: 'cooking' }));
+    await press(sheet().getByRole('button', { name: 'medium' }));
+    await press(addButton());
+    expect(cartLines()).toHaveLength(1);
+    expect(focused()).toBe('home');
   });
 
   test('closing with nothing behind resets the navigation to "home"', async () => {

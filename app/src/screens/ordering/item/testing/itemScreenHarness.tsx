@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import type { FidelityProgramOffer } from '../../../../api/models/FidelityProgram';
 import type { Item } from '../../../../api/models/Item';
 import type { ItemModifier } from '../../../../api/models/ItemModifier';
+import type { Restaurant } from '../../../../api/models/Restaurant';
 import type { User } from '../../../../api/models/User';
 import { restaurantFixture } from '../../../../cart/testing/cartHarness';
 import {
@@ -53,6 +54,8 @@ export interface ItemScreenOptions {
   params: MainStackParamList['catalog.item'];
   user?: User;
   offers?: FidelityProgramOffer[];
+  /** Fields of the cart's restaurant, e.g. its disabled items. */
+  restaurant?: Partial<Restaurant>;
   /** Routes under the item screen; none opens it as the only screen. */
   below?: 'home' | 'none';
 }
@@ -71,7 +74,6 @@ const app = {
 const settings = { template: DEFAULT_TEMPLATE } as SettingsStore;
 const theme = createStyledSystemTheme(DEFAULT_TEMPLATE);
 const config = testConfig();
-const restaurant = restaurantFixture('r1');
 
 function Named({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
@@ -135,6 +137,7 @@ function Stores({
   const { addOffers } = fidelityPrograms;
   const { startPickupOrder } = cart;
   useEffect(() => {
+    const restaurant = restaurantFixture('r1', options.restaurant);
     addModifiers(options.modifiers);
     addItems(options.items);
     addRestaurants([restaurant]);
