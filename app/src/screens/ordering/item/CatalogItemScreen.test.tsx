@@ -47,6 +47,8 @@ const MODIFIERS = [
   mod('doubleStep', ['burger'], { repeatable: true, maxSelection: 2 }),
   mod('drinkStep', ['cola', 'water'], { maxSelection: 2 }),
   mod('dessertStep', ['cake', 'fruit'], { minSelection: 1 }),
+  mod('seeds', ['sesame', 'pumpkin', 'flax'], { limitType: 'points', maxPoints: 4, repeatable: true }),
+  mod('bowlStep', ['bowl'], { minSelection: 1, maxSelection: 1 }),
 ];
 
 const ITEMS: Item[] = [
@@ -68,6 +70,9 @@ const ITEMS: Item[] = [
     defaultItems: { drinkStep: [{ itemId: 'cola', quantity: 1 }] },
   }),
   option('doubleMeal', 1500, { modifierIds: ['doubleStep'] }),
+  ...['sesame', 'pumpkin', 'flax'].map((id) => option(id, 0, { points: 2 })),
+  option('bowl', 900, { modifierIds: ['seeds'] }),
+  option('bowlMenu', 1100, { modifierIds: ['bowlStep'] }),
 ];
 
 const GIFT: FidelityProgramOffer = {
@@ -383,6 +388,21 @@ describe('item screen: composed option in a step', () => {
         .map(() => '2x'),
     ).toEqual(quantities);
     expect(screen.getByTestId('item-add-price').props.children).toBe(price(1500 + 2 * 950));
+  });
+
+  test('a points limit in the sub-dish sheet greys every plus once reached', async () => {
+    await open({ itemId: 'bowlMenu' });
+    await press(card('bowlStep').getByRole('button', { name: 'bowlStep' }));
+    await press(sheet().getByRole('button', { name: 'bowl' }));
+    const plus = (name: string) => rowPlus(subDish().getByRole('button', { name }));
+    await press(plus('sesame'));
+    await press(plus('pumpkin'));
+    for (const name of ['sesame', 'pumpkin', 'flax']) expect(plus(name).props.disabled).toBe(true);
+    await press(subDish().getByRole('button', { name: 'flax' }));
+    await press(subDish().getByRole('button', { name: t('select') }));
+    expect(card('bowlStep').getByText('sesame')).toBeTruthy();
+    expect(card('bowlStep').getByText('pumpkin')).toBeTruthy();
+    expect(card('bowlStep').queryByText('flax')).toBeNull();
   });
 
   test('cancelling the sub-dish sheet leaves the step entry as it was', async () => {
