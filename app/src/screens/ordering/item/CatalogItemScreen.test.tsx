@@ -387,6 +387,13 @@ describe('item screen: composed option in a step', () => {
         .queryAllByText('2x')
         .map(() => '2x'),
     ).toEqual(quantities);
+    // Each card line shows its entry with its sub-entries, so the cards add up to the footer.
+    const cardPrices = quantities.length === 1 ? [price(1900)] : [price(950), price(950)];
+    expect(
+      card('doubleStep')
+        .getAllByText(/^\(\+/)
+        .map((text) => text.props.children),
+    ).toEqual(cardPrices.map((amount) => `(+${amount})`));
     expect(screen.getByTestId('item-add-price').props.children).toBe(price(1500 + 2 * 950));
   });
 
