@@ -45,6 +45,7 @@ import { SetupDeliveryScreen } from '../screens/ordering/setup/SetupDeliveryScre
 import { SetupPickUpScreen } from '../screens/ordering/setup/SetupPickUpScreen';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
+import { CatalogItemScreen } from '../screens/ordering/item/CatalogItemScreen';
 import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
@@ -53,12 +54,13 @@ const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.SetupDelivery]: SetupDeliveryScreen,
   [RouteName.SetupPickUp]: SetupPickUpScreen,
   [RouteName.RestaurantInfo]: RestaurantInformationScreen,
+  [RouteName.CatalogItem]: CatalogItemScreen,
 };
 
 const NO_HEADER = { headerShown: false } as const;
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
-// The ordering and checkout screens come later; each route shows its title until then.
+// The routes of the main area, with their header options; a route without a screen yet shows its title.
 const ROUTES: [keyof MainStackParamList, object?][] = [
   [RouteName.SetupDelivery],
   [RouteName.SetupPickUp],
