@@ -1,0 +1,227 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { Linking } from 'react-native';
+
+import type { Company } from '../../../api/models/Company';
+import type { User } from '../../../api/models/User';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { FakeServer } from '../../../test-utils/fakeServer';
+import { startApp } from '../../../test-utils/startApp';
+
+jest.mock('../../../core/config/config', () => ({
+  config: require('../../../test-utils/testConfig').TEST_CONFIG,
+}));
+jest.mock('../../../platform/updates/otaUpdates', () => ({
+  otaUpdates: new (require('../../../platform/updates/MemoryUpdateService').MemoryUpdateService)(),
+}));
+jest.mock('../../../platform/tracking/trackingPermission', () => ({
+  trackingPermission:
+    new (require('../../../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(false),
+}));
+jest.mock('../../../platform/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
+
+const MARIE: User = {
+  id: 'u1',
+  firstName: 'Marie',
+  lastName: 'Dupont',
+  email: 'marie@example.test',
+  phoneVerified: true,
+  fidelityPoints: 120,
+  phone: { countryCode: '+33', number: '612345678', fullNumber: '+33612345678' },
+  birthday: '1990-04-12',
+  offersViaEmail: false,
+  offersViaSMS: false,
+  offersViaPushNotifications: false,
+  providers: { buyapowa: { r1: { name: 'Marie', signature: 's1' } } },
+};
+
+const COMPANY: Company = {
+  id: 'c1',
+  template: {},
+  languages: ['fr', 'en'],
+  helpEmail: 'aide@brand.test',
+  termsLink: 'https://brand.test/terms',
+  privacyLink: 'javascript:alert(1)',
+  partnersData: {
+    buyapowa: {
+      enabled: true,
+      content: { campaignSlug: 'friends', locale: 'fr', marketDomain: 'brand.example.com' },
+    },
+  },
+  regions: [
+    { id: 'r1', name: 'FR', partnersData: { buyapowa: { enabled: true, content: { market: 'paris' } } } },
+    { id: 'r2', name: 'BELGIQUE' },
+    { id: 'r3', name: 'constructor' },
+  ],
+};
+
+interface Brand {
+  company?: Company;
+  user?: User;
+  patchUser?: (body: unknown) => { status: number; data: unknown };
+  archive?: { status: number; data?: unknown };
+}
+
+function brand({ company = COMPANY, user, patchUser, archive }: Brand) {
+  return (server: FakeServer) => {
+    server.on('GET', '/api/v1/companies/current', { status: 200, data: company });
+    server.on('GET', '/api/v1/companies/c1/fidelity-program', { status: 404 });
+    if (user) server.on('GET', '/auth/me', { status: 200, data: user });
+    if (patchUser) server.on('PATCH', '/auth/me', (request) => patchUser(request.data));
+    if (archive) server.on('DELETE', '/auth/me', archive);
+  };
+}
+
+async function openUserTab(options: Brand & { stored?: Record<string, string> } = {}) {
+  const started = await startApp({
+    secure: options.user ? { 'auth.jwt': 'jwt' } : {},
+    stored: { 'app.companyRegionId': 'r1', ...options.stored },
+    routes: brand(options),
+  });
+  if (options.user) await screen.findByTestId('screen-home.home');
+  else {
+    await screen.findByTestId('screen-welcome');
+    act(() => navigationRef.navigate('main'));
+    await screen.findByTestId('screen-home.home');
+  }
+  fireEvent.press(screen.getByTestId('tab-home.user'));
+  await screen.findByTestId('user-section');
+  return started;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  for (const level of ['log', 'info', 'warn', 'error'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('user screen', () => {
+  test('a guest sees guest mode, the orders row alone, and the register and sign-in controls', async () => {
+    await openUserTab();
+    expect(within(screen.getByTestId('user-header')).getByText(t('user.guest'))).toBeTruthy();
+    const rows = within(screen.getByTestId('user-section')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([t('mobile.homeUser.orders')]);
+    expect(button(t('mobile.enter.register'))).toBeTruthy();
+    expect(button(t('mobile.welcome.login'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('mobile.homeUser.logout') })).toBeNull();
+
+    fireEvent.press(button(t('mobile.welcome.login')));
+    expect(focused()).toBe('enter.login');
+  });
+
+  test('a signed-in customer sees the header lines, the three rows and sign-out; sign-out lands on welcome', async () => {
+    await openUserTab({ user: MARIE });
+    const header = within(screen.getByTestId('user-header'));
+    for (const line of ['Marie', 'Dupont', 'marie@example.test']) expect(header.getByText(line)).toBeTruthy();
+    const rows = within(screen.getByTestId('user-section')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      t('mobile.homeUser.orders'),
+      t('mobile.homeUser.profile'),
+      t('mobile.homeUser.referralSharing'),
+    ]);
+    expect(screen.queryByRole('button', { name: t('mobile.enter.register') })).toBeNull();
+
+    fireEvent.press(button(t('mobile.homeUser.logout')));
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    expect(await AsyncStorage.getItem('auth.jwt')).toBeNull();
+  });
+
+  test('the referral row opens the sheet with a page that carries the widget options', async () => {
+    await openUserTab({ user: MARIE });
+    fireEvent.press(button(t('mobile.homeUser.referralSharing')));
+    const page = await screen.findByTestId('written-page');
+    expect(page.props.baseUrl).toBe('https://brand.example.com');
+    expect(page.props.html).toContain('"market":"paris"');
+    expect(page.props.html).toContain(
+      '{"campaign":"friends","locale":"fr","marketingOptIn":"false","name":"Marie","signature":"s1"}',
+    );
+  });
+});
+
+describe('links', () => {
+  test('only the rows whose field is set; a page that is no http(s) address opens nothing', async () => {
+    await openUserTab();
+    const links = within(screen.getByTestId('user-links')).getAllByRole('button');
+    expect(links.map((row) => row.props.accessibilityLabel)).toEqual([
+      t('user.links.help'),
+      t('user.links.terms'),
+      t('user.links.confidentiality'),
+    ]);
+    fireEvent.press(button(t('user.links.confidentiality')));
+    expect(screen.queryByTestId('webview-sheet')).toBeNull();
+
+    fireEvent.press(button(t('user.links.terms')));
+    const sheet = await screen.findByTestId('webview-sheet');
+    expect(within(sheet).getByTestId('web-view').props.source).toEqual({ uri: 'https://brand.test/terms' });
+  });
+
+  test.each([
+    [true, 'opens a new mail'],
+    [false, 'shows the address to copy'],
+  ])('help with a mail app: %s %s', async (canOpen) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await openUserTab();
+    await act(async () => fireEvent.press(button(t('user.links.help'))));
+    if (canOpen) {
+      expect(openURL).toHaveBeenCalledWith('mailto:aide@brand.test');
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+      const address = within(await screen.findByTestId('help-address')).getByText('aide@brand.test');
+      expect(address.props.selectable).toBe(true);
+    }
+  });
+
+  test('a refused mail app is logged and flashes the unknown error', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    await openUserTab();
+    await act(async () => fireEvent.press(button(t('user.links.help'))));
+    expect(await screen.findByText(t('unknownError'))).toBeTruthy();
+    expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('region and language', () => {
+  test('the region row reads FR as a flag; the list names FR in French, BELGIQUE and constructor as given', async () => {
+    await openUserTab();
+    expect(screen.getByRole('button', { name: `${t('form.region.label')}, FR` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('form.region.label')}`) }));
+    const list = within(await screen.findByTestId('region-selection'));
+    expect(list.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Français',
+      'BELGIQUE',
+      // An own name, not a member inherited by the flag table.
+      'Constructor',
+    ]);
+
+    fireEvent.press(list.getByRole('button', { name: 'BELGIQUE' }));
+    expect(screen.getByRole('button', { name: `${t('form.region.label')}, Belgique` })).toBeTruthy();
+    expect(await AsyncStorage.getItem('app.companyRegionId')).toBe('r2');
+  });
+
+  test('a language the region does not offer is replaced by its first at once; a pick relabels the screen', async () => {
+    const company = {
+      ...COMPANY,
+      regions: [{ id: 'r1', name: 'FR', overrideLanguages: true, languages: ['en', 'es'] }],
+    } as Company;
+    await openUserTab({ company, stored: { 'app.language': 'fr' } });
+    fireEvent.press(screen.getByRole('button', { name: /^Langue/ }));
+    const list = within(await screen.findByTestId('language-selection'));
+    expect(await AsyncStorage.getItem('app.language')).toBe('en');
+    expect(list.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'English',
+      'Castellano',
+    ]);
+
+    fireEvent.press(list.getByRole('button', { name: 'Castellano' }));
+    expect(await AsyncStorage.getItem('app.language')).toBe('es');
+    expect(button(t('mobile.homeUser.orders', { lng: 'es' }))).toBeTruthy();
+  });
+});
