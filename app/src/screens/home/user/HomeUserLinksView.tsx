@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { showError } from '../../../components/UI/showMessage';
 import { Text } from '../../../components/UI/Text';
@@ -8,6 +7,7 @@ import { VStack } from '../../../components/UI/VStack';
 import { Logger } from '../../../core/logging/Logger';
 import { getCompanyStore } from '../../../core/stores/useCompanyStore';
 import { getModalStore } from '../../../core/stores/useModalStore';
+import { canOpenMail, openMail } from '../../../platform/mailApp/mailApp';
 import { HomeUserLinkView } from './HomeUserLinkView';
 import { getHelpAction, getUserLinkRows, toMailtoAddress } from './linkRules';
 import { useOpenWebView } from './useOpenWebView';
@@ -38,11 +38,11 @@ export function HomeUserLinksView() {
     async (helpEmail: string) => {
       try {
         const mail = toMailtoAddress(helpEmail);
-        const canOpenMail = mail ? await Linking.canOpenURL(mail) : false;
-        const action = getHelpAction(helpEmail, canOpenMail);
+        const mailApp = mail ? await canOpenMail(mail) : false;
+        const action = getHelpAction(helpEmail, mailApp);
         switch (action.type) {
           case 'mail':
-            await Linking.openURL(action.url);
+            await openMail(action.url);
             return;
           case 'page':
             openWebView(action.url);
