@@ -5,6 +5,8 @@ import { t } from 'i18next';
 import { Linking } from 'react-native';
 
 import type { Company } from '../../../api/models/Company';
+import type { FidelityProgramOffer } from '../../../api/models/FidelityProgram';
+import type { CartFidelityProgramStore } from '../../../cart/useCartFidelityProgramStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { COMPANY, MARIE, openUserTab } from './userTabFixture';
 
@@ -19,6 +21,16 @@ jest.mock('../../../platform/tracking/trackingPermission', () => ({
     new (require('../../../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(false),
 }));
 jest.mock('../../../platform/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
+// The latest cart-loyalty store, to seed and read what sign-out must forget.
+const mockStores: { loyalty?: CartFidelityProgramStore } = {};
+jest.mock('../../../cart/useCartFidelityProgramStore', () => {
+  const actual = jest.requireActual('../../../cart/useCartFidelityProgramStore');
+  return {
+    ...actual,
+    useCartFidelityProgramStore: (...input: unknown[]) =>
+      (mockStores.loyalty = actual.useCartFidelityProgramStore(...input)),
+  };
+});
 
 const button = (name: string) => screen.getByRole('button', { name });
 const focused = () => navigationRef.getCurrentRoute()?.name;
@@ -58,6 +70,16 @@ describe('user screen', () => {
     fireEvent.press(button(t('mobile.homeUser.logout')));
     expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
     expect(await AsyncStorage.getItem('auth.jwt')).toBeNull();
+  });
+
+  test('sign-out forgets the offer picked on the home screen, so the next customer cannot order with it', async () => {
+    await openUserTab({ user: MARIE });
+    act(() => mockStores.loyalty?.setSelectedFidelityProgramOffer({ id: 'o1' } as FidelityProgramOffer));
+    expect(mockStores.loyalty?.selectedFidelityProgramOffer?.id).toBe('o1');
+
+    fireEvent.press(button(t('mobile.homeUser.logout')));
+    await screen.findByTestId('screen-welcome');
+    expect(mockStores.loyalty?.selectedFidelityProgramOffer).toBeUndefined();
   });
 
   test('the referral row opens the sheet with a page that carries the widget options', async () => {
