@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+import { hideMessage } from 'react-native-flash-message';
 import { Linking } from 'react-native';
 
 import type { Company } from '../../../api/models/Company';
@@ -39,7 +40,12 @@ beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // A flash message hides on a timer of its own: end it before the test environment goes.
+  hideMessage();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
 
 describe('user screen', () => {
   test('a guest sees guest mode, the orders row alone, and the register and sign-in controls', async () => {
