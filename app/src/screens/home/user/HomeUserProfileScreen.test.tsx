@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { hideMessage } from 'react-native-flash-message';
 
+import { FLASH_MESSAGE_DURATION } from '../../../components/UI/showMessage';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { MARIE, openUserTab, type Brand } from './userTabFixture';
 
@@ -35,12 +35,10 @@ beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // A flash message hides on a timer of its own: end it before the test environment goes.
-  hideMessage();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-});
+afterEach(() => jest.restoreAllMocks());
+// A flash message hides on a timer of its own, even once unmounted: let the last one run out
+// before the test environment goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, FLASH_MESSAGE_DURATION + 500)), 10_000);
 
 describe('profile form', () => {
   test('"change" waits for an edit, and an empty first name disables it with the field\'s error', async () => {
