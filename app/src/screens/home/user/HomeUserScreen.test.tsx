@@ -161,6 +161,21 @@ describe('region and language', () => {
     expect(await AsyncStorage.getItem('app.companyRegionId')).toBe('r2');
   });
 
+  test.each([
+    ['no region stored', '', COMPANY.regions, 'r1', 'FR'],
+    ['a stored id that matches no region', 'gone', COMPANY.regions, 'gone', undefined],
+    ['a company without regions', '', [], '', undefined],
+  ])(
+    'with %s, the first show stores the first region only where none is stored',
+    async (_case, stored, regions, expected, value) => {
+      await openUserTab({ company: { ...COMPANY, regions }, stored: { 'app.companyRegionId': stored } });
+      await act(async () => undefined);
+      expect((await AsyncStorage.getItem('app.companyRegionId')) || undefined).toBe(expected || undefined);
+      const label = t('form.region.label');
+      expect(screen.getByRole('button', { name: value ? `${label}, ${value}` : label })).toBeTruthy();
+    },
+  );
+
   test('a language the region does not offer is replaced by its first at once; a pick relabels the screen', async () => {
     const company = {
       ...COMPANY,
