@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { REFERRAL_SCRIPT_URL } from '../app/src/screens/home/user/referralPage';
@@ -77,6 +78,20 @@ test('the verified demo account sees its lines and rows; terms open in a sheet, 
 
   await page.getByRole('button', { name: fr('user.links.help') }).click();
   await expect(page.getByTestId('help-address')).toContainText('aide@demo-burger.test');
+});
+
+test('the user screen passes the accessibility check and names every control', async ({ page }) => {
+  await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="screen-home.user.main"]')
+    .analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  expect(serious).toEqual([]);
+  const buttons = page.getByTestId('screen-home.user.main').getByRole('button');
+  for (let index = 0; index < (await buttons.count()); index += 1)
+    await expect(buttons.nth(index)).toHaveAccessibleName(/\S/);
 });
 
 test('choosing English relabels the screen; choosing Lyon is stored and leads to its referral screen', async ({
