@@ -1,0 +1,197 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { Linking } from 'react-native';
+
+import type { Company } from '../../../api/models/Company';
+import { FLASH_MESSAGE_DURATION } from '../../../components/UI/showMessage';
+import type { FidelityProgramOffer } from '../../../api/models/FidelityProgram';
+import type { CartFidelityProgramStore } from '../../../cart/useCartFidelityProgramStore';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { COMPANY, MARIE, openUserTab } from './userTabFixture';
+
+jest.mock('../../../core/config/config', () => ({
+  config: require('../../../test-utils/testConfig').TEST_CONFIG,
+}));
+jest.mock('../../../platform/updates/otaUpdates', () => ({
+  otaUpdates: new (require('../../../platform/updates/MemoryUpdateService').MemoryUpdateService)(),
+}));
+jest.mock('../../../platform/tracking/trackingPermission', () => ({
+  trackingPermission:
+    new (require('../../../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(false),
+}));
+jest.mock('../../../platform/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
+// The latest cart-loyalty store, to seed and read what sign-out must forget.
+const mockStores: { loyalty?: CartFidelityProgramStore } = {};
+jest.mock('../../../cart/useCartFidelityProgramStore', () => {
+  const actual = jest.requireActual('../../../cart/useCartFidelityProgramStore');
+  return {
+    ...actual,
+    useCartFidelityProgramStore: (...input: unknown[]) =>
+      (mockStores.loyalty = actual.useCartFidelityProgramStore(...input)),
+  };
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  for (const level of ['log', 'info', 'warn', 'error'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+// A flash message hides on a timer of its own, even once unmounted: let the last one run out
+// before the test environment goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, FLASH_MESSAGE_DURATION + 500)), 10_000);
+
+describe('user screen', () => {
+  test('a guest sees guest mode, the orders row alone, and the register and sign-in controls', async () => {
+    await openUserTab();
+    expect(within(screen.getByTestId('user-header')).getByText(t('user.guest'))).toBeTruthy();
+    const rows = within(screen.getByTestId('user-section')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([t('mobile.homeUser.orders')]);
+    expect(button(t('mobile.enter.register'))).toBeTruthy();
+    expect(button(t('mobile.welcome.login'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('mobile.homeUser.logout') })).toBeNull();
+
+    fireEvent.press(button(t('mobile.welcome.login')));
+    expect(focused()).toBe('enter.login');
+  });
+
+  test('a signed-in customer sees the header lines, the three rows and sign-out; sign-out lands on welcome', async () => {
+    await openUserTab({ user: MARIE });
+    const header = within(screen.getByTestId('user-header'));
+    for (const line of ['Marie', 'Dupont', 'marie@example.test']) expect(header.getByText(line)).toBeTruthy();
+    const rows = within(screen.getByTestId('user-section')).getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      t('mobile.homeUser.orders'),
+      t('mobile.homeUser.profile'),
+      t('mobile.homeUser.referralSharing'),
+    ]);
+    expect(screen.queryByRole('button', { name: t('mobile.enter.register') })).toBeNull();
+
+    fireEvent.press(button(t('mobile.homeUser.logout')));
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    expect(await AsyncStorage.getItem('auth.jwt')).toBeNull();
+  });
+
+  test('sign-out forgets the offer picked on the home screen, so the next customer cannot order with it', async () => {
+    await openUserTab({ user: MARIE });
+    act(() => mockStores.loyalty?.setSelectedFidelityProgramOffer({ id: 'o1' } as FidelityProgramOffer));
+    expect(mockStores.loyalty?.selectedFidelityProgramOffer?.id).toBe('o1');
+
+    fireEvent.press(button(t('mobile.homeUser.logout')));
+    await screen.findByTestId('screen-welcome');
+    expect(mockStores.loyalty?.selectedFidelityProgramOffer).toBeUndefined();
+  });
+
+  test('the referral row opens the sheet with a page that carries the widget options', async () => {
+    await openUserTab({ user: MARIE });
+    fireEvent.press(button(t('mobile.homeUser.referralSharing')));
+    const page = await screen.findByTestId('written-page');
+    expect(page.props.baseUrl).toBe('https://brand.example.com');
+    expect(page.props.html).toContain('"market":"paris"');
+    expect(page.props.html).toContain(
+      '{"campaign":"friends","locale":"fr","marketingOptIn":"false","name":"Marie","signature":"s1"}',
+    );
+  });
+});
+
+describe('links', () => {
+  test('only the rows whose field is set; a page that is no http(s) address opens nothing', async () => {
+    await openUserTab();
+    const links = within(screen.getByTestId('user-links')).getAllByRole('button');
+    expect(links.map((row) => row.props.accessibilityLabel)).toEqual([
+      t('user.links.help'),
+      t('user.links.terms'),
+      t('user.links.confidentiality'),
+    ]);
+    fireEvent.press(button(t('user.links.confidentiality')));
+    expect(screen.queryByTestId('webview-sheet')).toBeNull();
+
+    fireEvent.press(button(t('user.links.terms')));
+    const sheet = await screen.findByTestId('webview-sheet');
+    expect(within(sheet).getByTestId('web-view').props.source).toEqual({ uri: 'https://brand.test/terms' });
+  });
+
+  test.each([
+    [true, 'opens a new mail'],
+    [false, 'shows the address to copy'],
+  ])('help with a mail app: %s %s', async (canOpen) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await openUserTab();
+    await act(async () => fireEvent.press(button(t('user.links.help'))));
+    if (canOpen) {
+      expect(openURL).toHaveBeenCalledWith('mailto:aide@brand.test');
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+      const address = within(await screen.findByTestId('help-address')).getByText('aide@brand.test');
+      expect(address.props.selectable).toBe(true);
+    }
+  });
+
+  test('a refused mail app is logged and flashes the unknown error', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    await openUserTab();
+    await act(async () => fireEvent.press(button(t('user.links.help'))));
+    expect(await screen.findByText(t('unknownError'))).toBeTruthy();
+    expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('region and language', () => {
+  test('the region row reads FR as a flag; the list names FR in French, BELGIQUE and constructor as given', async () => {
+    await openUserTab();
+    expect(screen.getByRole('button', { name: `${t('form.region.label')}, FR` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('form.region.label')}`) }));
+    const list = within(await screen.findByTestId('region-selection'));
+    expect(list.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Français',
+      'BELGIQUE',
+      // An own name, not a member inherited by the flag table.
+      'Constructor',
+    ]);
+
+    fireEvent.press(list.getByRole('button', { name: 'BELGIQUE' }));
+    expect(screen.getByRole('button', { name: `${t('form.region.label')}, Belgique` })).toBeTruthy();
+    expect(await AsyncStorage.getItem('app.companyRegionId')).toBe('r2');
+  });
+
+  test.each([
+    ['no region stored', '', COMPANY.regions, 'r1', 'FR'],
+    ['a stored id that matches no region', 'gone', COMPANY.regions, 'gone', undefined],
+    ['a company without regions', '', [], '', undefined],
+  ])(
+    'with %s, the first show stores the first region only where none is stored',
+    async (_case, stored, regions, expected, value) => {
+      await openUserTab({ company: { ...COMPANY, regions }, stored: { 'app.companyRegionId': stored } });
+      await act(async () => undefined);
+      expect((await AsyncStorage.getItem('app.companyRegionId')) || undefined).toBe(expected || undefined);
+      const label = t('form.region.label');
+      expect(screen.getByRole('button', { name: value ? `${label}, ${value}` : label })).toBeTruthy();
+    },
+  );
+
+  test('a language the region does not offer is replaced by its first at once; a pick relabels the screen', async () => {
+    const company = {
+      ...COMPANY,
+      regions: [{ id: 'r1', name: 'FR', overrideLanguages: true, languages: ['en', 'es'] }],
+    } as Company;
+    await openUserTab({ company, stored: { 'app.language': 'fr' } });
+    fireEvent.press(screen.getByRole('button', { name: /^Langue/ }));
+    const list = within(await screen.findByTestId('language-selection'));
+    expect(await AsyncStorage.getItem('app.language')).toBe('en');
+    expect(list.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'English',
+      'Castellano',
+    ]);
+
+    fireEvent.press(list.getByRole('button', { name: 'Castellano' }));
+    expect(await AsyncStorage.getItem('app.language')).toBe('es');
+    expect(button(t('mobile.homeUser.orders', { lng: 'es' }))).toBeTruthy();
+  });
+});

@@ -1,0 +1,200 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { REFERRAL_SCRIPT_URL } from '../app/src/screens/home/user/referralPage';
+import enTranslations from '../app/src/translations/enTranslations';
+import { frDictionary } from '../app/src/translations/frDictionary';
+import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
+import { appClients } from '../sandbox/testing/appClients';
+import { demoUserToken } from './signIn';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+const fr = (key: string) => frDictionary[key] ?? key;
+const en = (key: string) => (enTranslations as Record<string, string>)[key] ?? key;
+
+function clients(token?: string) {
+  const settings = DEFAULT_SETTINGS;
+  return appClients(
+    { apiBaseUrl: `${origin()}${settings.apiPrefix}`, companyToken: settings.companyToken, settings },
+    token,
+  );
+}
+
+/** A new account with a verified phone, so that tests may change or delete it. */
+async function freshCustomer(tag: string): Promise<string> {
+  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const { data } = await clients().auth.registerUser({
+    createUserRequest: {
+      email: `${tag}-${unique}@demo-burger.test`,
+      firstName: 'Claire',
+      lastName: 'Petit',
+      password: 'Secret-1234',
+      phone: { countryCode: '+33', number: `6${unique.slice(-8)}`, fullNumber: `+336${unique.slice(-8)}` },
+    },
+  });
+  const token = data.token ?? '';
+  await clients(token).auth.validateUserPhone({
+    validatePhoneCodeRequest: { code: DEFAULT_SETTINGS.smsCode },
+  });
+  return token;
+}
+
+async function openUserTab(page: Page, token: string, stored: Record<string, string> = {}) {
+  await page.addInitScript(
+    ([jwt, extra]) => {
+      // Only on the first load: a test that reloads must find what the app stored.
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('auth.jwt', jwt);
+      for (const [key, value] of Object.entries(extra)) window.localStorage.setItem(key, value);
+    },
+    [token, stored] as const,
+  );
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-home.user').click();
+  await expect(page.getByTestId('user-section')).toBeVisible();
+}
+
+test('the verified demo account sees its lines and rows; terms open in a sheet, help shows the address', async ({
+  page,
+}) => {
+  await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
+  const header = page.getByTestId('user-header');
+  for (const line of ['Marie', 'Dupont', 'marie@demo-burger.test']) await expect(header).toContainText(line);
+  const section = page.getByTestId('user-section');
+  for (const row of ['mobile.homeUser.orders', 'mobile.homeUser.profile', 'mobile.homeUser.referralSharing'])
+    await expect(section.getByRole('button', { name: fr(row) })).toBeVisible();
+  await expect(page.getByRole('button', { name: fr('mobile.homeUser.logout') })).toBeVisible();
+  await expect(page.getByRole('button', { name: fr('mobile.enter.register') })).toHaveCount(0);
+
+  await page.getByRole('button', { name: fr('user.links.terms') }).click();
+  await expect(page.getByTestId('webview-sheet').locator('iframe')).toHaveAttribute('src', /\/legal\/terms$/);
+  // Above the sheet, the underlying screen stays in sight: a tap there closes the sheet.
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+
+  await page.getByRole('button', { name: fr('user.links.help') }).click();
+  await expect(page.getByTestId('help-address')).toContainText('aide@demo-burger.test');
+});
+
+test('the user screen passes the accessibility check and names every control', async ({ page }) => {
+  await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="screen-home.user.main"]')
+    .analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  expect(serious).toEqual([]);
+  const buttons = page.getByTestId('screen-home.user.main').getByRole('button');
+  for (let index = 0; index < (await buttons.count()); index += 1)
+    await expect(buttons.nth(index)).toHaveAccessibleName(/\S/);
+});
+
+test('choosing English relabels the screen; choosing Lyon is stored and leads to its referral screen', async ({
+  page,
+}) => {
+  await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
+  await page.getByRole('button', { name: new RegExp(`^${fr('form.language.label')}`) }).click();
+  await page.getByTestId('language-selection').getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: en('mobile.homeUser.orders') })).toBeVisible();
+  await expect(page.getByRole('button', { name: en('mobile.homeUser.logout') })).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('app.language'))).toBe('en');
+
+  await page.getByRole('button', { name: new RegExp(`^${en('form.region.label')}`) }).click();
+  await page.getByTestId('region-selection').getByRole('button', { name: 'Lyon' }).click();
+  await expect(page.getByRole('button', { name: `${en('form.region.label')}, Lyon` })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('app.companyRegionId')))
+    .toBe('region-lyon');
+
+  // Lyon's loyalty provider has its own referral: the row leads to the referral screen.
+  await page.getByRole('button', { name: en('mobile.homeUser.referralSharing') }).click();
+  await expect(page.getByTestId('screen-home.user.fidelityReferral')).toBeVisible();
+  await expect(page.getByText('Refer your friends')).toBeVisible();
+  await expect(page.getByRole('button', { name: en('fidelityProgram.referral.shareLink') })).toBeVisible();
+});
+
+test('the referral sheet writes a sandboxed page that hands the service script the account options', async ({
+  page,
+  context,
+}) => {
+  await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
+  await page.getByRole('button', { name: fr('mobile.homeUser.referralSharing') }).click();
+  const frame = page.getByTestId('referral-sheet').locator('iframe');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  const html = (await frame.getAttribute('srcdoc')) ?? '';
+
+  // No internet here, and the browser does not route a sandboxed frame's requests through the
+  // test: the written page runs on its own page, the service's script stood in by one that
+  // writes what it was given.
+  const widgetPage = await context.newPage();
+  await widgetPage.route(REFERRAL_SCRIPT_URL, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `window.Buyapowa = function (settings, div, error) {
+  this.embedReferAFriend = function (options) {
+    document.getElementById(div).textContent = JSON.stringify({ settings: settings, error: error, options: options });
+  };
+};`,
+    }),
+  );
+  await widgetPage.route('https://demo-burger.referral.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  await widgetPage.goto('https://demo-burger.referral.test/');
+  const widget = widgetPage.locator('#bp_div');
+  await expect(widget).toContainText('demo-burger-parrainage');
+  const given = JSON.parse((await widget.textContent()) ?? '{}');
+  expect(given.settings).toEqual({ url: 'https://demo-burger.referral.test', market: 'demo-burger-fr' });
+  expect(given.error).toBe('bp_error');
+  expect(given.options).toMatchObject({
+    campaign: 'demo-burger-parrainage',
+    locale: 'fr-FR',
+    marketingOptIn: 'true',
+    email: 'marie@demo-burger.test',
+  });
+  await expect(widgetPage.locator('html')).toHaveAttribute('lang', 'fr-FR');
+});
+
+test('a profile save shows the new name on the user screen', async ({ page }) => {
+  await openUserTab(page, await freshCustomer('profile'));
+  await page.getByRole('button', { name: fr('mobile.homeUser.profile') }).click();
+  const change = page.getByRole('button', { name: fr('change') });
+  await expect(change).toBeDisabled();
+  await page.getByLabel(fr('form.user.firstName.label')).fill('Camille');
+  await expect(change).toBeEnabled();
+  await change.click();
+  await expect(page.getByTestId('user-header')).toContainText('Camille');
+});
+
+test('deleting an account: cancel keeps it; confirm signs out, the token is refused and nothing stays', async ({
+  page,
+}) => {
+  const token = await freshCustomer('delete');
+  await openUserTab(page, token, { 'app.companyRegionId': 'region-paris' });
+  await page.getByRole('button', { name: fr('mobile.homeUser.profile') }).click();
+  const cta = page.getByRole('button', { name: fr('mobile.homeUserProfile.archive.cta') });
+  await cta.click();
+  await page
+    .getByRole('button', { name: fr('cancel'), exact: true })
+    .last()
+    .click();
+  await expect(page.getByText(fr('mobile.homeUserProfile.archive.message'))).toHaveCount(0);
+
+  await cta.click();
+  await page.getByRole('button', { name: fr('mobile.homeUserProfile.archive.confirm'), exact: true }).click();
+  await expect(page.getByTestId('screen-welcome')).toBeVisible();
+
+  await expect(clients(token).auth.getCurrentUser()).rejects.toMatchObject({ response: { status: 401 } });
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  const customer = Object.entries(stored).filter(
+    ([key, value]) => value && /^(auth\.jwt|cart|order\.)/.test(key),
+  );
+  expect(customer).toEqual([]);
+  expect(stored['app.companyRegionId']).toBe('region-paris');
+});
