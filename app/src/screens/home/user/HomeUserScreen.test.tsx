@@ -112,7 +112,7 @@ describe('links', () => {
 
     fireEvent.press(button(t('user.links.terms')));
     const sheet = await screen.findByTestId('webview-sheet');
-    expect(within(sheet).getByTestId('web-view').props.source).toEqual({ uri: 'https://brand.test/terms' });
+    expect(within(sheet).getByTestId('web-page').props.accessibilityLabel).toBe('https://brand.test/terms');
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { View } from '../../../components/UI/View';
 import { Logger } from '../../../core/logging/Logger';
 import { getModalStore } from '../../../core/stores/useModalStore';
 import { RelativeSize } from '../../../core/theme/RelativeSize';
-import { WebPage } from '../../../platform/webPage/WebPage';
+import { WebPage } from '../../../platform/webview/WebPage';
 import { toWebPageAddress } from './linkRules';
 
 const logger = new Logger('openWebView');
@@ -20,7 +20,7 @@ function WebViewSheetBody({ url }: { url: string }) {
       overflow="hidden"
       style={{ marginBottom: bottom, minHeight: RelativeSize(400) }}
     >
-      <WebPage url={url} title={url} />
+      <WebPage uri={url} accessibilityLabel={url} />
     </View>
   );
 }
