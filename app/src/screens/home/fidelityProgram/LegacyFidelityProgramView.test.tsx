@@ -11,7 +11,7 @@ import { loyaltyStores } from './testing/loyaltyStores';
 setupTranslations();
 jest.useFakeTimers();
 
-const item = (id: string) => ({ id, name: { fr: `Produit ${id}` } });
+const item = (id: string) => ({ id, price: 0, name: { fr: `Produit ${id}` } });
 const PROGRAM: FidelityProgram = {
   steps: [
     {
