@@ -52,7 +52,7 @@ export interface OrderingOptions {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-function Catalog() {
+function CatalogPlaceholder() {
   return <Text>catalog screen</Text>;
 }
 function ItemScreen({ route }: NativeStackScreenProps<MainStackParamList, typeof RouteName.CatalogItem>) {
@@ -75,11 +75,11 @@ export interface OrderingProbe {
 
 function Stores({
   options,
-  probe,
+  onCartItems,
   children,
 }: {
   options: OrderingOptions;
-  probe: OrderingProbe;
+  onCartItems: (store: CartItemStore) => void;
   children: ReactNode;
 }) {
   const modifiers = useItemModifierStore();
@@ -97,7 +97,9 @@ function Stores({
     } as unknown as CartStore;
   }, [disabled]);
   const cartItems = useCartItemStore(cart, items, modifiers);
-  probe.cartItems = cartItems;
+  useEffect(() => {
+    onCartItems(cartItems);
+  });
   const auth = {
     user: { id: 'u1', fidelityPoints: options.userPoints ?? 0 },
     isAuthenticated: true,
@@ -160,7 +162,12 @@ export function renderOrderingScreens(options: OrderingOptions) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <Stores options={options} probe={probe}>
+      <Stores
+        options={options}
+        onCartItems={(store) => {
+          probe.cartItems = store;
+        }}
+      >
         <NavigationContainer
           ref={probe.navigation}
           initialState={initialState}
@@ -169,7 +176,7 @@ export function renderOrderingScreens(options: OrderingOptions) {
           }}
         >
           <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-            <Stack.Screen name={RouteName.Catalog} component={Catalog} />
+            <Stack.Screen name={RouteName.Catalog} component={CatalogPlaceholder} />
             <Stack.Screen name={RouteName.CatalogUpsell} component={CatalogUpsellScreen} />
             <Stack.Screen name={RouteName.CatalogUpsellMenu} component={CatalogUpsellMenuListScreen} />
             <Stack.Screen name={RouteName.CatalogItem} component={ItemScreen} />
