@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useMemo } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
@@ -156,12 +156,24 @@ export function LegacyFidelityProgramStepView({
   );
 }
 
-/** The step view, redrawn once its properties have stopped changing for a while. */
+/**
+ * The step view, redrawn once its properties have stopped changing for a while. A press always
+ * reaches the host's latest handler: a stale one would judge the points before the last reward.
+ */
 export function DebouncedFidelityProgramStepView(props: LegacyFidelityProgramStepViewProps) {
   const { step, availablePoints, isItemDisabled, onItemPress } = props;
+  const latestPress = useRef(onItemPress);
+  useEffect(() => {
+    latestPress.current = onItemPress;
+  });
+  const hasPress = !!onItemPress;
+  const press = useMemo(
+    () => (hasPress ? (choice: FidelityProgramRewardItem) => latestPress.current?.(choice) : undefined),
+    [hasPress],
+  );
   const latest = useMemo(
-    () => ({ step, availablePoints, isItemDisabled, onItemPress }),
-    [step, availablePoints, isItemDisabled, onItemPress],
+    () => ({ step, availablePoints, isItemDisabled, onItemPress: press }),
+    [step, availablePoints, isItemDisabled, press],
   );
   const shown = useDebouncedProps(latest, STEP_REDRAW_WAIT_MS);
   return <LegacyFidelityProgramStepView {...shown} />;

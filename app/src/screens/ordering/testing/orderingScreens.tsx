@@ -199,4 +199,5 @@ export function renderOrderingScreens(options: OrderingOptions) {
 }
 
 /** The route names of the stack, bottom first. */
-export const stackNames = (probe: OrderingProbe) => probe.state?.routes.map((route) => route.name);
+export const stackNames = (probe: OrderingProbe) =>
+  probe.navigation.getRootState()?.routes.map((route) => route.name);
