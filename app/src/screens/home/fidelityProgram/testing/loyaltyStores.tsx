@@ -53,6 +53,9 @@ export interface LoyaltyOptions {
   fetchOffers?: FidelityProgramStore['fetchOffers'];
   companyRegionId?: string;
   helpEmail?: string;
+  /** The wallet's points left for the cart, as the offers store gives them. */
+  walletPoints?: number;
+  activeOffers?: FidelityProgramOffer[];
 }
 
 /** Spies of the store actions a test looks at. */
@@ -94,11 +97,14 @@ export function loyaltyStores(options: LoyaltyOptions = {}) {
         setUsed((list) => list.filter((entry) => entry !== id));
       },
       redeemOffer: options.redeemOffer ?? jest.fn(async () => true),
+      fidelityProgramAvailablePoints: options.walletPoints ?? 0,
     } as unknown as FidelityProgramOffersStore;
     const loyalty = {
       isLoading: !!options.loyaltyLoading,
       isLoadingKey: () => false,
       offerById: (id: string | null | undefined) => all.find((o) => o.id === id),
+      activeOffers: options.activeOffers ?? [],
+      needsRedemptionOffers: [],
       fetchOffers: options.fetchOffers ?? jest.fn(async () => undefined),
     } as unknown as FidelityProgramStore;
     const auth = {
