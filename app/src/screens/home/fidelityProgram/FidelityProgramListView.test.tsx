@@ -96,6 +96,30 @@ describe('press rules on the catalog', () => {
   });
 });
 
+describe('grouped rows of the mixed layout', () => {
+  const fries = (id: string) =>
+    offer(id, { name: { fr: 'Frites' }, reward: { type: 'item', itemId: 'fries' } });
+  const points = offer('p', { strategy: { type: 'points', points: 10 } } as Partial<FidelityProgramOffer>);
+
+  test('plus takes the next unused offer, minus gives back the last used, up to the group size', () => {
+    const spies = show({
+      ...CATALOG,
+      availablePoints: 40,
+      activeOffers: [fries('g1'), fries('g2'), fries('g3'), points],
+    });
+    expect(screen.getByText('3x Frites')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quantity-increase'));
+    fireEvent.press(screen.getByTestId('quantity-increase'));
+    expect(screen.getByText('02')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quantity-increase'));
+    expect(screen.getByTestId('quantity-increase').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('quantity-decrease'));
+    fireEvent.press(screen.getByTestId('quantity-decrease'));
+    expect(spies).toMatchObject({ applied: ['g1', 'g2', 'g3'], removed: ['g3', 'g2'] });
+    expect(screen.getByText('3x Frites')).toBeTruthy();
+  });
+});
+
 describe('redeem', () => {
   const shop = offer('r', {
     name: { fr: 'Brownie' },

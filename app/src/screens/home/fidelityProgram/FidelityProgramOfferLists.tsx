@@ -360,9 +360,11 @@ export function FidelityProgramListIndividualGroupedItemsView({
     if (last) store.removeOfferById(last.id);
   };
   return (
+    // With a quantity selector the row is no accessibility element: its buttons must stay reachable.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      accessible={needsRedemption}
+      accessibilityRole={needsRedemption ? 'button' : undefined}
+      accessibilityLabel={needsRedemption ? name : undefined}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onIncrease}

@@ -30,7 +30,8 @@ function Row({ item, quantity, onIncrease, onDecrease }: ListItemProps) {
   const name = fromLocalizedField(item.name);
   const price = item.price ?? 0;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onIncrease(item.id)}>
+    // The row is no accessibility element of its own: its quantity buttons must stay reachable.
+    <Pressable accessible={false} testID={`cross-sell-item-${item.id}`} onPress={() => onIncrease(item.id)}>
       <HStack backgroundColor="white" padding={3} space={3}>
         <ItemPicture image={item.image} size={RelativeSize(90)} />
         <VStack flex={1}>

@@ -40,7 +40,8 @@ function open(type: CatalogCrossSellType, itemId?: string) {
   act(() => jest.advanceTimersByTime(60));
   return probe;
 }
-const row = (name: string) => screen.getByRole('button', { name });
+const IDS: Record<string, string> = { Frites: 'fries', Cola: 'cola' };
+const row = (name: string) => screen.getByTestId(`cross-sell-item-${IDS[name]}`);
 const line = (itemId: string, fields: object = {}) => ({
   itemId,
   price: 350,
@@ -56,7 +57,7 @@ test.each([
   open(type, itemId);
   expect(screen.getByText(title)).toBeTruthy();
   for (const name of ['Frites', 'Cola', 'Pizza', 'Eau']) {
-    expect(!!screen.queryByRole('button', { name })).toBe(offered.includes(name));
+    expect(!!screen.queryByText(name)).toBe(offered.includes(name));
   }
   // A price of 0 shows no price text.
   expect(screen.queryByText('0,00€')).toBeNull();
