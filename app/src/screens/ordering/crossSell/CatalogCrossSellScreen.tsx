@@ -11,6 +11,7 @@ import { CardButton } from '../../../components/UI/CardButton';
 import { Divider } from '../../../components/UI/Divider';
 import { NavigationHeader } from '../../../components/UI/NavigationHeader';
 import { VStack } from '../../../components/UI/VStack';
+import { FadeIn } from '../FadeIn';
 import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
 import { CatalogCrossSellType } from '../CatalogCrossSellType';
@@ -46,7 +47,7 @@ export function CatalogCrossSellScreen({ navigation, route }: Props) {
     <VStack flex={1} backgroundColor="mediumGrey">
       <NavigationHeader safeAreaTop={false} colorScheme="dark" title={t(`mobile.crossSell.${kind}.title`)} />
       {shown ? (
-        <>
+        <FadeIn>
           <CatalogCrossSellListView items={items} />
           <Divider />
           <CardButton
@@ -56,7 +57,7 @@ export function CatalogCrossSellScreen({ navigation, route }: Props) {
           >
             {taken ? t(`mobile.crossSell.${kind}.finish`) : t('mobile.crossSell.dismiss')}
           </CardButton>
-        </>
+        </FadeIn>
       ) : null}
     </VStack>
   );

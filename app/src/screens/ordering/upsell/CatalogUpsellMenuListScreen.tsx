@@ -12,6 +12,7 @@ import { Divider } from '../../../components/UI/Divider';
 import { FlatList } from '../../../components/UI/FlatList';
 import { formatPrice } from '../../../components/UI/formatPrice';
 import { VStack } from '../../../components/UI/VStack';
+import { FadeIn } from '../FadeIn';
 import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
 import { getAppStore } from '../../../core/stores/useAppStore';
@@ -57,33 +58,35 @@ export function CatalogUpsellMenuListScreen({ navigation, route }: Props) {
   };
 
   return (
-    <VStack flex={1} backgroundColor="mediumGrey">
-      <FlatList
-        flex={1}
-        data={menus}
-        keyExtractor={(menu, index) => `item-${menu.id}-${index}`}
-        maxToRenderPerBatch={8}
-        windowSize={3}
-        ItemSeparatorComponent={() => <Divider backgroundColor="mediumGrey" />}
-        renderItem={({ item }) => (
-          <CatalogUpsellMenuListRow
-            name={item.name}
-            description={item.description}
-            image={item.image}
-            price={item.price}
-            currency={currency}
-            onPress={() => onMenu(item.id)}
-          />
-        )}
-      />
-      <Divider />
-      <CardButton
-        color="c3Background"
-        textColor="c3Primary"
-        onPress={() => navigation.replace(RouteName.CatalogItem, { itemId: product.id })}
-      >
-        {t('mobile.upsell.details.cancel', { price: formatPrice(product.price ?? 0, currency) })}
-      </CardButton>
-    </VStack>
+    <FadeIn>
+      <VStack flex={1} backgroundColor="mediumGrey">
+        <FlatList
+          flex={1}
+          data={menus}
+          keyExtractor={(menu, index) => `item-${menu.id}-${index}`}
+          maxToRenderPerBatch={8}
+          windowSize={3}
+          ItemSeparatorComponent={() => <Divider backgroundColor="mediumGrey" />}
+          renderItem={({ item }) => (
+            <CatalogUpsellMenuListRow
+              name={item.name}
+              description={item.description}
+              image={item.image}
+              price={item.price}
+              currency={currency}
+              onPress={() => onMenu(item.id)}
+            />
+          )}
+        />
+        <Divider />
+        <CardButton
+          color="c3Background"
+          textColor="c3Primary"
+          onPress={() => navigation.replace(RouteName.CatalogItem, { itemId: product.id })}
+        >
+          {t('mobile.upsell.details.cancel', { price: formatPrice(product.price ?? 0, currency) })}
+        </CardButton>
+      </VStack>
+    </FadeIn>
   );
 }

@@ -10,6 +10,7 @@ import { CardButton } from '../../../components/UI/CardButton';
 import { formatPrice } from '../../../components/UI/formatPrice';
 import { HStack } from '../../../components/UI/HStack';
 import { VStack } from '../../../components/UI/VStack';
+import { FadeIn } from '../FadeIn';
 import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
 import { getCurrency } from '../../../core/stores/CurrencyContext';
@@ -57,24 +58,26 @@ export function CatalogUpsellScreen({ navigation, route }: Props) {
   };
 
   return (
-    <VStack flex={1} backgroundColor="mediumGrey" justifyContent="space-between">
-      <HStack justifyContent="space-evenly" paddingTop={4}>
-        <CatalogUpsellCard
-          title={t('mobile.upsell.introduction.yes')}
-          description={t('select')}
-          icon={MEAL_PICTURE}
-          onPress={() => navigation.replace(RouteName.CatalogUpsellMenu, { itemId })}
-        />
-        <CatalogUpsellCard
-          title={t('mobile.upsell.introduction.no')}
-          description={formatPrice(product.price ?? 0, currency)}
-          icon={BAG_PICTURE}
-          onPress={onProductAlone}
-        />
-      </HStack>
-      <CardButton color="c3Background" textColor="c3Primary" onPress={() => leaveUpsell(navigation)}>
-        {t('cancel')}
-      </CardButton>
-    </VStack>
+    <FadeIn>
+      <VStack flex={1} backgroundColor="mediumGrey" justifyContent="space-between">
+        <HStack justifyContent="space-evenly" paddingTop={4}>
+          <CatalogUpsellCard
+            title={t('mobile.upsell.introduction.yes')}
+            description={t('select')}
+            icon={MEAL_PICTURE}
+            onPress={() => navigation.replace(RouteName.CatalogUpsellMenu, { itemId })}
+          />
+          <CatalogUpsellCard
+            title={t('mobile.upsell.introduction.no')}
+            description={formatPrice(product.price ?? 0, currency)}
+            icon={BAG_PICTURE}
+            onPress={onProductAlone}
+          />
+        </HStack>
+        <CardButton color="c3Background" textColor="c3Primary" onPress={() => leaveUpsell(navigation)}>
+          {t('cancel')}
+        </CardButton>
+      </VStack>
+    </FadeIn>
   );
 }
