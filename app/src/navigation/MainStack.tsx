@@ -27,6 +27,11 @@ import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { CatalogCrossSellScreen } from '../screens/ordering/crossSell/CatalogCrossSellScreen';
+import { CatalogFidelityProgramScreen } from '../screens/ordering/fidelityProgram/CatalogFidelityProgramScreen';
+import { CatalogLegacyFidelityProgramScreen } from '../screens/ordering/fidelityProgram/CatalogLegacyFidelityProgramScreen';
+import { CatalogUpsellMenuListScreen } from '../screens/ordering/upsell/CatalogUpsellMenuListScreen';
+import { CatalogUpsellScreen } from '../screens/ordering/upsell/CatalogUpsellScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
 import { Modal } from '../core/modal/Modal';
@@ -66,12 +71,7 @@ const ROUTES: [keyof MainStackParamList, object?][] = [
   [RouteName.SetupPickUp],
   [RouteName.RestaurantInfo],
   [RouteName.Catalog, EMPTY_HEADER],
-  [RouteName.CatalogFidelityProgram],
-  [RouteName.CatalogLegacyFidelityProgram],
-  [RouteName.CatalogUpsell],
-  [RouteName.CatalogUpsellMenu],
   [RouteName.CatalogItem, NO_HEADER],
-  [RouteName.CatalogCrossSell, EMPTY_HEADER],
   [RouteName.Checkout],
   [RouteName.CheckoutInfo],
   [RouteName.CheckoutPayment, { headerShown: false, gestureEnabled: false }],
@@ -186,6 +186,18 @@ export function MainStack() {
             options={options}
           />
         ))}
+        <Main.Screen name={RouteName.CatalogFidelityProgram} component={CatalogFidelityProgramScreen} />
+        <Main.Screen
+          name={RouteName.CatalogLegacyFidelityProgram}
+          component={CatalogLegacyFidelityProgramScreen}
+        />
+        <Main.Screen name={RouteName.CatalogUpsell} component={CatalogUpsellScreen} />
+        <Main.Screen name={RouteName.CatalogUpsellMenu} component={CatalogUpsellMenuListScreen} />
+        <Main.Screen
+          name={RouteName.CatalogCrossSell}
+          component={CatalogCrossSellScreen}
+          options={EMPTY_HEADER}
+        />
       </Main.Navigator>
       <Modal hostRef={modalHost} />
     </Compose>
