@@ -13,9 +13,9 @@ describe('orderCardTime', () => {
     ['fr', { window: '12:00 - 12:30' }],
     ['en', { window: '12:00 PM - 12:30 PM' }],
   ])('an active order shows a half-hour window in the %s time format', (language, expected) => {
-    expect(orderCardTime({ status: OrderStatus.New, dueDate: DUE, created: CREATED }, true, language)).toEqual(
-      expected,
-    );
+    expect(
+      orderCardTime({ status: OrderStatus.New, dueDate: DUE, created: CREATED }, true, language),
+    ).toEqual(expected);
   });
 
   test('the window crosses midnight without a date', () => {
