@@ -5,6 +5,9 @@ import { OrderStatus } from '../../api/enums/OrderStatus';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Order } from '../../api/models/Order';
 import { orderIsActive, OrderStoreContext, type OrderStore } from '../../cart/useOrderStore';
+import { ItemModifierStoreContext, type ItemModifierStore } from '../../catalog/useItemModifierStore';
+import { ItemStoreContext, type ItemStore } from '../../catalog/useItemStore';
+import { AppStoreContext, type AppStore } from '../../core/stores/useAppStore';
 import { ModalStoreContext, type ModalStore } from '../../core/stores/useModalStore';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -34,6 +37,8 @@ function orderStore(orders: Order[], isLoading = false) {
     orders,
     isLoading,
     orderIsActive,
+    orderById: (id: string) => orders.find((entry) => entry.id === id),
+    fetchOrder: jest.fn(async () => undefined),
     loadTokens: jest.fn(async () => undefined),
     loadTraces: jest.fn(async () => undefined),
     fetchUserOrders: jest.fn(async () => undefined),
@@ -42,21 +47,30 @@ function orderStore(orders: Order[], isLoading = false) {
 
 async function renderOrders(store: ReturnType<typeof orderStore>) {
   const modal = { open: jest.fn(), close: jest.fn() };
+  const repository = () => ({ addMany: jest.fn(), items: [] });
+  const items = { repository: repository(), itemById: () => undefined };
+  const modifiers = { repository: repository() };
   const tree = (value: ReturnType<typeof orderStore>) => (
-    <OrderStoreContext.Provider value={value as unknown as OrderStore}>
-      <ModalStoreContext.Provider value={modal as unknown as ModalStore}>
-        <NavigationContainer>
-          <HomeOrdersStack />
-        </NavigationContainer>
-      </ModalStoreContext.Provider>
-    </OrderStoreContext.Provider>
+    <AppStoreContext.Provider value={{ fromLocalizedField: () => 'Burger' } as unknown as AppStore}>
+      <ItemStoreContext.Provider value={items as unknown as ItemStore}>
+        <ItemModifierStoreContext.Provider value={modifiers as unknown as ItemModifierStore}>
+          <OrderStoreContext.Provider value={value as unknown as OrderStore}>
+            <ModalStoreContext.Provider value={modal as unknown as ModalStore}>
+              <NavigationContainer>
+                <HomeOrdersStack />
+              </NavigationContainer>
+            </ModalStoreContext.Provider>
+          </OrderStoreContext.Provider>
+        </ItemModifierStoreContext.Provider>
+      </ItemStoreContext.Provider>
+    </AppStoreContext.Provider>
   );
   const view = renderWithTemplate(tree(store));
   // The list replaces its placeholder once the entry animations may start.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300);
   });
-  return { modal, rerender: (next: ReturnType<typeof orderStore>) => view.rerender(tree(next)) };
+  return { modal, items, rerender: (next: ReturnType<typeof orderStore>) => view.rerender(tree(next)) };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -153,7 +167,8 @@ describe('order card', () => {
   });
 
   test('details opens the order’s screen; reorder opens the sheet for it', async () => {
-    const { modal } = await renderOrders(orderStore([order('a1', OrderStatus.New, '2026-03-01T09:00:00Z')]));
+    const store = orderStore([order('a1', OrderStatus.New, '2026-03-01T09:00:00Z')]);
+    const { modal } = await renderOrders(store);
     fireEvent.press(screen.getByRole('button', { name: 'Re-commander' }));
     expect(modal.open).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -166,6 +181,8 @@ describe('order card', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(screen.getByTestId('screen-home.user.orders.item')).toBeTruthy();
+    expect(screen.getByTestId('order-details')).toBeTruthy();
+    // A guest sees the copy held, without asking the server.
+    expect(store.fetchOrder).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationHeader } from '../../components/UI/NavigationHeader';
 import { routeHeaderTitle } from '../../components/UI/NavigatorNavigationHeader';
-import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
+import { HomeUserOrderItemScreen } from './HomeUserOrderItemScreen';
 import { HomeUserOrdersScreen } from './HomeUserOrdersScreen';
 
 const Orders = createNativeStackNavigator<HomeOrdersStackParamList>();
@@ -26,7 +26,7 @@ export function HomeOrdersStack() {
         component={HomeUserOrdersScreen}
         options={{ header: OrdersMainHeader }}
       />
-      <Orders.Screen name={RouteName.HomeUserOrderItem} component={PlaceholderScreen} />
+      <Orders.Screen name={RouteName.HomeUserOrderItem} component={HomeUserOrderItemScreen} />
     </Orders.Navigator>
   );
 }
