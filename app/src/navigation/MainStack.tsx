@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { type ComponentType, useCallback, useRef } from 'react';
 
 import { Currency } from '../api/enums/Currency';
 import {
@@ -40,6 +40,8 @@ import { getCompanyStore } from '../core/stores/useCompanyStore';
 import { type ModalHostHandle, ModalStoreContext, useModalStore } from '../core/stores/useModalStore';
 import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { HomeStack } from './HomeStack';
+import { OrderDetailsScreen } from '../screens/checkout/OrderDetailsScreen';
+import { OrderSendInvoiceScreen } from '../screens/checkout/OrderSendInvoiceScreen';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
@@ -68,6 +70,11 @@ const ROUTES: [keyof MainStackParamList, object?][] = [
   [RouteName.OrdersItemDetails],
   [RouteName.OrdersItemSendInvoice, { presentation: 'modal', headerShown: false, gestureEnabled: true }],
 ];
+
+const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
+  [RouteName.OrdersItemDetails]: OrderDetailsScreen,
+  [RouteName.OrdersItemSendInvoice]: OrderSendInvoiceScreen,
+};
 
 /**
  * The main area: the stores that live while it is mounted, their scopes (its own modal store,
@@ -168,7 +175,12 @@ export function MainStack() {
       <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
         {ROUTES.map(([name, options]) => (
-          <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+          <Main.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name] ?? PlaceholderScreen}
+            options={options}
+          />
         ))}
       </Main.Navigator>
       <Modal hostRef={modalHost} />
