@@ -155,7 +155,6 @@ export function OrderDetailsView({
     type === OrderType.Delivery && order.deliveryAddress
       ? formatAddress(order.deliveryAddress)
       : localDate(order.dueDate, 'LT', language);
-  const modeKey = type === OrderType.Table ? OrderType.EatIn : type;
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="order-details">
       <VStack padding="4">
@@ -175,7 +174,7 @@ export function OrderDetailsView({
           subtitles={[restaurant?.name ?? '', restaurant?.address ? formatAddress(restaurant.address) : '']}
         />
         <InfoCard
-          title={t(`order.details.header.mode.${modeKey ?? ''}`)}
+          title={t(`order.details.header.mode.${type ?? ''}`)}
           subtitles={[modeLine]}
           right={<OrderTypeIconSlot type={type} deliveryCompany={order.deliveryCompany} />}
         />
