@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { getOrderStore } from '../../cart/useOrderStore';
 import { getItemModifierStore } from '../../catalog/useItemModifierStore';
 import { getItemStore } from '../../catalog/useItemStore';
+import { View } from '../../components/UI/View';
 import { useAnimations } from '../../core/animations/useAnimations';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import type { RouteName } from '../../core/navigation/routes';
@@ -37,6 +38,13 @@ export function HomeUserOrderItemScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- per order, not per store change
   }, [orderId]);
 
-  if (!isReady || isLoading || !order) return <OrderDetailsViewPlaceholder order={order} />;
-  return <OrderDetailsView order={order} />;
+  return (
+    <View flex={1} backgroundColor="white" testID="screen-home.user.orders.item">
+      {!isReady || isLoading || !order ? (
+        <OrderDetailsViewPlaceholder order={order} />
+      ) : (
+        <OrderDetailsView order={order} />
+      )}
+    </View>
+  );
 }

@@ -22,13 +22,16 @@ export function HomeUserOrdersScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once on mount; focus does not reload
   }, []);
 
-  if (!isReady) {
-    return (
-      <View padding="4" testID="orders-placeholder">
-        <SkeletonText marginBottom="3" />
-        <HomeUserOrdersOrderItemPlaceholder />
-      </View>
-    );
-  }
-  return <HomeUserOrdersOrderSectionList isLoading={isLoading} orders={orders} onRefresh={refreshOrders} />;
+  return (
+    <View flex={1} backgroundColor="white" testID="screen-home.user.orders.main">
+      {isReady ? (
+        <HomeUserOrdersOrderSectionList isLoading={isLoading} orders={orders} onRefresh={refreshOrders} />
+      ) : (
+        <View padding="4" testID="orders-placeholder">
+          <SkeletonText marginBottom="3" />
+          <HomeUserOrdersOrderItemPlaceholder />
+        </View>
+      )}
+    </View>
+  );
 }

@@ -91,9 +91,15 @@ export function OrderDetailsScreen() {
     });
   };
 
-  if (loading.isLoading || !order || !isReady) return <OrderDetailsViewPlaceholder order={order} />;
+  if (loading.isLoading || !order || !isReady) {
+    return (
+      <View flex={1} backgroundColor="white" testID="screen-orders.item.details">
+        <OrderDetailsViewPlaceholder order={order} />
+      </View>
+    );
+  }
   return (
-    <View flex={1}>
+    <View flex={1} backgroundColor="white" testID="screen-orders.item.details">
       <OrderDetailsView order={order} />
       <FooterButtonContainer>
         <HStack>
