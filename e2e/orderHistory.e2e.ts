@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
@@ -44,4 +45,22 @@ test('a past order repeated reaches the catalog with the ticked lines in the car
   await expect
     .poll(() => page.evaluate(() => JSON.stringify({ ...window.localStorage })))
     .toMatch(/pickUp[^"]*r-pigalle|r-pigalle[^"]*pickUp/);
+});
+
+test('a repeated delivery whose start fails leaves the cart as it was', async ({ page }) => {
+  const faults = await pageFaults(page, origin(), `order-history-${Date.now()}`);
+  await openOrdersTab(page);
+  const before = await page.evaluate(() => window.localStorage.getItem('cart.currentCart'));
+  await faults.arm({ operation: 'getRestaurantForAddress', action: 'status', status: 404, times: 5 });
+  const card = page.getByTestId(/^order-card-/).filter({ has: page.getByTestId('order-type-icon-delivery') });
+  await card.getByRole('button', { name: 'Order again' }).click();
+  const sheet = page.getByTestId('reorder-sheet');
+  await sheet.getByRole('checkbox', { name: 'Classic burger' }).click();
+  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByText('Something went wrong, please try again later')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('screen-catalog')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('cart.currentCart'))).toBe(before);
+  await faults.clear();
 });
