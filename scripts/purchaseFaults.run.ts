@@ -11,6 +11,7 @@ import type { PurchaseTimings } from '../app/src/cart/orderCreation';
 import { renderPurchaseStores } from '../app/src/cart/testing/purchaseHarness';
 import { useOrderStore } from '../app/src/cart/useOrderStore';
 import { httpCache } from '../app/src/core/http/httpCache';
+import { listedCounts, renderOrdersList } from '../app/src/screens/checkout/testing/renderOrdersList';
 import { captureLogs } from '../app/src/core/stores/testing/captureLogs';
 import { MemoryStorage } from '../app/src/core/stores/testing/MemoryStorage';
 import { testConfig } from '../app/src/core/stores/testing/testConfig';
@@ -233,7 +234,11 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
       ({ note, order }) => !serverOrders.some((found) => found.id === order.id && found.note === note),
     ).length,
     postsSentTwice: twiceSent,
+    ordersInTheStoreList: next.result.current.orders.length,
+    ordersList: { missing: -1, doubled: -1 },
   };
+  // The orders tab drawn over what the device found: every order once.
+  counts.ordersList = listedCounts(await renderOrdersList(next.result.current), serverOrders);
   next.unmount();
   logs.restore();
   jest.useRealTimers();
@@ -243,4 +248,5 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
   expect(counts.ordersTheDeviceCannotFind).toBe(0);
   expect(counts.shownPlacedWithoutOrder).toBe(0);
   expect(counts.postsSentTwice).toBe(0);
+  expect(counts.ordersList).toEqual({ missing: 0, doubled: 0 });
 });

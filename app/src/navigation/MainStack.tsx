@@ -48,6 +48,8 @@ import { HomeStack } from './HomeStack';
 import { RestaurantInformationScreen } from '../screens/ordering/setup/RestaurantInformationScreen';
 import { SetupDeliveryScreen } from '../screens/ordering/setup/SetupDeliveryScreen';
 import { SetupPickUpScreen } from '../screens/ordering/setup/SetupPickUpScreen';
+import { OrderDetailsScreen } from '../screens/checkout/OrderDetailsScreen';
+import { OrderSendInvoiceScreen } from '../screens/checkout/OrderSendInvoiceScreen';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
 import { CatalogItemScreen } from '../screens/ordering/item/CatalogItemScreen';
@@ -60,6 +62,8 @@ const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.SetupPickUp]: SetupPickUpScreen,
   [RouteName.RestaurantInfo]: RestaurantInformationScreen,
   [RouteName.CatalogItem]: CatalogItemScreen,
+  [RouteName.OrdersItemDetails]: OrderDetailsScreen,
+  [RouteName.OrdersItemSendInvoice]: OrderSendInvoiceScreen,
 };
 
 const NO_HEADER = { headerShown: false } as const;

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationHeader } from '../../components/UI/NavigationHeader';
 import { routeHeaderTitle } from '../../components/UI/NavigatorNavigationHeader';
-import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
+import { HomeUserOrderItemScreen } from './HomeUserOrderItemScreen';
+import { HomeUserOrdersScreen } from './HomeUserOrdersScreen';
 
 const Orders = createNativeStackNavigator<HomeOrdersStackParamList>();
 
@@ -16,16 +17,16 @@ function OrdersMainHeader() {
   return <NavigationHeader title={routeHeaderTitle(t, RouteName.HomeUserOrders)} hideBackButton />;
 }
 
-/** The order-history stack; its screens come later and show their titles until then. */
+/** The order-history stack: the list, then an order's details. */
 export function HomeOrdersStack() {
   return (
     <Orders.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Orders.Screen
         name={RouteName.HomeUserOrdersMain}
-        component={PlaceholderScreen}
+        component={HomeUserOrdersScreen}
         options={{ header: OrdersMainHeader }}
       />
-      <Orders.Screen name={RouteName.HomeUserOrderItem} component={PlaceholderScreen} />
+      <Orders.Screen name={RouteName.HomeUserOrderItem} component={HomeUserOrderItemScreen} />
     </Orders.Navigator>
   );
 }

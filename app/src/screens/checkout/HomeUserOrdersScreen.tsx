@@ -1,0 +1,37 @@
+import { useCallback, useEffect } from 'react';
+
+import { getOrderStore } from '../../cart/useOrderStore';
+import { SkeletonText } from '../../components/UI/SkeletonText';
+import { View } from '../../components/UI/View';
+import { useAnimations } from '../../core/animations/useAnimations';
+import { HomeUserOrdersOrderItemPlaceholder } from './HomeUserOrdersOrderItemView';
+import { HomeUserOrdersOrderSectionList } from './HomeUserOrdersOrderSectionList';
+
+/** The order history: the account's orders and those this device placed. */
+export function HomeUserOrdersScreen() {
+  const { isLoading, orders, loadTokens, loadTraces, fetchUserOrders } = getOrderStore();
+  const { isReady } = useAnimations();
+
+  // A failed load is logged by the store; the list keeps what it holds.
+  const refreshOrders = useCallback(() => {
+    Promise.all([loadTokens(), loadTraces(), fetchUserOrders()]).catch(() => undefined);
+  }, [loadTokens, loadTraces, fetchUserOrders]);
+
+  useEffect(() => {
+    refreshOrders();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on mount; focus does not reload
+  }, []);
+
+  return (
+    <View flex={1} backgroundColor="white" testID="screen-home.user.orders.main">
+      {isReady ? (
+        <HomeUserOrdersOrderSectionList isLoading={isLoading} orders={orders} onRefresh={refreshOrders} />
+      ) : (
+        <View padding="4" testID="orders-placeholder">
+          <SkeletonText marginBottom="3" />
+          <HomeUserOrdersOrderItemPlaceholder />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,229 @@
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { OrderStatus } from '../../api/enums/OrderStatus';
+import { OrderType } from '../../api/enums/OrderType';
+import type { Order } from '../../api/models/Order';
+import { formatAddress } from '../../cart/addresses';
+import { getCartItemsQuantity } from '../../cart/cartItemRules';
+import { groupCartItems } from '../../cart/pricing/groupCartItems';
+import type { CartItem } from '../../catalog/CartItem';
+import { formatDateTime, inDefaultZone, isValidDateTime } from '../../catalog/dateTime';
+import { getItemStore } from '../../catalog/useItemStore';
+import { formatPrice } from '../../components/UI/formatPrice';
+import { HStack } from '../../components/UI/HStack';
+import { InlineSvgIcon } from '../../components/UI/InlineSvgIcon';
+import { ScrollView } from '../../components/UI/ScrollView';
+import { SkeletonText } from '../../components/UI/SkeletonText';
+import { Skeleton } from '../../components/UI/Skeleton';
+import { Text } from '../../components/UI/Text';
+import { ThemeInfoIcon } from '../../components/UI/ThemeInfoIcon';
+import { View } from '../../components/UI/View';
+import { VStack } from '../../components/UI/VStack';
+import { getCurrency } from '../../core/stores/CurrencyContext';
+import { getAppStore } from '../../core/stores/useAppStore';
+import { getTemplate } from '../../core/stores/useSettingsStore';
+import { OrderTypeIconSlot } from './OrderTypeIconSlot';
+
+// The same card mark shows on every order, whatever paid it.
+const CARD_MARK = () =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24">` +
+  `<rect width="32" height="24" rx="3" fill="#007BFE"/>` +
+  `<text x="16" y="16" font-family="Arial" font-weight="bold" font-size="10" fill="#FFFFFF" text-anchor="middle">VISA</text></svg>`;
+
+type OrderLine = CartItem & { originalPrice?: number };
+
+function localDate(value: string | undefined, pattern: string, language: string): string {
+  return isValidDateTime(value) ? formatDateTime(inDefaultZone(value), pattern, language) : '';
+}
+
+/** A titled card with lines at the left and an optional mark at the right. */
+export function InfoCard({
+  title,
+  subtitles,
+  icon,
+  right,
+}: {
+  title: string;
+  subtitles: string[];
+  icon?: string;
+  right?: ReactNode;
+}) {
+  return (
+    <HStack
+      borderRadius={10}
+      borderWidth={1}
+      borderColor="mediumGrey"
+      padding="3"
+      marginBottom="2"
+      alignItems="center"
+    >
+      <VStack flex={1}>
+        <Text type="body-lg-semi" color="c2Primary">
+          {title}
+        </Text>
+        {subtitles.map((line, index) => (
+          <Text key={`${index}-${line}`} type="body-lg">
+            {line}
+          </Text>
+        ))}
+      </VStack>
+      {icon ? (
+        <InlineSvgIcon markup={() => icon} canvasWidth={32} canvasHeight={24} width={32} height={24} />
+      ) : null}
+      {right}
+    </HStack>
+  );
+}
+
+/** One product of the order, at its unit price. */
+function ItemRow({ line }: { line: OrderLine }) {
+  const { t } = useTranslation();
+  const { itemById } = getItemStore();
+  const { fromLocalizedField } = getAppStore();
+  const currency = getCurrency();
+  const hasModifiers = line.modifiers?.length > 0;
+  const struck = line.originalPrice !== undefined && line.originalPrice !== line.price;
+  return (
+    <HStack
+      alignItems={hasModifiers ? 'flex-start' : 'center'}
+      paddingY="2"
+      testID={`order-line-${line.itemId}`}
+    >
+      <View backgroundColor="mediumGrey" paddingX="1" marginRight="2">
+        <Text type="body-md">{String(line.quantity)}</Text>
+      </View>
+      <VStack flex={1}>
+        <Text type="body-lg-semi" color="c2Primary">
+          {fromLocalizedField(itemById(line.itemId)?.name)}
+        </Text>
+      </VStack>
+      {struck ? (
+        <Text type="body-md-strike" color="darkGrey" marginRight="1">
+          {formatPrice(line.originalPrice ?? 0, currency)}
+        </Text>
+      ) : null}
+      <Text type={line.price === 0 ? 'body-lg-semi-uppercase' : 'body-lg'}>
+        {line.price === 0 ? t('free') : formatPrice(line.price, currency)}
+      </Text>
+    </HStack>
+  );
+}
+
+/**
+ * The order's lines; the totals view of the checkout summary goes below them once it is on this
+ * branch (`totalsSlot`).
+ */
+export function SummaryOrderDetailsView({
+  items,
+  totalsSlot,
+}: {
+  items: OrderLine[];
+  totalsSlot?: ReactNode;
+}) {
+  return (
+    <VStack>
+      {items.map((line, index) => (
+        <ItemRow key={`${line.itemId}-${index}`} line={line} />
+      ))}
+      {totalsSlot}
+    </VStack>
+  );
+}
+
+/** The details of a placed order: number, date, where and how, lines and totals. */
+export function OrderDetailsView({
+  order,
+  footer,
+  totalsSlot,
+}: {
+  order: Order;
+  footer?: ReactNode;
+  totalsSlot?: ReactNode;
+}) {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  // Grouped on a copy: the order record stays as the store holds it.
+  const lines = useMemo(
+    () => groupCartItems(structuredClone(order.items ?? []) as OrderLine[]),
+    [order.items],
+  );
+  const restaurant = order.restaurant;
+  const type = order.type;
+  const modeLine =
+    type === OrderType.Delivery && order.deliveryAddress
+      ? formatAddress(order.deliveryAddress)
+      : localDate(order.dueDate, 'LT', language);
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="order-details">
+      <VStack padding="4">
+        <View width="70%" marginBottom="3">
+          <Text type="title-lg-bold">
+            {t('order.details.header.title', { number: order.posOrderNumber ?? '' })}
+          </Text>
+          <Text type="body-lg">
+            {t('order.details.header.date', {
+              date: localDate(order.created, 'L', language),
+              time: localDate(order.created, 'LT', language),
+            })}
+          </Text>
+        </View>
+        <InfoCard
+          title={t('order.details.header.restaurant')}
+          subtitles={[restaurant?.name ?? '', restaurant?.address ? formatAddress(restaurant.address) : '']}
+        />
+        <InfoCard
+          title={t(`order.details.header.mode.${type ?? ''}`)}
+          subtitles={[modeLine]}
+          right={<OrderTypeIconSlot type={type} deliveryCompany={order.deliveryCompany} />}
+        />
+        <InfoCard title={t('order.details.header.payment')} subtitles={[]} icon={CARD_MARK()} />
+        <Text type="body-lg-bold" marginY="2">
+          {t('mobile.checkout.summary.title', { count: getCartItemsQuantity(order.items) })}
+        </Text>
+        <SummaryOrderDetailsView items={lines} totalsSlot={totalsSlot} />
+        {type === OrderType.Delivery && order.status !== OrderStatus.Finished ? (
+          <HStack
+            borderWidth={1}
+            borderColor="mediumGrey"
+            borderRadius={10}
+            padding="3"
+            marginTop="3"
+            alignItems="center"
+          >
+            <ThemeInfoIcon width={20} height={20} color={getTemplate().colors?.couples?.c2?.primary} />
+            <Text type="body-md" flex={1} marginLeft="2">
+              {t('confirmation.verifyOrderNumber')}
+            </Text>
+          </HStack>
+        ) : null}
+        {footer}
+      </VStack>
+    </ScrollView>
+  );
+}
+
+/** Stands for the details until the order is ready; shows its number as soon as it is known. */
+export function OrderDetailsViewPlaceholder({ order }: { order?: Order }) {
+  const { t } = useTranslation();
+  return (
+    <VStack padding="4" testID="order-details-placeholder">
+      {order ? (
+        <>
+          <Text type="title-lg-bold">
+            {t('order.details.header.title', { number: order.posOrderNumber ?? '' })}
+          </Text>
+          <SkeletonText maxWidth={150} />
+        </>
+      ) : (
+        <>
+          <SkeletonText maxWidth={240} />
+          <SkeletonText maxWidth={220} />
+          <SkeletonText maxWidth={200} />
+        </>
+      )}
+      <Skeleton height={20} borderRadius={10} marginTop="3" />
+    </VStack>
+  );
+}

@@ -1,0 +1,49 @@
+import type { Order } from '../../api/models/Order';
+import { OrderStatus } from '../../api/enums/OrderStatus';
+import { addMinutes, formatDateTime, inDefaultZone, isValidDateTime } from '../../catalog/dateTime';
+
+// The card gives every order type the same half-hour window.
+const CARD_WINDOW_MINUTES = 30;
+
+/** The card's time: the due window of an active order, else the due or creation date and time. */
+export function orderCardTime(
+  order: Pick<Order, 'status' | 'dueDate' | 'created'>,
+  isActive: boolean,
+  language: string,
+): { window?: string; date?: string } {
+  if (isActive) {
+    if (!isValidDateTime(order.dueDate)) return {};
+    const due = inDefaultZone(order.dueDate);
+    const end = addMinutes(due, CARD_WINDOW_MINUTES);
+    return { window: `${formatDateTime(due, 'LT', language)} - ${formatDateTime(end, 'LT', language)}` };
+  }
+  const when = order.status === OrderStatus.Finished ? order.dueDate : order.created;
+  if (!isValidDateTime(when)) return {};
+  return { date: formatDateTime(inDefaultZone(when), 'LL - LT', language) };
+}
+
+/** The theme colour of the status text. */
+export function orderStatusColor(status: Order['status']): string {
+  if (status === OrderStatus.InProgress) return 'orange';
+  if (status === OrderStatus.Finished || status === OrderStatus.Prepared) return 'green';
+  return 'black';
+}
+
+/** The active orders, then the others, each newest first; an empty section is left out. */
+export function orderSections(
+  orders: readonly Order[],
+  isActive: (order: Order) => boolean,
+): { key: 'active' | 'inactive'; data: Order[] }[] {
+  const newestFirst = (a: Order, b: Order) => createdAt(b) - createdAt(a);
+  const active = orders.filter(isActive).sort(newestFirst);
+  const inactive = orders.filter((order) => !isActive(order)).sort(newestFirst);
+  return [
+    { key: 'active' as const, data: active },
+    { key: 'inactive' as const, data: inactive },
+  ].filter((section) => section.data.length > 0);
+}
+
+function createdAt(order: Order): number {
+  const time = order.created ? Date.parse(order.created) : NaN;
+  return Number.isNaN(time) ? 0 : time;
+}

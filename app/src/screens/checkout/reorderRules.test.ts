@@ -1,0 +1,138 @@
+import type { Item } from '../../api/models/Item';
+import type { Restaurant } from '../../api/models/Restaurant';
+import { groupCartItems } from '../../cart/pricing/groupCartItems';
+import { formatPrice } from '../../components/UI/formatPrice';
+import {
+  isItemDisabledAt,
+  isReorderLineDisabled,
+  reorderDeliveryInfo,
+  reorderInitialItems,
+  reorderPriceText,
+  toggleReorderLine,
+  type ReorderLine,
+} from './reorderRules';
+
+const salad = { id: 'salad', price: 650 } as Item;
+const soda = { id: 'soda', price: 300 } as Item;
+const sauce = { id: 'sauce', price: 0 } as Item;
+const catalogItems = [salad, soda, sauce];
+const restaurant = { id: 'r1', disabledItemIds: ['soda'] } as unknown as Restaurant;
+const itemById = (id: string) => catalogItems.find((item) => item.id === id);
+const isItemDisabled = isItemDisabledAt({ restaurant, items: catalogItems }, '2026-03-02T12:00:00Z');
+
+const line = (id: string, itemId: string, extra: Partial<ReorderLine> = {}): ReorderLine => ({
+  id,
+  itemId,
+  quantity: 1,
+  price: 500,
+  modifiers: [],
+  ...extra,
+});
+
+test('two identical lines become one row with the summed quantity', () => {
+  const rows = groupCartItems([line('a', 'salad'), line('b', 'salad', { quantity: 2 }), line('c', 'sauce')]);
+  expect(rows.map((row) => [row.id, row.quantity])).toEqual([
+    ['a', 3],
+    ['c', 1],
+  ]);
+});
+
+describe('isReorderLineDisabled', () => {
+  test.each([
+    ['an available product', line('a', 'salad'), false],
+    ['a reward line', line('a', 'salad', { fidelityProgramOfferIds: ['offer-1'] }), true],
+    ['a product that left the catalog', line('a', 'gone'), true],
+    ['a product the restaurant disables', line('a', 'soda'), true],
+    [
+      'a modifier left without an available choice',
+      line('a', 'salad', { modifiers: [{ modifierId: 'm', items: [line('s', 'soda')] }] }),
+      true,
+    ],
+    [
+      'a modifier keeping one available choice',
+      line('a', 'salad', {
+        modifiers: [{ modifierId: 'm', items: [line('s', 'soda'), line('t', 'sauce')] }],
+      }),
+      false,
+    ],
+  ])('%s', (_name, row, disabled) => {
+    expect(isReorderLineDisabled(row, itemById, isItemDisabled)).toBe(disabled);
+  });
+});
+
+describe('reorderPriceText', () => {
+  const euros = (cents: number) => formatPrice(cents);
+  test.each([
+    [
+      'today’s price, with the bracket above one unit',
+      line('a', 'salad', { quantity: 2 }),
+      salad,
+      '+13,00€ (2 x 6,50€)',
+    ],
+    ['one unit, no bracket', line('a', 'salad'), salad, '+6,50€'],
+    ['the order’s price for a product that left', line('a', 'gone', { basePrice: 420 }), undefined, '+4,20€'],
+    [
+      'the order’s price for a product now free',
+      line('a', 'sauce', { basePrice: 50, quantity: 3 }),
+      sauce,
+      '+1,50€ (3 x 0,50€)',
+    ],
+  ])('%s', (_name, row, item, text) => {
+    expect(reorderPriceText(row, item, euros).replace(/\s/g, ' ')).toBe(text.replace(/\s/g, ' '));
+  });
+});
+
+test('the selection keeps the ticking order and unticking removes', () => {
+  let selection: string[] = [];
+  for (const id of ['a', 'b', 'a']) selection = toggleReorderLine(selection, id);
+  expect(selection).toEqual(['b']);
+  expect(toggleReorderLine(selection, 'c')).toEqual(['b', 'c']);
+});
+
+test('initial lines follow the ticks, at today’s prices, never as rewards, without unknown products', () => {
+  const sub = line('s', 'sauce', { price: 40 });
+  const lines = [
+    line('a', 'salad', { price: 100, isFidelityProgramItem: true, fidelityPointsNeeded: 30 }),
+    line('b', 'gone'),
+    line('c', 'soda', { quantity: 2, modifiers: [{ modifierId: 'm', items: [sub] }] }),
+  ];
+  expect(reorderInitialItems(lines, ['c', 'b', 'a'], itemById)).toEqual([
+    { ...lines[2], price: 300, isFidelityProgramItem: false },
+    { id: 'a', itemId: 'salad', quantity: 1, price: 650, modifiers: [], isFidelityProgramItem: false },
+  ]);
+});
+
+describe('reorderDeliveryInfo', () => {
+  const address = {
+    countryCode: 'FR',
+    coordinates: [48.85, 2.37],
+    zipCode: '75011',
+    city: 'Paris',
+    street: '12 rue de la Roquette',
+    streetName: 'rue de la Roquette',
+    streetNumber: '12',
+    apartment: '3B',
+    instructions: 'Code 1234',
+  };
+
+  test('the street keeps its name alone, so the number is not written twice', () => {
+    const info = reorderDeliveryInfo(address);
+    expect(info).toMatchObject({
+      apartment: '3B',
+      instructions: 'Code 1234',
+      address: {
+        street: 'rue de la Roquette',
+        streetNumber: '12',
+        coords: [48.85, 2.37],
+        postalCode: '75011',
+        city: 'Paris',
+        countryCode: 'FR',
+      },
+    });
+  });
+
+  test('without a street name the street is kept', () => {
+    const { streetName: _name, ...plain } = address;
+    expect(reorderDeliveryInfo(plain).address.street).toBe('12 rue de la Roquette');
+  });
+});

@@ -1,0 +1,117 @@
+import type { AddressRequest } from '../../api/models/AddressRequest';
+import type { Catalog } from '../../api/models/Catalog';
+import type { Item } from '../../api/models/Item';
+import type { LocalizedField } from '../../api/models/LocalizedField';
+import type { Restaurant } from '../../api/models/Restaurant';
+import { formatAddress } from '../../cart/addresses';
+import type { CartDeliveryInfo } from '../../cart/CartDeliveryInfo';
+import { isCartItemAvailable } from '../../cart/cartItemRules';
+import type { CartItem } from '../../catalog/CartItem';
+import type { DateInput } from '../../catalog/dateTime';
+import {
+  itemIsDisabledBecauseOfEnabledDates,
+  itemIsDisabledBecauseOfEnabledPeriods,
+} from '../../catalog/itemAvailability';
+
+/** An order line as the server returns it: the product's name and unit price at the time. */
+export type ReorderLine = CartItem & { id?: string; name?: LocalizedField; basePrice?: number };
+
+export type ItemLookup = (itemId: string) => Item | undefined;
+
+/** What the sheet loaded for the order's restaurant; the shop's stores only get it on confirmation. */
+export interface ReorderCatalogState {
+  restaurant: Restaurant;
+  /** The catalog of the order's type, for now. */
+  catalog: Catalog;
+  /** Every product of the catalog, before the date filter. */
+  items: Item[];
+}
+
+/** The row's identity: the line's id, else its place (grouped lines keep their first id). */
+export function reorderLineId(line: ReorderLine, index: number): string {
+  return line.id ?? `line-${index}`;
+}
+
+/** A product unknown to the catalog, disabled at the restaurant or out of its dates now. */
+export function isItemDisabledAt(
+  state: Pick<ReorderCatalogState, 'restaurant' | 'items'>,
+  date: DateInput,
+): (itemId: string) => boolean {
+  const byId = new Map(state.items.map((item) => [item.id, item]));
+  const disabled = new Set(state.restaurant.disabledItemIds ?? []);
+  const zone = state.restaurant.timezone;
+  return (itemId) => {
+    const item = byId.get(itemId);
+    if (!item || disabled.has(itemId)) return true;
+    return (
+      itemIsDisabledBecauseOfEnabledPeriods(item, zone, date) ||
+      itemIsDisabledBecauseOfEnabledDates(item, zone, date)
+    );
+  };
+}
+
+/** A row cannot be ticked when its product or a required choice is gone, or when it was a reward. */
+export function isReorderLineDisabled(
+  line: ReorderLine,
+  itemById: ItemLookup,
+  isItemDisabled: (itemId: string) => boolean,
+): boolean {
+  if ((line.fidelityProgramOfferIds?.length ?? 0) > 0) return true;
+  return !isCartItemAvailable(line, itemById, isItemDisabled);
+}
+
+/** The unit price today, or the order's when the product is gone or free now. */
+export function reorderUnitPrice(line: ReorderLine, item: Item | undefined): number {
+  return item?.price ? item.price : (line.basePrice ?? 0);
+}
+
+/** "+12,00€ (2 x 6,00€)"; the bracket only above one unit. */
+export function reorderPriceText(
+  line: ReorderLine,
+  item: Item | undefined,
+  format: (cents: number) => string,
+): string {
+  const unit = reorderUnitPrice(line, item);
+  const amount = `+${format(unit * line.quantity)}`;
+  return line.quantity > 1 ? `${amount} (${line.quantity} x ${format(unit)})` : amount;
+}
+
+/** Ticks or unticks a line; the selection keeps the ticking order. */
+export function toggleReorderLine(selection: readonly string[], id: string): string[] {
+  return selection.includes(id) ? selection.filter((entry) => entry !== id) : [...selection, id];
+}
+
+/** The cart's initial lines: the ticked lines in ticking order, at today's prices, never as rewards. */
+export function reorderInitialItems(
+  lines: readonly ReorderLine[],
+  selection: readonly string[],
+  itemById: ItemLookup,
+): CartItem[] {
+  const result: CartItem[] = [];
+  for (const id of selection) {
+    const index = lines.findIndex((line, position) => reorderLineId(line, position) === id);
+    const line = lines[index];
+    const item = line && itemById(line.itemId);
+    if (!line || !item) continue;
+    const { fidelityPointsNeeded: _points, ...rest } = line;
+    result.push({ ...rest, quantity: line.quantity, price: item.price, isFidelityProgramItem: false });
+  }
+  return result;
+}
+
+/** The cart's delivery details of a repeated delivery; the street is written once, without its number. */
+export function reorderDeliveryInfo(address: AddressRequest): CartDeliveryInfo {
+  return {
+    apartment: address.apartment,
+    instructions: address.instructions,
+    address: {
+      ...address,
+      street: address.streetName || address.street,
+      streetName: address.streetName ?? '',
+      streetNumber: address.streetNumber ?? '',
+      description: formatAddress(address),
+      coords: address.coordinates,
+      postalCode: address.zipCode,
+    } as CartDeliveryInfo['address'],
+  };
+}
