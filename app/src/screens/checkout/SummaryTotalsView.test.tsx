@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
+
 import type { ReactElement } from 'react';
 
 import { OrderType } from '../../api/enums/OrderType';
@@ -10,8 +10,8 @@ import { setupTranslations } from '../../translations/setupTranslations';
 import { SummaryTotalsView } from './SummaryTotalsView';
 import type { SummaryTotalsInput } from './summaryTotals';
 
-setupTranslations();
-beforeAll(() => i18next.changeLanguage('en'));
+const i18n = setupTranslations();
+beforeAll(() => i18n.changeLanguage('en'));
 
 const ZERO: SummaryTotalsInput = {
   productsTotal: 1200,
