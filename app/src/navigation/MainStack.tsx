@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { type ComponentType, useCallback, useRef } from 'react';
 
 import { Currency } from '../api/enums/Currency';
 import {
@@ -27,6 +27,7 @@ import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
 import { Modal } from '../core/modal/Modal';
@@ -47,6 +48,11 @@ import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 const Main = createNativeStackNavigator<MainStackParamList>();
 
 const NO_HEADER = { headerShown: false } as const;
+
+// The routes whose screens are built; the others show their placeholder.
+const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
+  [RouteName.Checkout]: CheckoutScreen,
+};
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
 // The ordering and checkout screens come later; each route shows its title until then.
@@ -168,7 +174,12 @@ export function MainStack() {
       <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
         {ROUTES.map(([name, options]) => (
-          <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+          <Main.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name] ?? PlaceholderScreen}
+            options={options}
+          />
         ))}
       </Main.Navigator>
       <Modal hostRef={modalHost} />
