@@ -27,6 +27,7 @@ import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { CheckoutInfoScreen } from '../screens/checkout/CheckoutInfoScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
@@ -52,6 +53,7 @@ const NO_HEADER = { headerShown: false } as const;
 // The routes whose screens are built; the others show their placeholder.
 const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.Checkout]: CheckoutScreen,
+  [RouteName.CheckoutInfo]: CheckoutInfoScreen,
 };
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
