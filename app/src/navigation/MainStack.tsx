@@ -28,6 +28,7 @@ import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { CheckoutInfoScreen } from '../screens/checkout/CheckoutInfoScreen';
+import { CheckoutPaymentScreen } from '../screens/checkout/CheckoutPaymentScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
@@ -54,6 +55,7 @@ const NO_HEADER = { headerShown: false } as const;
 const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.Checkout]: CheckoutScreen,
   [RouteName.CheckoutInfo]: CheckoutInfoScreen,
+  [RouteName.CheckoutPayment]: CheckoutPaymentScreen,
 };
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
