@@ -28,6 +28,7 @@ import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { CheckoutInfoScreen } from '../screens/checkout/CheckoutInfoScreen';
+import { CheckoutOrderScreen } from '../screens/checkout/CheckoutOrderScreen';
 import { CheckoutPaymentScreen } from '../screens/checkout/CheckoutPaymentScreen';
 import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
@@ -56,6 +57,7 @@ const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.Checkout]: CheckoutScreen,
   [RouteName.CheckoutInfo]: CheckoutInfoScreen,
   [RouteName.CheckoutPayment]: CheckoutPaymentScreen,
+  [RouteName.CheckoutOrder]: CheckoutOrderScreen,
 };
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 

@@ -10,8 +10,8 @@ import { getTemplate } from '../../core/stores/useSettingsStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 
 export interface OrderTypeIconProps {
-  orderType: OrderType;
-  deliveryCompany?: DeliveryCompany | null;
+  orderType: OrderType | undefined;
+  deliveryCompany?: DeliveryCompany | (string & {}) | null;
   height?: number;
 }
 
