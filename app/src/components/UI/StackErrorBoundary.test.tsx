@@ -90,11 +90,11 @@ describe('an exception while drawing a root stack', () => {
 describe('an exception while drawing a screen of the main stack', () => {
   test('stays in that screen: going back finds the main area as it was', async () => {
     mockBroken = false;
-    mockBrokenRoute = RouteName.Checkout;
+    mockBrokenRoute = RouteName.RestaurantInfo;
     await startApp({ secure: { 'auth.jwt': 'jwt' }, routes: brand });
     await screen.findByTestId('screen-home.home');
 
-    await act(async () => navigationRef.navigate(RouteName.Main, { screen: RouteName.Checkout }));
+    await act(async () => navigationRef.navigate(RouteName.Main, { screen: RouteName.RestaurantInfo }));
     expect(await screen.findByTestId('stack-error-text')).toBeTruthy();
     expect(crashReport.errors.map((error) => error.message)).toContain('screen failed');
 
