@@ -90,11 +90,13 @@ describe('an exception while drawing a root stack', () => {
 describe('an exception while drawing a screen of the main stack', () => {
   test('stays in that screen: going back finds the main area as it was', async () => {
     mockBroken = false;
-    mockBrokenRoute = RouteName.RestaurantInfo;
+    mockBrokenRoute = RouteName.CatalogLegacyFidelityProgram;
     await startApp({ secure: { 'auth.jwt': 'jwt' }, routes: brand });
     await screen.findByTestId('screen-home.home');
 
-    await act(async () => navigationRef.navigate(RouteName.Main, { screen: RouteName.RestaurantInfo }));
+    await act(async () =>
+      navigationRef.navigate(RouteName.Main, { screen: RouteName.CatalogLegacyFidelityProgram }),
+    );
     expect(await screen.findByTestId('stack-error-text')).toBeTruthy();
     expect(crashReport.errors.map((error) => error.message)).toContain('screen failed');
 
