@@ -1,9 +1,13 @@
 // Builds the web app against the sandbox, then measures in Chromium, ten times from a clean
-// storage, the time from the start of navigation to the first screen after the loading screen,
-// for a first visit and for a stored session. Prints the medians and the bundle size.
+// storage and cache: the JavaScript fetched before the first screen after the loading screen, the
+// time from the start of navigation to that screen for a first visit and for a stored session,
+// and the wait from a press on the order tab to the order-type sheet. Prints the medians and the
+// size of the export's JavaScript.
 // Run with `npx tsx bench/firstScreen.bench.ts`.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { demoUserToken } from '../e2e/signIn';
@@ -13,42 +17,98 @@ import { median } from './median';
 
 const RUNS = 10;
 const OUT_DIR = 'dist-bench';
+const DIST = path.resolve(__dirname, '..', OUT_DIR);
 
 /**
- * Records, in the page, when the first screen other than the loading screen appears. Given as
- * text: a compiled function could carry helpers the page does not have.
+ * Records, in the page, when the first screen other than the loading screen appears and which
+ * scripts had been fetched by then; and when the order-type sheet appears after the first press.
+ * Given as text: a compiled function could carry helpers the page does not have.
  */
-const WATCH_FIRST_SCREEN = `
+const WATCH_PAGE = `
   (() => {
-    const shown = () => Array.from(document.querySelectorAll('[data-testid^="screen-"]')).some((node) => {
+    const visible = (selector) => Array.from(document.querySelectorAll(selector)).some((node) => {
       const rect = node.getBoundingClientRect();
       return rect.width > 0 && rect.height > 0;
     });
+    const scripts = () => performance.getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((name) => name.endsWith('.js'));
     const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      window.firstScreenAt = performance.now();
-      observer.disconnect();
+      if (window.firstScreenAt === undefined && visible('[data-testid^="screen-"]')) {
+        window.firstScreenAt = performance.now();
+        window.scriptsBeforeFirstScreen = scripts();
+      }
+      if (window.pressAt !== undefined && window.sheetAt === undefined && visible('[data-testid="order-type-select"]')) {
+        window.sheetAt = performance.now();
+        observer.disconnect();
+      }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
+    window.addEventListener('pointerdown', () => {
+      if (window.pressAt === undefined) window.pressAt = performance.now();
+    }, true);
   })();
 `;
 
-async function measure(browser: Browser, origin: string, token?: string): Promise<number> {
+interface Visit {
+  firstScreen: number;
+  scripts: string[];
+  orderTabWait?: number;
+}
+
+async function openPage(browser: Browser, token?: string): Promise<{ page: Page; close(): Promise<void> }> {
+  // A new context each time: nothing stored, nothing cached.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (token)
+    await page.addInitScript({
+      content: `window.localStorage.setItem('auth.jwt', ${JSON.stringify(token)});`,
+    });
+  await page.addInitScript({ content: WATCH_PAGE });
+  return { page, close: () => context.close() };
+}
+
+async function measure(
+  browser: Browser,
+  origin: string,
+  token?: string,
+  pressOrderTab = false,
+): Promise<Visit> {
+  const { page, close } = await openPage(browser, token);
   try {
-    const page = await context.newPage();
-    if (token)
-      await page.addInitScript({
-        content: `window.localStorage.setItem('auth.jwt', ${JSON.stringify(token)});`,
-      });
-    await page.addInitScript({ content: WATCH_FIRST_SCREEN });
     await page.goto(origin + '/');
     await page.waitForFunction('window.firstScreenAt !== undefined', null, { timeout: 30_000 });
-    return (await page.evaluate('window.firstScreenAt')) as number;
+    const visit: Visit = {
+      firstScreen: (await page.evaluate('window.firstScreenAt')) as number,
+      scripts: (await page.evaluate('window.scriptsBeforeFirstScreen')) as string[],
+    };
+    if (pressOrderTab) {
+      await page.getByTestId('tab-order').click();
+      await page.waitForFunction('window.sheetAt !== undefined', null, { timeout: 30_000 });
+      visit.orderTabWait = (await page.evaluate('window.sheetAt - window.pressAt')) as number;
+    }
+    return visit;
   } finally {
-    await context.close();
+    await close();
   }
 }
+
+/** Raw and gzip -9 bytes of the export's scripts at these page paths. */
+function weigh(scripts: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const script of new Set(scripts)) {
+    const file = path.join(DIST, decodeURIComponent(script));
+    if (!file.startsWith(DIST) || !existsSync(file)) continue;
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (values: number[]) => `median ${median(values).toFixed(0)} ms of ${values.length}`;
 
 async function main(): Promise<void> {
   const sandbox = await serveAppWithSandbox({ outDir: OUT_DIR, port: 0, logSink: false });
@@ -57,25 +117,47 @@ async function main(): Promise<void> {
     const token = await demoUserToken(sandbox.origin, 'marie');
     // One warm-up run of each, so that the first figure does not include the browser's start.
     await measure(browser, sandbox.origin);
-    await measure(browser, sandbox.origin, token);
-    const firstVisit: number[] = [];
-    const signedIn: number[] = [];
+    await measure(browser, sandbox.origin, token, true);
+    const firstVisit: Visit[] = [];
+    const signedIn: Visit[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       firstVisit.push(await measure(browser, sandbox.origin));
-      signedIn.push(await measure(browser, sandbox.origin, token));
+      signedIn.push(await measure(browser, sandbox.origin, token, true));
     }
-    const kib = sizeOf(path.resolve(__dirname, '..', OUT_DIR), '.js') / 1024;
-    console.log(`web bundle: ${kib.toFixed(1)} KiB of JavaScript`);
+    const before = firstVisit.map((visit) => weigh(visit.scripts));
+    const beforeSignedIn = signedIn.map((visit) => weigh(visit.scripts));
+    const { gzip: total9 } = weigh(allScripts(DIST));
+    console.log(`web export: ${kib(sizeOf(DIST, '.js'))} of JavaScript, ${kib(total9)} at gzip -9`);
     console.log(
-      `first screen after the loading screen, first visit: median ${median(firstVisit).toFixed(0)} ms of ${RUNS}`,
+      `JavaScript before the first screen, first visit: median ${kib(median(before.map((b) => b.raw)))}, ` +
+        `${kib(median(before.map((b) => b.gzip)))} at gzip -9`,
     );
     console.log(
-      `first screen after the loading screen, stored session: median ${median(signedIn).toFixed(0)} ms of ${RUNS}`,
+      `JavaScript before the first screen, stored session: median ${kib(median(beforeSignedIn.map((b) => b.raw)))}, ` +
+        `${kib(median(beforeSignedIn.map((b) => b.gzip)))} at gzip -9`,
+    );
+    console.log(
+      `first screen after the loading screen, first visit: ${ms(firstVisit.map((v) => v.firstScreen))}`,
+    );
+    console.log(
+      `first screen after the loading screen, stored session: ${ms(signedIn.map((v) => v.firstScreen))}`,
+    );
+    console.log(
+      `order tab press to the order-type sheet, nothing cached: ${ms(signedIn.map((v) => v.orderTabWait ?? NaN))}`,
     );
   } finally {
     await browser.close();
     await sandbox.close();
   }
+}
+
+/** Every script of the export, as page paths. */
+function allScripts(dir: string, prefix = ''): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return allScripts(full, `${prefix}/${name}`);
+    return name.endsWith('.js') ? [`${prefix}/${name}`] : [];
+  });
 }
 
 main().catch((error: unknown) => {

@@ -93,7 +93,7 @@ export function placeOrder(
   const settled =
     trace ??
     (draft.traceId
-      ? (state.traces.get(draft.traceId) ?? state.newTrace(draft.restaurant.id, draft.traceId))
+      ? (state.traces.get(draft.traceId) ?? state.newTrace(draft.restaurant.id, draft.traceId, draft.traceId))
       : undefined);
   if (settled) {
     settled.status = 'finished';

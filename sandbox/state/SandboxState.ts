@@ -179,11 +179,12 @@ export class SandboxState {
     this.ordersByToken.set(order.anonymousToken, order.id);
   }
 
-  newTrace(restaurantId: string, id = `trace-${hexToken()}`): TraceRecord {
+  /** A trace of the server's making, or one named by the client, whose id is then its token. */
+  newTrace(restaurantId: string, id = `trace-${hexToken()}`, token = randomToken(18)): TraceRecord {
     const trace: TraceRecord = {
       id,
       restaurantId,
-      token: randomToken(18),
+      token,
       status: 'processing',
       created: this.now().toISOString(),
     };

@@ -16,6 +16,7 @@ import type { CheckOrderSessionRequest } from '../api/models/OrderRequests';
 import { getOrderTypeOptions } from '../catalog/restaurantTimeSlots';
 import type { RepositoryStore } from '../catalog/useRepositoryStore';
 import { api } from '../core/api/api';
+import { checkRecord } from '../core/common/answerShape';
 import type { AppConfig } from '../core/config/AppConfig';
 import { UserError } from '../core/errors/UserError';
 import type { AuthStore } from '../core/stores/useAuthStore';
@@ -33,6 +34,7 @@ import { CartTotalsService } from './pricing/CartTotalsService';
 import { createDiscountTargetStrategies } from './pricing/createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from './pricing/DiscountTargetStrategyService';
 import { groupCartItems } from './pricing/groupCartItems';
+import { checkCalculatedTotals } from './cartAnswerChecks';
 import type { CartItemStore } from './useCartItemStore';
 import type { CartStore } from './useCartStore';
 
@@ -356,7 +358,9 @@ export function useCartTotalStore({
             );
             // An answer for an earlier cart, or one that came after a reset, changes nothing.
             if (!requests.isLatest(mine)) return;
-            setCalculatedTotals(data as unknown as CalculatedTotals);
+            setCalculatedTotals(
+              checkCalculatedTotals(data as unknown as CalculatedTotals, 'the cart totals'),
+            );
             setSettledKey(key);
           } catch (error) {
             if (requests.isLatest(mine)) {
@@ -412,7 +416,8 @@ export function useCartTotalStore({
             { restaurantId: id, calculateCartTotalsRequest: request },
             { timeout: CART_CALCULATION_TIMEOUT_MS },
           );
-          if (data.totals.total !== currentTotal) throw mismatch(data.totals);
+          const { totals } = checkCalculatedTotals(data, 'the cart totals');
+          if (totals.total !== currentTotal) throw mismatch(totals);
         },
         { key: 'cartTotal.checkCartTotals' },
       ),
@@ -427,8 +432,12 @@ export function useCartTotalStore({
             { restaurantId: id, checkOrderSessionRequest },
             { timeout: ORDER_SESSION_TIMEOUT_MS },
           );
-          if (data.calculatedTotals.totals.total !== currentTotal)
-            throw mismatch(data.calculatedTotals.totals);
+          checkRecord(data, 'the order session', []);
+          const { totals } = checkCalculatedTotals(
+            data.calculatedTotals,
+            'the order session.calculatedTotals',
+          );
+          if (totals.total !== currentTotal) throw mismatch(totals);
           return data as unknown as { calculatedTotals: CalculatedTotals };
         },
         { key: 'cartTotal.checkOrderSession', markArguments: false },

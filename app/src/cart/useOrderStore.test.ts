@@ -306,6 +306,30 @@ describe('orders of the device and of the user', () => {
     expect(result.current.activeOrders.map((o) => o.id)).toEqual(['a']);
   });
 
+  test.each([
+    ['a record', { id: 'a' }],
+    ['a list holding a null', [order('a'), null]],
+    ['a list of records without ids', [{ status: 'new' }]],
+    ['a text', JSON.stringify('orders')],
+  ])('a user-orders answer that is %s fails and keeps the orders held', async (_shape, data) => {
+    replies['GET /api/v1/orders'] = { status: 200, data };
+    const { result } = renderStore({ user: ada, isInitialized: true });
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    act(() => result.current.addOrder(order('kept', { user: ada })));
+    await act(async () => {
+      await expect(result.current.fetchUserOrders()).rejects.toThrow('the user orders');
+    });
+    expect(result.current.orders.map((o) => o.id)).toEqual(['kept']);
+  });
+
+  test('an empty user-orders answer is no orders', async () => {
+    replies['GET /api/v1/orders'] = { status: 200, data: null };
+    const { result } = renderStore({ user: ada, isInitialized: true });
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    await act(() => result.current.fetchUserOrders());
+    expect(result.current.userOrders).toEqual([]);
+  });
+
   test('without a signed-in user nothing is asked and no order is the user’s', async () => {
     const { result } = renderStore();
     await act(async () => {

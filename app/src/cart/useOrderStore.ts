@@ -6,6 +6,7 @@ import { OrderTraceStatus } from '../api/enums/OrderTraceStatus';
 import type { Order, OrderTrace, OrderTraceResult } from '../api/models/Order';
 import { type RepositoryStore, useRepositoryStore } from '../catalog/useRepositoryStore';
 import { api } from '../core/api/api';
+import { checkList, checkRecord } from '../core/common/answerShape';
 import { getErrorMessage } from '../core/errors/getErrorMessage';
 import { Logger } from '../core/logging/Logger';
 import type { StorageRepository } from '../core/storage/AsyncStorageRepository';
@@ -13,6 +14,7 @@ import { parseObject } from '../core/storage/parsers';
 import { secureStorageRepository } from '../core/storage/secureStorageRepository';
 import type { AuthStore } from '../core/stores/useAuthStore';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
+import { checkOrderTraceResult } from './cartAnswerChecks';
 import { operationWithRetries, withoutRequest } from './operationWithRetries';
 import { useSerialStoredValue } from './useSerialStoredValue';
 
@@ -219,7 +221,7 @@ export function useOrderStore(
     const loadTokenOnce = async (token: string): Promise<Order | false> => {
       try {
         const { data } = await api.orders.getOrderFromAnonymousToken({ anonymousToken: token });
-        return data;
+        return checkRecord<Order>(data, 'the order of a token');
       } catch (error) {
         if (isNotFound(error)) return false;
         // The token is in the request's path: nothing of the request may travel further.
@@ -256,12 +258,13 @@ export function useOrderStore(
           restaurantId: trace.restaurantId,
           token: trace.token,
         });
-        if (data?.order) {
-          addOrder(data.order, trace.id);
-          await storeToken(data.order);
+        const result = checkOrderTraceResult(data);
+        if (result.order) {
+          addOrder(result.order, trace.id);
+          await storeToken(result.order);
           return false;
         }
-        return data?.status === OrderTraceStatus.Processing ? data : false;
+        return result.status === OrderTraceStatus.Processing ? result : false;
       } catch (error) {
         if (isNotFound(error)) return false;
         logger.error(withoutRequest(error));
@@ -289,7 +292,7 @@ export function useOrderStore(
       fetchOrder: operation(
         async (orderId: string) => {
           const { data } = await api.orders.getPublicOrderById({ orderId });
-          addOrders([data]);
+          addOrders([checkRecord<Order>(data, 'the order')]);
         },
         { key: 'orders.fetchOrder' },
       ),
@@ -326,7 +329,7 @@ export function useOrderStore(
               restaurantId: trace.restaurantId,
               token: trace.token,
             });
-            return data;
+            return checkOrderTraceResult(data);
           } catch (error) {
             throw withoutRequest(error);
           }
@@ -362,7 +365,8 @@ export function useOrderStore(
         async () => {
           if (!signedIn) return;
           const { data } = await api.orders.getUserOrders();
-          addOrders(Array.isArray(data) ? data : []);
+          // No answer is no orders; anything but a list of orders is a failure, not an empty list.
+          addOrders(data === null || data === undefined ? [] : checkList<Order>(data, 'the user orders'));
         },
         { key: 'orders.fetchUserOrders' },
       ),

@@ -27,6 +27,12 @@ jest.mock('../platform/tracking/trackingPermission', () => ({
   ),
 }));
 
+// The phones' loader answers at once; a test may hold a language's texts back as the web does.
+let mockLoadDictionary: (language: string) => Promise<void> | undefined = () => undefined;
+jest.mock('../translations/loadDictionary', () => ({
+  loadDictionary: (language: string) => mockLoadDictionary(language),
+}));
+
 const updates = otaUpdates as MemoryUpdateService;
 
 const COMPANY: Company = { id: 'c1', regions: [{ id: 'r1' }], template: {} };
@@ -43,6 +49,7 @@ function brand(company: Company = COMPANY, user?: User) {
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
+  mockLoadDictionary = () => undefined;
   updates.answer = [SyncStatus.UpToDate];
   for (const level of ['log', 'info', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
@@ -208,4 +215,33 @@ describe('App root links', () => {
     await waitFor(() => expect(i18next.language).toBe('en'));
     expect(getDateLocale()).toBe('en');
   });
+
+  test.each([
+    ['arrive', true],
+    ['cannot be fetched', false],
+  ])(
+    "while a stored language's texts are on their way the gate waits; once they %s the language applies and the gate routes",
+    async (_case, arrives) => {
+      let settle: (() => void) | undefined;
+      mockLoadDictionary = (language) =>
+        language === 'es'
+          ? new Promise<void>((resolve, reject) => {
+              settle = arrives ? resolve : () => reject(new Error('offline'));
+            })
+          : undefined;
+      await startApp({
+        stored: { 'app.language': 'es' },
+        secure: { 'auth.jwt': 'jwt' },
+        routes: brand(COMPANY, { id: 'u1', phoneVerified: true }),
+      });
+      await act(async () => undefined);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('loading');
+      expect(i18next.language).toBe('fr');
+
+      await act(async () => settle?.());
+      await screen.findByTestId('screen-home.home');
+      expect(i18next.language).toBe('es');
+      expect(getDateLocale()).toBe('es');
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { ItemModifierStoreContext, useItemModifierStore } from '../catalog/useIt
 import { ItemStoreContext, useItemStore } from '../catalog/useItemStore';
 import { RestaurantsStoreContext, useRestaurantsStore } from '../catalog/useRestaurantsStore';
 import { analytics } from '../platform/analytics/analytics';
+import { loadDictionary } from '../translations/loadDictionary';
 import { config } from './config/config';
 import { Modal } from './modal/Modal';
 import { Navigator } from '../navigation/Navigator';
@@ -75,8 +76,20 @@ export function App() {
   const { language } = app;
   useEffect(() => {
     if (!language) return;
-    setDateLocale(language);
-    void changeLanguage(language);
+    let chosen = true;
+    const apply = () => {
+      // A later choice made while this one's texts were on their way wins.
+      if (!chosen) return;
+      setDateLocale(language);
+      void changeLanguage(language);
+    };
+    // A dictionary that cannot be fetched leaves the fallback texts, as for any missing text.
+    const loading = loadDictionary(language);
+    if (loading) loading.then(apply, apply);
+    else apply();
+    return () => {
+      chosen = false;
+    };
   }, [language]);
 
   const userId = auth.user?.id;

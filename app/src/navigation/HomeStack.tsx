@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { getCartStore } from '../cart/useCartStore';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
-import { HomeOrdersStack } from '../screens/checkout/HomeOrdersStack';
-import { HomeUserStack } from '../screens/home/HomeUserStack';
 import { MainOrderTypeSelectModalContent } from '../screens/home/MainOrderTypeSelectModalContent';
 import { getModalStore } from '../core/stores/useModalStore';
 import { Tab } from './HomeTabs';
+import { LazyHomeOrdersStack, LazyHomeUserStack } from './LazyStacks';
 import { MainTabs } from './MainTabs';
 import { OrderScreen } from './OrderScreen';
 import type { HomeTabsParamList, MainStackParamList } from '../core/navigation/paramLists';
@@ -45,8 +44,8 @@ export function HomeStack() {
     <MainTabs>
       <Tab.Screen name={RouteName.HomeHome} component={PlaceholderScreen} />
       <Tab.Screen name={RouteName.Order} component={OrderScreen} listeners={orderTabListeners} />
-      <Tab.Screen name={RouteName.HomeUserOrders} component={HomeOrdersStack} />
-      <Tab.Screen name={RouteName.HomeUser} component={HomeUserStack} />
+      <Tab.Screen name={RouteName.HomeUserOrders} component={LazyHomeOrdersStack} />
+      <Tab.Screen name={RouteName.HomeUser} component={LazyHomeUserStack} />
     </MainTabs>
   );
 }

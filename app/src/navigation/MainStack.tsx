@@ -44,11 +44,22 @@ import { getCompanyStore } from '../core/stores/useCompanyStore';
 import { type ModalHostHandle, ModalStoreContext, useModalStore } from '../core/stores/useModalStore';
 import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { HomeStack } from './HomeStack';
+import { RestaurantInformationScreen } from '../screens/ordering/setup/RestaurantInformationScreen';
+import { SetupDeliveryScreen } from '../screens/ordering/setup/SetupDeliveryScreen';
+import { SetupPickUpScreen } from '../screens/ordering/setup/SetupPickUpScreen';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
+import { CatalogItemScreen } from '../screens/ordering/item/CatalogItemScreen';
 import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
+
+const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
+  [RouteName.SetupDelivery]: SetupDeliveryScreen,
+  [RouteName.SetupPickUp]: SetupPickUpScreen,
+  [RouteName.RestaurantInfo]: RestaurantInformationScreen,
+  [RouteName.CatalogItem]: CatalogItemScreen,
+};
 
 const NO_HEADER = { headerShown: false } as const;
 
@@ -61,7 +72,7 @@ const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
 };
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
-// The ordering and checkout screens come later; each route shows its title until then.
+// The routes of the main area, with their header options; a route without a screen yet shows its title.
 const ROUTES: [keyof MainStackParamList, object?][] = [
   [RouteName.SetupDelivery],
   [RouteName.SetupPickUp],

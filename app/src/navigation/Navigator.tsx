@@ -2,19 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
-import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { config } from '../core/config/config';
 import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
 import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
+import { runWhenIdle } from '../platform/idle/runWhenIdle';
+import { EnterResetPasswordScreen } from '../screens/enter/EnterResetPasswordScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
+import { TutorialScreen } from '../screens/enter/TutorialScreen';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';
 import { setLoggerReporter } from '../core/logging/Logger';
 import { loggerReporter } from '../core/logging/loggerReporter';
 import { getAuthStore } from '../core/stores/useAuthStore';
 import { AppTheme } from '../core/navigation/AppTheme';
 import { linking } from '../core/navigation/linking';
+import { preloadLazyStacks } from './LazyStacks';
 import { MainStack } from './MainStack';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { reportScreenChange } from '../core/navigation/reportScreenChange';
@@ -47,6 +50,8 @@ export function Navigator() {
     // Remembered before the report waits, so quick changes each report against the right route.
     lastRoute.current = next;
     void reportScreenChange(previous, next);
+    // The first screen has shown: the other stacks' code can come now, in the background.
+    if (previous === RouteName.Loading) runWhenIdle(() => void preloadLazyStacks());
   };
 
   return (
@@ -63,11 +68,7 @@ export function Navigator() {
         screenLayout={boundedScreenLayout}
       >
         <Stack.Screen name={RouteName.Loading} component={LoadingScreen} options={{ headerShown: false }} />
-        <Stack.Screen
-          name={RouteName.Tutorial}
-          component={PlaceholderScreen}
-          options={{ headerShown: false }}
-        />
+        <Stack.Screen name={RouteName.Tutorial} component={TutorialScreen} options={{ headerShown: false }} />
         {SHOWS_KIT_GALLERY ? (
           <Stack.Screen
             name={RouteName.DevKitGallery}
@@ -80,7 +81,7 @@ export function Navigator() {
             <Stack.Screen name={RouteName.Enter} component={EnterStack} options={{ headerShown: false }} />
             <Stack.Screen
               name={RouteName.EnterResetPassword}
-              component={PlaceholderScreen}
+              component={EnterResetPasswordScreen}
               options={{ header: NavigatorNavigationHeader }}
             />
             <Stack.Screen name={RouteName.Main} component={MainStack} options={{ headerShown: false }} />

@@ -2,14 +2,18 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Language } from '../api/enums/Language';
-import { type Resources, resources } from './resources';
+import type { Resources } from './buildResources';
+import { startupResources } from './startupResources';
 
 /**
  * Sets the text library up once, before the first view: French, then French and English as
- * fallbacks. Synchronous, since the texts are bundled. Values are inserted as they are: a native
+ * fallbacks. Synchronous, since the start-up texts are bundled. Values are inserted as they are: a native
  * text view shows HTML entities literally ("Menu d&#39;été"), and no text is ever parsed as HTML.
  */
-export function setupTranslations(instance: i18n = i18next, registry: Resources = resources): i18n {
+export function setupTranslations(
+  instance: i18n = i18next,
+  registry: Partial<Resources> = startupResources,
+): i18n {
   if (instance.isInitialized) return instance;
   void instance.use(initReactI18next).init({
     resources: registry,

@@ -15,13 +15,22 @@ export interface TemplateColors {
   gradient?: { colors?: string[]; angle?: number } & Record<string, unknown>;
 }
 
+/** One page of the brand's tutorial. */
+export interface TemplateTutorialSlide {
+  disabled?: boolean;
+  backgroundColor?: string;
+  image?: LocalizedField;
+  title?: LocalizedField;
+  subtitle?: LocalizedField;
+}
+
 /** The app's part of a brand template: icons, pictures, texts and the tutorial. */
 export interface CompanyTemplateApp {
   /** Icon id to the URL of an SVG file. */
   icons?: Record<string, string>;
   images?: Record<string, LocalizedField>;
   texts?: Record<string, LocalizedField>;
-  tutorial?: { slides?: unknown[] } & Record<string, unknown>;
+  tutorial?: { slides?: TemplateTutorialSlide[] } & Record<string, unknown>;
 }
 
 /** The brand's look, from the company record; stored on the device. */

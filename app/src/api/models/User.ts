@@ -21,6 +21,7 @@ export interface User {
   offersViaPushNotifications?: boolean;
   offersViaEmail?: boolean;
   offersViaSMS?: boolean;
+  /** The phone number the verification code goes to. */
   phone?: UserPhone | null;
   /** An ISO 8601 calendar date. */
   birthday?: string | null;

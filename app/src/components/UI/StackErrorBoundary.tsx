@@ -11,6 +11,8 @@ const logger = new Logger('navigation');
 
 interface Props {
   children: ReactNode;
+  /** Called when the retry is pressed, before the stack is drawn anew. */
+  onRetry?: () => void;
 }
 
 interface State {
@@ -34,7 +36,10 @@ export class StackErrorBoundary extends Component<Props, State> {
     logger.error(error, { componentStack: info.componentStack });
   }
 
-  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   override render() {
     if (this.state.failed) return <StackErrorFallback onRetry={this.retry} />;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RelativeSize } from '../../core/theme/RelativeSize';
-import { isWebPageAddress } from '../../platform/webPage/isWebPageAddress';
-import { WebPage } from '../../platform/webPage/WebPage';
+import { isWebAddress } from '../../platform/webview/webAddress';
+import { WebPage } from '../../platform/webview/WebPage';
 import { BackdropModal } from './BackdropModal';
 import { Text } from './Text';
 import { View } from './View';
@@ -25,7 +25,7 @@ export function WebviewModal({ isVisible, url, onClose }: WebviewModalProps) {
   if (url && url !== held) setHeld(url);
 
   let content = null;
-  if (held && isWebPageAddress(held)) content = <WebPage url={held} />;
+  if (held && isWebAddress(held)) content = <WebPage uri={held} accessibilityLabel={held} />;
   else if (held) {
     content = (
       <Text type="body-lg" color="red" margin={3} accessibilityRole="alert">

@@ -30,7 +30,7 @@ describe('WebviewModal', () => {
       </>
     );
   }
-  const shownPage = () => screen.getByTestId('web-view').props.source.uri;
+  const shownPage = () => screen.getByTestId('web-page').props.accessibilityLabel;
 
   test('keeps the held page while closing, and shows each new link', () => {
     renderWithTemplate(<Host />);
@@ -46,7 +46,7 @@ describe('WebviewModal', () => {
 
   test('shown without a link it draws the white panel alone', () => {
     renderWithTemplate(<WebviewModal isVisible onClose={jest.fn()} />);
-    expect(within(screen.getByTestId('webview-panel')).queryByTestId('web-view')).toBeNull();
+    expect(within(screen.getByTestId('webview-panel')).queryByTestId('web-page')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('webview-panel').props.style)).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderRadius: 8,
@@ -58,7 +58,7 @@ describe('WebviewModal', () => {
     'an address that is no web page (%s) loads nothing and shows the error text',
     (url) => {
       renderWithTemplate(<WebviewModal isVisible url={url} onClose={jest.fn()} />);
-      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.queryByTestId('web-page')).toBeNull();
       expect(screen.getByText('Un problème est survenu, veuillez réessayer plus tard')).toBeTruthy();
     },
   );

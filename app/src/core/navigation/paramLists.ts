@@ -4,8 +4,18 @@ import type { Order } from '../../api/models/Order';
 import type { Restaurant } from '../../api/models/Restaurant';
 import { RouteName } from './routes';
 
+/** The e-mail sign-up screen; with an e-mail it completes that account's profile. */
+export interface EnterRegisterEmailParams {
+  email?: string;
+}
+
+/** The sign-in screen, opened with the e-mail already known. */
+export interface EnterLoginParams {
+  email?: string;
+}
+
 export interface EnterResetPasswordParams {
-  /** The path segment of the link, still URL-encoded. */
+  /** The path segment of the link, already decoded by the navigation. */
   token: string;
 }
 export interface RestaurantInfoParams {
@@ -49,9 +59,9 @@ type WithHeader<P> = P & { colorScheme?: string };
 
 export type EnterStackParamList = {
   [RouteName.Welcome]: undefined;
-  [RouteName.EnterLogin]: undefined;
+  [RouteName.EnterLogin]: EnterLoginParams | undefined;
   [RouteName.EnterRegister]: undefined;
-  [RouteName.EnterRegisterEmail]: undefined;
+  [RouteName.EnterRegisterEmail]: EnterRegisterEmailParams | undefined;
   [RouteName.EnterRegisterFacebook]: undefined;
   [RouteName.EnterRegisterApple]: undefined;
   [RouteName.EnterVerifyPhone]: undefined;

@@ -238,7 +238,8 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
         async (request: ResetPasswordRequest, keepSignedOut?: boolean) => {
           const { data } = await api.auth.resetUserPassword({ resetPasswordRequest: request });
           if (keepSignedOut) return;
-          const output = checkLoginOutput(data, 'the password reset', false);
+          // A user without a token could not act as signed in: the reset counts as failed.
+          const output = checkLoginOutput(data, 'the password reset');
           setUser(output.user);
           await signInWith(output);
         },

@@ -5,25 +5,29 @@ import { boundedScreenLayout } from '../../components/UI/StackErrorBoundary';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
+import { EnterLoginScreen } from './EnterLoginScreen';
+import { EnterRecoverPasswordScreen } from './EnterRecoverPasswordScreen';
+import { EnterVerifyPhoneScreen } from './EnterVerifyPhoneScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
 
 // The account screens come later; each route shows its title until then.
 const ROUTES = [
-  RouteName.EnterLogin,
   RouteName.EnterRegister,
   RouteName.EnterRegisterEmail,
   RouteName.EnterRegisterFacebook,
   RouteName.EnterRegisterApple,
-  RouteName.EnterVerifyPhone,
-  RouteName.EnterRecoverPassword,
 ] as const;
 
 /** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
 export function EnterStack() {
   return (
     <Enter.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
-      <Enter.Screen name={RouteName.Welcome} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Enter.Screen name={RouteName.Welcome} component={WelcomeScreen} options={{ headerShown: false }} />
+      <Enter.Screen name={RouteName.EnterLogin} component={EnterLoginScreen} />
+      <Enter.Screen name={RouteName.EnterRecoverPassword} component={EnterRecoverPasswordScreen} />
+      <Enter.Screen name={RouteName.EnterVerifyPhone} component={EnterVerifyPhoneScreen} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof RouteName.Loading
  * sign-in and the update check arrive; then, once, the way in that fits the customer.
  */
 export function LoadingScreen({ navigation }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const settings = getSettingsStore();
   const template = getTemplate();
   const auth = getAuthStore();
@@ -42,7 +42,11 @@ export function LoadingScreen({ navigation }: Props) {
   const [companyError, setCompanyError] = useState<unknown>(undefined);
 
   const currentCompany = company.currentCompany;
-  const ready = Boolean(auth?.isInitialized && currentCompany && fidelityStepDone && codePush.isReady);
+  // The chosen language's texts may still be on their way: the first screen waits for them.
+  const languageApplied = !app.language || i18n.language === app.language;
+  const ready = Boolean(
+    auth?.isInitialized && currentCompany && fidelityStepDone && codePush.isReady && languageApplied,
+  );
   const busy = Boolean(icons.isLoading || company.isLoading);
   const hasFinishedTutorial = settings?.hasFinishedTutorial ?? false;
 

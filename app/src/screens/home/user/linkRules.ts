@@ -1,17 +1,12 @@
 import type { Company } from '../../../api/models/Company';
+import { isWebAddress } from '../../../platform/webview/webAddress';
 
 /**
  * The address when it is an http(s) page, else nothing: server-given addresses must not open
  * javascript:, file: or app schemes inside the app's web view.
  */
 export function toWebPageAddress(uri: string | null | undefined): string | undefined {
-  if (typeof uri !== 'string' || !/^https?:\/\//i.test(uri)) return undefined;
-  try {
-    const { protocol, hostname } = new URL(uri);
-    return (protocol === 'http:' || protocol === 'https:') && hostname ? uri : undefined;
-  } catch {
-    return undefined;
-  }
+  return typeof uri === 'string' && /^https?:\/\//i.test(uri) && isWebAddress(uri) ? uri : undefined;
 }
 
 // One "@" between two non-empty parts, and nothing that would add headers, a body or another

@@ -1,6 +1,12 @@
 import { config } from '../../../core/config/config';
 import { placesServiceUrl } from '../../../core/config/placesServiceUrl';
-import { type PlaceDetails, type PlacePrediction, placesAutocomplete, placesDetails } from './placesClient';
+import {
+  type AutocompleteOptions,
+  type PlaceDetails,
+  type PlacePrediction,
+  placesAutocomplete,
+  placesDetails,
+} from './placesClient';
 
 /** The configured service; fetch is read at call time, so that the one in force then is used. */
 function configuredService() {
@@ -15,8 +21,9 @@ export function googleMapsAutocomplete(
   input: string,
   key: string,
   signal?: AbortSignal,
+  options?: AutocompleteOptions,
 ): Promise<PlacePrediction[]> {
-  return placesAutocomplete(configuredService(), input, key, signal);
+  return placesAutocomplete(configuredService(), input, key, signal, options);
 }
 
 /** The full place of a prediction; fails with the service's status text. */

@@ -57,6 +57,14 @@ describe('request addresses', () => {
     expect(query.get('input')).toBe('a&key=x #1');
   });
 
+  test('with full addresses not required, no type narrows the search', async () => {
+    const server = placesServer({ body: { predictions: [] } });
+    await placesAutocomplete(server.service, 'Gare de Lyon', 'places-key', undefined, {
+      requireFullAddress: false,
+    });
+    expect(new URL(server.urls[0]).searchParams.has('type')).toBe(false);
+  });
+
   test('details ask for the place id last, with the key and French', async () => {
     const server = placesServer({ body: { status: 'OK', result: DETAILS } });
     await placesDetails(server.service, 'id/with?odd&chars', 'places-key');

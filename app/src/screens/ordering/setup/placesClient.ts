@@ -81,20 +81,28 @@ async function readJson(service: PlacesService, url: string, signal?: AbortSigna
   return (await response.json()) as unknown;
 }
 
+export interface AutocompleteOptions {
+  /** Street addresses only; default true. */
+  requireFullAddress?: boolean;
+}
+
 /** The service's predictions for typed text; aborting the signal abandons the request. */
 export async function placesAutocomplete(
   service: PlacesService,
   input: string,
   key: string,
   signal?: AbortSignal,
+  { requireFullAddress = true }: AutocompleteOptions = {},
 ): Promise<PlacePrediction[]> {
   if (signal?.aborted) throw abortError();
-  const url = placesUrl(service, PLACES_AUTOCOMPLETE_PATH, [
+  const params: [string, string][] = [
     ['input', input],
     ['key', key],
     ['language', PLACES_LANGUAGE],
-    ['type', 'address'],
-  ]);
+  ];
+  // Without it, places such as stations and squares are suggested too.
+  if (requireFullAddress) params.push(['type', 'address']);
+  const url = placesUrl(service, PLACES_AUTOCOMPLETE_PATH, params);
   const body = await untilAborted(readJson(service, url, signal), signal);
   const predictions = isRecord(body) ? body.predictions : undefined;
   // The answer's own status is not looked at: a refusal simply carries no predictions.

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+
+import { CountriesStoreContext, type CountriesStore } from '../../core/stores/useCountriesStore';
+import { getCurrentCountryCode } from '../../core/geolocation/geolocation';
+import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
+import { setupTranslations } from '../../translations/setupTranslations';
+import { isValidGuestPhone, UserFormPhoneController } from './UserFormPhoneController';
+import type { UserFormValues } from './UserFormValues';
+
+jest.mock('../../core/geolocation/geolocation', () => ({ getCurrentCountryCode: jest.fn() }));
+const lookup = getCurrentCountryCode as jest.Mock;
+
+setupTranslations();
+
+const COUNTRIES = [
+  { cca2: 'DE', callingCode: ['49'], name: 'Allemagne', flag: 'DE' },
+  { cca2: 'BE', callingCode: ['32'], name: 'Belgique', flag: 'BE' },
+  { cca2: 'FR', callingCode: ['33'], name: 'France', flag: 'FR' },
+];
+const countries = {
+  countries: COUNTRIES,
+  isLoading: false,
+  countryByCode: (code) => COUNTRIES.find((country) => country.cca2 === code),
+  countryByCallingCode: (code) => COUNTRIES.find((country) => `+${country.callingCode.join(',')}` === code),
+  countryCodeByCallingCode: () => 'FR',
+} as CountriesStore;
+
+let form: UseFormReturn<UserFormValues> | undefined;
+const keep = (handle: UseFormReturn<UserFormValues>) => {
+  form = handle;
+};
+
+function PhoneForm({ phone, onForm = keep }: { phone: UserFormValues['phone']; onForm?: typeof keep }) {
+  const handle = useForm<UserFormValues>({ mode: 'onChange', defaultValues: { phone } });
+  useEffect(() => onForm(handle), [handle, onForm]);
+  return (
+    <CountriesStoreContext.Provider value={countries}>
+      <UserFormPhoneController control={handle.control} />
+    </CountriesStoreContext.Provider>
+  );
+}
+
+async function draw(phone: UserFormValues['phone']) {
+  renderWithTemplate(<PhoneForm phone={phone} />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => lookup.mockReset().mockResolvedValue(undefined));
+
+test.each<[string, UserFormValues['phone'], boolean]>([
+  ['national digits after the calling code', { number: '612345678', fullNumber: '+33612345678' }, true],
+  ['the same digits with spaces', { number: '6 12 34 56 78', fullNumber: '+336 12 34 56 78' }, false],
+  ['a number too short', { number: '6123', fullNumber: '+336123' }, false],
+  ['nothing typed', { number: '', fullNumber: '' }, false],
+])('the phone rule: %s (%j) passes: %s', (_name, phone, valid) => {
+  expect(isValidGuestPhone(phone)).toBe(valid);
+});
+
+test('from the first draw the field holds the three parts, "+33" by default', async () => {
+  await draw({ countryCode: '+33' });
+  expect(form?.getValues('phone')).toEqual({ countryCode: '+33', number: '', fullNumber: '' });
+  expect(lookup).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '612345678');
+  await act(async () => undefined);
+  expect(form?.getValues('phone')).toEqual({
+    countryCode: '+33',
+    number: '612345678',
+    fullNumber: '+33612345678',
+  });
+  expect(screen.queryByText('Veuillez saisir un numéro valide.')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '6 12 34 56 78');
+  await act(async () => undefined);
+  expect(screen.getByText('Veuillez saisir un numéro valide.')).toBeTruthy();
+});
+
+test('without a country the device position chooses one; picking a country changes the calling code', async () => {
+  lookup.mockResolvedValue('BE');
+  await draw({});
+  expect(lookup).toHaveBeenCalledTimes(1);
+  expect(form?.getValues('phone')?.countryCode).toBe('+32');
+  fireEvent.press(screen.getByTestId('phone-country'));
+  // The preferred countries come first.
+  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(names.indexOf('France +33')).toBeLessThan(names.indexOf('Allemagne +49'));
+  fireEvent.press(screen.getByRole('button', { name: 'Allemagne +49' }));
+  await act(async () => undefined);
+  expect(form?.getValues('phone')?.countryCode).toBe('+49');
+});
+
+test('a failed position lookup leaves "+33"', async () => {
+  lookup.mockRejectedValue(new Error('Permissions not granted'));
+  await draw(undefined as unknown as UserFormValues['phone']);
+  expect(form?.getValues('phone')?.countryCode).toBe('+33');
+});
