@@ -59,17 +59,13 @@ const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.SetupPickUp]: SetupPickUpScreen,
   [RouteName.RestaurantInfo]: RestaurantInformationScreen,
   [RouteName.CatalogItem]: CatalogItemScreen,
-};
-
-const NO_HEADER = { headerShown: false } as const;
-
-// The routes whose screens are built; the others show their placeholder.
-const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.Checkout]: CheckoutScreen,
   [RouteName.CheckoutInfo]: CheckoutInfoScreen,
   [RouteName.CheckoutPayment]: CheckoutPaymentScreen,
   [RouteName.CheckoutOrder]: CheckoutOrderScreen,
 };
+
+const NO_HEADER = { headerShown: false } as const;
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
 // The routes of the main area, with their header options; a route without a screen yet shows its title.
