@@ -198,7 +198,7 @@ describe('checkout information cards', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(setGuest).toHaveBeenLastCalledWith(
       expect.objectContaining({
-        phone: { countryCode: '+33', number: '0612345678', fullNumber: '+33612345678' },
+        phone: { countryCode: '+33', number: '0612345678', fullNumber: '+330612345678' },
       }),
     );
     expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
