@@ -6,25 +6,44 @@ import { TextInput } from '../../components/form/TextInput';
 import { Divider } from '../../components/UI/Divider';
 import { HStack } from '../../components/UI/HStack';
 import { InlineSvgIcon } from '../../components/UI/InlineSvgIcon';
+import { Pressable } from '../../components/UI/Pressable';
 import { Switch } from '../../components/UI/Switch/Switch';
 import { Text } from '../../components/UI/Text';
 import { VStack } from '../../components/UI/VStack';
+import { getModalStore } from '../../core/stores/useModalStore';
+import { AddressDeliveryInfoModal } from '../ordering/setup/AddressDeliveryInfoModal';
 
 /** The delivery address and the delivery instructions of the cart. */
 export function CheckoutInfoDeliveryInfo() {
   const { t } = useTranslation();
-  const { deliveryInfo } = getCartStore();
+  const { deliveryInfo, setDeliveryInfo } = getCartStore();
+  const modal = getModalStore();
   if (!deliveryInfo) return null;
   const { address } = deliveryInfo;
+  const edit = () => {
+    if (!deliveryInfo.address) return;
+    modal.open({
+      withHeader: true,
+      headerProps: { text: t('form.address.title') },
+      adjustToContentHeight: true,
+      customRenderer: <AddressDeliveryInfoModal onSubmit={(info) => setDeliveryInfo(info)} />,
+    });
+  };
   return (
     <VStack>
       <Text type="body-lg-semi">{t('checkoutInfo.deliveryInfo.address')}</Text>
       <Text>{`${address.streetNumber} ${address.streetName}`}</Text>
       <Text>{`${address.postalCode}, ${address.city} ${address.countryCode}`}</Text>
       <Divider marginY={2} />
-      <Text type="body-lg-semi">{t('checkoutInfo.deliveryInfo.instructions')}</Text>
-      <Text>{deliveryInfo.apartment || '-'}</Text>
-      <Text>{deliveryInfo.instructions || '-'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('checkoutInfo.deliveryInfo.instructions')}
+        onPress={edit}
+      >
+        <Text type="body-lg-semi">{t('checkoutInfo.deliveryInfo.instructions')}</Text>
+        <Text>{deliveryInfo.apartment || '-'}</Text>
+        <Text>{deliveryInfo.instructions || '-'}</Text>
+      </Pressable>
     </VStack>
   );
 }

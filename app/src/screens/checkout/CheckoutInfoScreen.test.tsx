@@ -7,7 +7,13 @@ import type { CartGuest } from '../../cart/CartGuest';
 import { AuthStoreContext, type AuthStore } from '../../core/stores/useAuthStore';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
 import { setupTranslations } from '../../translations/setupTranslations';
-import { CheckoutInfoCutleryInfoView, CheckoutInfoCommentsView } from './CheckoutInfoCards';
+import type { CartDeliveryInfo } from '../../cart/CartDeliveryInfo';
+import type { ModalProps } from '../../core/stores/useModalStore';
+import {
+  CheckoutInfoCommentsView,
+  CheckoutInfoCutleryInfoView,
+  CheckoutInfoDeliveryInfo,
+} from './CheckoutInfoCards';
 import { CheckoutInfoGuestFormView } from './CheckoutInfoGuestFormView';
 import { CheckoutInfoScreen } from './CheckoutInfoScreen';
 import { renderInStack } from './testing/renderInStack';
@@ -211,6 +217,43 @@ describe('checkout information cards', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(setGuest).not.toHaveBeenCalled();
     expect(screen.getByText('First name is required')).toBeTruthy();
+  });
+
+  test('the delivery card shows the address, opens the sheet and shows what the sheet submitted', () => {
+    const info = {
+      address: {
+        streetNumber: '12',
+        streetName: 'rue Oberkampf',
+        postalCode: '75011',
+        city: 'Paris',
+        countryCode: 'FR',
+      },
+    } as CartDeliveryInfo;
+    const opened: ModalProps[] = [];
+    const cart = { deliveryInfo: info, setDeliveryInfo: jest.fn() };
+    const stores = { cart, modal: { open: (props: ModalProps) => void opened.push(props) } };
+    const view = renderWithTemplate(
+      <StoreStandInsProvider stores={stores}>
+        <CheckoutInfoDeliveryInfo />
+      </StoreStandInsProvider>,
+    );
+    expect(screen.getByText('12 rue Oberkampf')).toBeTruthy();
+    expect(screen.getByText('75011, Paris FR')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery instructions' }));
+    expect(opened[0]).toMatchObject({ withHeader: true, headerProps: { text: 'Delivery details' } });
+    const submitted = { ...info, instructions: 'Code 1234' };
+    (opened[0].customRenderer as { props: { onSubmit: (next: CartDeliveryInfo) => void } }).props.onSubmit(
+      submitted,
+    );
+    expect(cart.setDeliveryInfo).toHaveBeenCalledWith(submitted);
+    cart.deliveryInfo = submitted;
+    view.rerender(
+      <StoreStandInsProvider stores={{ ...stores, cart: { ...cart } }}>
+        <CheckoutInfoDeliveryInfo />
+      </StoreStandInsProvider>,
+    );
+    expect(screen.getByText('Code 1234')).toBeTruthy();
   });
 
   test('the cutlery wish follows the switch 400 ms later; the note keeps its line breaks', async () => {
