@@ -22,7 +22,7 @@ export type PaymentLinkHolder = Pick<PaymentScreenPurchase, 'paymentLink'>;
 
 /** The purchase store as the payment screen reads it; call it while a view builds, as a hook. */
 export function getPaymentPurchase(): PaymentScreenPurchase {
-  return getCartPurchaseStore() as unknown as PaymentScreenPurchase;
+  return getCartPurchaseStore();
 }
 
 /**
