@@ -120,8 +120,11 @@ describe('CheckoutInfoScreen', () => {
     await openInfo({ toPay: 0 });
     expect(screen.queryByLabelText('Email address')).toBeNull();
     const validate = screen.getByRole('button', { name: 'Confirm my order' });
-    fireEvent.press(validate);
-    fireEvent.press(validate);
+    // Two taps in one tick: the second comes before the first one's state is drawn.
+    act(() => {
+      fireEvent.press(validate);
+      fireEvent.press(validate);
+    });
     expect(screen.getAllByTestId('screen-checkout.payment')).toHaveLength(1);
     expect(screen.getByTestId('screen-checkout.payment').props.children).toBe('{"mode":"adyen"}');
   });

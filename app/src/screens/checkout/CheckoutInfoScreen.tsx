@@ -109,6 +109,8 @@ export function CheckoutInfoScreen() {
   const [disabled, setDisabled] = useState(false);
   const [missingMode, setMissingMode] = useState(false);
   const scroll = useRef<NativeScrollView>(null);
+  // Taken before the push: two taps in one tick both see the state of before the first.
+  const leaving = useRef(false);
   const { restaurant, orderType } = cart;
   const { paymentMethods, paymentMethodsRestaurantId, getPaymentMethods } = payment;
   const restaurantId = restaurant?.id;
@@ -116,6 +118,7 @@ export function CheckoutInfoScreen() {
   useFocusEffect(
     useCallback(() => {
       setDisabled(false);
+      leaving.current = false;
       enableManager();
       // Methods held for another restaurant would offer its meal vouchers here.
       const held = paymentMethods.length > 0 && paymentMethodsRestaurantId === restaurantId;
@@ -135,8 +138,9 @@ export function CheckoutInfoScreen() {
   const edenred = payment.isEdenredAvailable && paymentMethodsRestaurantId === restaurantId && somethingToPay;
 
   const pay = (mode: CheckoutPaymentMode) => {
-    if (disabled) return;
+    if (disabled || leaving.current) return;
     if (isGuestValid || user) {
+      leaving.current = true;
       setDisabled(true);
       navigation.dispatch(StackActions.push(RouteName.CheckoutPayment, { mode }));
       return;
