@@ -73,6 +73,17 @@ describe('accepted methods', () => {
     expect(result.current.isEdenredAvailable).toBe(available);
   });
 
+  test('the methods held name the restaurant they were loaded for', async () => {
+    replies['GET /api/v1/restaurants/r1/payments/methods'] = { status: 200, data: methodsAnswer };
+    const { result, rerender } = renderStore();
+    expect(result.current.paymentMethodsRestaurantId).toBeUndefined();
+    await act(() => result.current.getPaymentMethods());
+    expect(result.current.paymentMethodsRestaurantId).toBe('r1');
+    // Another restaurant in the cart: the held methods still say whose they are.
+    rerender({ restaurant: { ...restaurant, id: 'r2' }, total: 1250 });
+    expect(result.current.paymentMethodsRestaurantId).toBe('r1');
+  });
+
   test('without a restaurant in the cart nothing is sent and nothing changes', async () => {
     const { result } = renderStore({ restaurant: undefined, total: 0 });
     await act(() => result.current.getPaymentMethods());

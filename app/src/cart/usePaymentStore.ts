@@ -47,6 +47,8 @@ export interface PaymentStore {
   getAdyenConfiguration(amount: number): AdyenConfiguration | undefined;
   adyenConfiguration: AdyenConfiguration | undefined;
   paymentMethods: PaymentMethodsData['paymentMethods'];
+  /** The restaurant the held methods were loaded for. */
+  paymentMethodsRestaurantId: string | undefined;
   paymentMethod: PaymentMethod | undefined;
   isEdenredAvailable: boolean;
   hasPaymentData(method: PaymentMethod | undefined): boolean;
@@ -160,6 +162,7 @@ export function usePaymentStore(
 ): PaymentStore {
   const loading = useLoadingStore();
   const [paymentMethods, setPaymentMethods] = useState<PaymentMethodsData['paymentMethods']>([]);
+  const [paymentMethodsRestaurantId, setPaymentMethodsRestaurantId] = useState<string | undefined>(undefined);
   const [providerData, setProviderData] = useState<AdyenPaymentMethodsData | undefined>(undefined);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | undefined>(PaymentMethod.Card);
   const [dataByMethod, setDataByMethod] = useState<Partial<Record<PaymentMethod, PaymentMethodData>>>({});
@@ -202,6 +205,7 @@ export function usePaymentStore(
           if (!restaurantId) return;
           const { data } = await api.payments.getPaymentMethods({ restaurantId });
           setPaymentMethodsData(data);
+          setPaymentMethodsRestaurantId(restaurantId);
         },
         { key: 'payment.getPaymentMethods' },
       ),
@@ -238,6 +242,7 @@ export function usePaymentStore(
       getAdyenConfiguration,
       adyenConfiguration: getAdyenConfiguration(total ?? 0),
       paymentMethods,
+      paymentMethodsRestaurantId,
       paymentMethod,
       isEdenredAvailable: paymentMethods.includes(AcceptedPaymentMethod.Edenred),
       hasPaymentData,
@@ -260,6 +265,7 @@ export function usePaymentStore(
     getAdyenConfiguration,
     total,
     paymentMethods,
+    paymentMethodsRestaurantId,
     paymentMethod,
     dataByMethod,
     action,

@@ -32,6 +32,10 @@ import { CatalogFidelityProgramScreen } from '../screens/ordering/fidelityProgra
 import { CatalogLegacyFidelityProgramScreen } from '../screens/ordering/fidelityProgram/CatalogLegacyFidelityProgramScreen';
 import { CatalogUpsellMenuListScreen } from '../screens/ordering/upsell/CatalogUpsellMenuListScreen';
 import { CatalogUpsellScreen } from '../screens/ordering/upsell/CatalogUpsellScreen';
+import { CheckoutInfoScreen } from '../screens/checkout/CheckoutInfoScreen';
+import { CheckoutOrderScreen } from '../screens/checkout/CheckoutOrderScreen';
+import { CheckoutPaymentScreen } from '../screens/checkout/CheckoutPaymentScreen';
+import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
 import { Modal } from '../core/modal/Modal';
@@ -64,6 +68,10 @@ const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.CatalogItem]: CatalogItemScreen,
   [RouteName.OrdersItemDetails]: OrderDetailsScreen,
   [RouteName.OrdersItemSendInvoice]: OrderSendInvoiceScreen,
+  [RouteName.Checkout]: CheckoutScreen,
+  [RouteName.CheckoutInfo]: CheckoutInfoScreen,
+  [RouteName.CheckoutPayment]: CheckoutPaymentScreen,
+  [RouteName.CheckoutOrder]: CheckoutOrderScreen,
 };
 
 const NO_HEADER = { headerShown: false } as const;

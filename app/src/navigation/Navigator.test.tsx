@@ -183,7 +183,7 @@ describe('main stack routes', () => {
   test.each([
     ['catalog.item', { itemId: 'i1' }, false],
     ['checkout.payment', { mode: 'card' }, false],
-    ['checkout', undefined, true],
+    ['checkout.info', undefined, true],
     ['setup.pickUp', undefined, true],
   ] as const)('"%s" header shown: %s', async (route, params, withHeader) => {
     await startSignedIn();

@@ -10,7 +10,14 @@ import type { PartnersData } from './PartnerData';
  * A region of the company. Each value applies only when its override flag is
  * set and the value is present; otherwise the company's value applies.
  */
+/** The courier support phones of a region or of the company. */
+export interface DeliverySupportContactInfo {
+  uber?: { phoneNumber: string };
+  deliveroo?: { phoneNumber: string };
+}
+
 export interface CompanyRegion {
+  deliverySupportContactInfo?: DeliverySupportContactInfo;
   id: string;
   name?: string;
   banners?: Banner[] | null;
@@ -31,6 +38,7 @@ export interface CompanyRegion {
 
 /** The company that the build's company token names. */
 export interface Company {
+  deliverySupportContactInfo?: DeliverySupportContactInfo;
   id: string;
   regions?: CompanyRegion[];
   currency?: Currency | null;

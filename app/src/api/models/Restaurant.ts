@@ -17,6 +17,8 @@ export interface OrderTypeOptions {
   fee?: number;
   feeData?: FeeData;
   minCartValue?: number;
+  /** Payment at the counter is offered for this order type. */
+  isCashPaymentActive?: boolean;
   /** Eat-in: ask a guest for their identity. */
   showClientInfoSection?: boolean;
 }
@@ -55,6 +57,8 @@ export interface RestaurantAddress {
 export interface Restaurant {
   id: string;
   name?: string;
+  /** False when the restaurant hands out no cutlery; absent means it does. */
+  allowCutlery?: boolean;
   /** A named time zone, e.g. "Europe/Paris". */
   timezone?: string;
   /** Minutes. */

@@ -31,6 +31,13 @@ jest.mock('../../screens/enter/EnterStack', () => {
   };
 });
 
+// A screen of the main stack that always throws while drawing.
+jest.mock('../../screens/ordering/fidelityProgram/CatalogLegacyFidelityProgramScreen', () => ({
+  CatalogLegacyFidelityProgramScreen: () => {
+    throw new Error('screen failed');
+  },
+}));
+
 // A screen of a nested stack throws while its route is the one named here.
 let mockBrokenRoute: string | undefined;
 jest.mock('./PlaceholderScreen', () => {
@@ -90,11 +97,13 @@ describe('an exception while drawing a root stack', () => {
 describe('an exception while drawing a screen of the main stack', () => {
   test('stays in that screen: going back finds the main area as it was', async () => {
     mockBroken = false;
-    mockBrokenRoute = RouteName.Checkout;
+    mockBrokenRoute = RouteName.CatalogLegacyFidelityProgram;
     await startApp({ secure: { 'auth.jwt': 'jwt' }, routes: brand });
     await screen.findByTestId('screen-home.home');
 
-    await act(async () => navigationRef.navigate(RouteName.Main, { screen: RouteName.Checkout }));
+    await act(async () =>
+      navigationRef.navigate(RouteName.Main, { screen: RouteName.CatalogLegacyFidelityProgram }),
+    );
     expect(await screen.findByTestId('stack-error-text')).toBeTruthy();
     expect(crashReport.errors.map((error) => error.message)).toContain('screen failed');
 

@@ -1,0 +1,129 @@
+import { useTranslation } from 'react-i18next';
+
+import { ItemType } from '../../api/enums/ItemType';
+import { getCartPriceWithoutSubItems } from '../../cart/cartItemRules';
+import type { CartDiscountItem } from '../../cart/pricing/CartDiscountItem';
+import { getItemMetaStore } from '../../catalog/useItemMetaStore';
+import { getItemStore } from '../../catalog/useItemStore';
+import { formatPrice } from '../../components/UI/formatPrice';
+import { HStack } from '../../components/UI/HStack';
+import { QuantitySelectorView } from '../../components/UI/QuantitySelectorView';
+import { Text } from '../../components/UI/Text';
+import { VStack } from '../../components/UI/VStack';
+import { getCurrency } from '../../core/stores/CurrencyContext';
+import { getAppStore } from '../../core/stores/useAppStore';
+import { getTemplate } from '../../core/stores/useSettingsStore';
+import { CornerArrowIcon } from './CornerArrowIcon';
+import { subItemText } from './subItemText';
+
+export interface CartSummaryItemRowSubItemViewProps {
+  cartItem: CartDiscountItem;
+  isMenuSubItem?: boolean;
+}
+
+/** A chosen sub-item: a menu component with its own options, or a plain option. */
+export function CartSummaryItemRowSubItemView({
+  cartItem,
+  isMenuSubItem,
+}: CartSummaryItemRowSubItemViewProps) {
+  const item = getItemStore().itemById(cartItem.itemId);
+  const app = getAppStore();
+  const currency = getCurrency();
+  const arrowColor = getTemplate().colors?.couples?.c2?.primary;
+  if (!item) return null;
+  const name = app.fromLocalizedField(item.name);
+  if (isMenuSubItem) {
+    const own = getCartPriceWithoutSubItems(cartItem);
+    const subItems = cartItem.modifiers.flatMap((modifier) => modifier.items);
+    return (
+      <VStack>
+        <HStack alignItems="center">
+          <CornerArrowIcon color={arrowColor} />
+          <Text type="body-md" textTransform="uppercase" marginLeft={1}>
+            {subItemText(
+              name,
+              cartItem.quantity,
+              own > 0 ? formatPrice(own * cartItem.quantity, currency) : undefined,
+            )}
+          </Text>
+        </HStack>
+        {subItems.map((subItem, index) => (
+          <VStack key={`${subItem.itemId}-${index}`} marginLeft={3}>
+            <CartSummaryItemRowSubItemView cartItem={subItem} />
+          </VStack>
+        ))}
+      </VStack>
+    );
+  }
+  return (
+    <Text type="body-md" color="darkGrey">
+      {subItemText(
+        name,
+        cartItem.quantity,
+        cartItem.price !== 0 ? formatPrice(cartItem.price, currency) : undefined,
+      )}
+    </Text>
+  );
+}
+
+export interface CartSummaryItemRowProps {
+  cartItem: CartDiscountItem;
+  onIncreasePress: () => void;
+  onDecreasePress: () => void;
+}
+
+/** One cart line: its name and choices, its unit price and its quantity controls. */
+export function CartSummaryItemRow({ cartItem, onIncreasePress, onDecreasePress }: CartSummaryItemRowProps) {
+  const { t } = useTranslation();
+  const item = getItemStore().itemById(cartItem.itemId);
+  const meta = getItemMetaStore().itemMetaById(cartItem.itemId);
+  const app = getAppStore();
+  const currency = getCurrency();
+  if (!item || !meta) return null;
+  const subItems = cartItem.modifiers.flatMap((modifier) => modifier.items);
+  const discounted = cartItem.originalPrice !== cartItem.price;
+  return (
+    <VStack paddingY={2}>
+      <HStack justifyContent="space-between" alignItems="flex-start">
+        <VStack flex={1}>
+          <Text type="body-lg-semi" color="c2Primary" textTransform="uppercase">
+            {app.fromLocalizedField(item.name)}
+          </Text>
+          {subItems.map((subItem, index) => (
+            <CartSummaryItemRowSubItemView
+              key={`${subItem.itemId}-${index}`}
+              cartItem={subItem}
+              isMenuSubItem={meta.type === ItemType.Menu}
+            />
+          ))}
+        </VStack>
+        <HStack alignItems="center" marginLeft={2}>
+          {discounted ? (
+            <Text type="body-lg-semi" color="darkGrey" marginRight={1}>
+              {formatPrice(item.price, currency)}
+            </Text>
+          ) : null}
+          {!discounted || cartItem.price > 0 ? (
+            <Text type="body-lg-semi" color="c2Primary">
+              {formatPrice(cartItem.price, currency)}
+            </Text>
+          ) : cartItem.price === 0 ? (
+            <Text type="body-lg-semi" color="orange">
+              {t('free')}
+            </Text>
+          ) : null}
+        </HStack>
+      </HStack>
+      <HStack justifyContent="center" marginTop={2}>
+        <QuantitySelectorView
+          showControls
+          quantity={cartItem.quantity}
+          canDecrease
+          canIncrease={!cartItem.isFidelityProgramItem}
+          onIncrease={onIncreasePress}
+          onDecrease={onDecreasePress}
+        />
+      </HStack>
+    </VStack>
+  );
+}
