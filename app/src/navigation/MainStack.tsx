@@ -26,6 +26,7 @@ import { ItemMetaStoreContext, useItemMetaStore } from '../catalog/useItemMetaSt
 import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
+import { CatalogScreen } from '../screens/ordering/CatalogScreen';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
@@ -167,9 +168,13 @@ export function MainStack() {
     >
       <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
-        {ROUTES.map(([name, options]) => (
-          <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
-        ))}
+        {ROUTES.map(([name, options]) =>
+          name === RouteName.Catalog ? (
+            <Main.Screen key={name} name={RouteName.Catalog} component={CatalogScreen} options={options} />
+          ) : (
+            <Main.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+          ),
+        )}
       </Main.Navigator>
       <Modal hostRef={modalHost} />
     </Compose>

@@ -1,0 +1,85 @@
+import { StyleSheet } from 'react-native';
+
+import { HStack } from '../../components/UI/HStack';
+import { Image } from '../../components/UI/Image';
+import { Pressable } from '../../components/UI/Pressable';
+import { QuantitySelectorSize, QuantitySelectorView } from '../../components/UI/QuantitySelectorView';
+import { Text } from '../../components/UI/Text';
+import { VStack } from '../../components/UI/VStack';
+import { getTemplate } from '../../core/stores/useSettingsStore';
+import { CatalogItemPriceView } from './CatalogItemPriceView';
+import type { CatalogItemTileProps } from './CatalogGridItemContent';
+import { ItemFallbackImage } from './ItemFallbackImage';
+
+/** A list tile: name and description beside the picture, then the price and the quantity control. */
+export function CatalogListItemContent({
+  item,
+  name,
+  description,
+  discount,
+  quantity,
+  currency,
+  disabled,
+  onPress,
+  onIncrease,
+  onDecrease,
+}: CatalogItemTileProps) {
+  const colors = getTemplate().colors;
+  return (
+    <Pressable
+      testID={`catalog-tile-${item.id}`}
+      role="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      backgroundColor="white"
+      padding={3}
+      style={{
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: colors?.system?.lightGrey,
+        borderLeftWidth: 10,
+        borderLeftColor: quantity > 0 ? colors?.couples?.c4?.background : 'transparent',
+      }}
+    >
+      <HStack space={2}>
+        <VStack flex={1} space={1}>
+          <Text type="body-lg-semi" color="c2Primary">
+            {name}
+          </Text>
+          {description ? (
+            <Text type="body-md" numberOfLines={3}>
+              {description}
+            </Text>
+          ) : null}
+        </VStack>
+        {item.image ? (
+          <Image source={{ uri: item.image }} contentFit="cover" width={100} height={100} borderRadius={10} />
+        ) : (
+          <ItemFallbackImage width={100} height={100} borderRadius={10} />
+        )}
+      </HStack>
+      <HStack marginTop={2} alignItems="center" justifyContent="space-between">
+        <CatalogItemPriceView
+          price={item.price}
+          discount={discount}
+          currency={currency}
+          priceColor="c2Secondary"
+        />
+        {disabled ? null : (
+          <QuantitySelectorView
+            quantity={quantity}
+            size={QuantitySelectorSize.Normal}
+            animate={false}
+            showControls
+            minimize={quantity === 0}
+            canIncrease
+            canDecrease
+            onIncrease={onIncrease}
+            onDecrease={onDecrease}
+          />
+        )}
+      </HStack>
+    </Pressable>
+  );
+}
