@@ -42,7 +42,7 @@ function OrderTypeOption({
   const Icon = type === OrderType.Delivery ? ThemeDeliveryIcon : ThemePickUpIcon;
   return (
     <TouchableOpacity
-      role="radio"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}

@@ -69,7 +69,7 @@ export const CatalogCategoriesView = memo(function CatalogCategoriesView({
             return (
               <TouchableOpacity
                 key={`${category.id}-${position}`}
-                role="tab"
+                accessibilityRole="tab"
                 accessibilityLabel={name}
                 accessibilityState={{ selected }}
                 aria-selected={selected}

@@ -42,7 +42,7 @@ export function CatalogFidelityProgramBanner({
 }: CatalogFidelityProgramBannerProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       marginX={3}

@@ -48,7 +48,7 @@ export function CatalogHeaderView({
           title={restaurant?.name ?? ''}
           rightComponent={
             <TouchableOpacity
-              role="button"
+              accessibilityRole="button"
               accessibilityLabel={t('restaurant.informations')}
               onPress={goToRestaurantInfo}
             >

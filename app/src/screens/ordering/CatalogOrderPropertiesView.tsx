@@ -63,7 +63,7 @@ export function CatalogOrderPropertiesView({
       <TouchableOpacity
         flex={1}
         paddingX={1}
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel={t('mobile.order.properties.updateModal.title')}
         accessibilityHint={[title, subtitle].filter(Boolean).join(', ')}
         accessibilityState={{ disabled: isRestaurantClosed }}
@@ -85,7 +85,7 @@ export function CatalogOrderPropertiesView({
       </TouchableOpacity>
       <View width={2} height="70%" backgroundColor="c5Primary" />
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel={t('mobile.order.properties.layout')}
         onPress={() =>
           onListTypeChange(

@@ -25,7 +25,7 @@ import { WarningDialog } from './WarningDialog';
 
 function Row({ icon, text, onPress }: { icon: ReactNode; text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity role="button" accessibilityLabel={text} onPress={onPress} paddingY={2}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress} paddingY={2}>
       <HStack space={2} alignItems="center">
         <View width={RelativeSize(26)} height={RelativeSize(26)} alignItems="center" justifyContent="center">
           {icon}
