@@ -25,6 +25,19 @@ jest.mock('../../platform/location/deviceLocation', () => ({
   deviceLocation: new (require('../../platform/location/MemoryLocationService').MemoryLocationService)(false),
 }));
 
+// Counts the draws of each grid tile, so a test sees which tiles a change redraws.
+const mockTileDraws: string[] = [];
+jest.mock('./CatalogGridItemContent', () => {
+  const actual = jest.requireActual('./CatalogGridItemContent');
+  return {
+    ...actual,
+    CatalogGridItemContent: (props: { item: { id: string } }) => {
+      mockTileDraws.push(props.item.id);
+      return actual.CatalogGridItemContent(props);
+    },
+  };
+});
+
 const device = require('../../platform/location/deviceLocation').deviceLocation as MemoryLocationService;
 
 const COMPANY: Company = { id: 'c1', regions: [{ id: 'r1' }], template: {} };
@@ -109,9 +122,12 @@ describe('catalog screen', () => {
     expect(count(server, 'GET /api/v1/restaurants/bastille/discounts')).toBe(1);
 
     const fries = screen.getByTestId('catalog-tile-fries');
+    mockTileDraws.length = 0;
     fireEvent.press(within(fries).getByTestId('quantity-increase'));
     expect(await within(screen.getByTestId('catalog-tile-fries')).findByText('01')).toBeTruthy();
     expect(within(screen.getByTestId('catalog-footer')).getByText('3,50€')).toBeTruthy();
+    // Only the tile whose quantity changed was drawn again.
+    expect(new Set(mockTileDraws)).toEqual(new Set(['fries']));
 
     // Leaving for the item screen and coming back reloads nothing.
     fireEvent.press(within(screen.getByTestId('catalog-tile-burger')).getByTestId('quantity-increase'));
@@ -151,5 +167,43 @@ describe('catalog screen', () => {
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('keep') }));
     expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('the grid and list toggle redraws the tiles in the other shape', async () => {
+    await openCatalog();
+    await screen.findByRole('tab', { name: 'Plats' }, { timeout: 5000 });
+    const toggle = t('mobile.order.properties.layout');
+    // The list shape draws no grid tile; back in the grid the tiles are drawn again.
+    mockTileDraws.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: toggle }));
+    expect(await screen.findByTestId('catalog-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('catalog-tile-fries')).toBeTruthy();
+    expect(mockTileDraws).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: toggle }));
+    await waitFor(() => expect(mockTileDraws).toContain('fries'));
+  });
+
+  test('the sheet of a delivery order offers type and address; a new type empties the cart and lands on home', async () => {
+    await openCatalog();
+    await screen.findByRole('tab', { name: 'Plats' }, { timeout: 5000 });
+    fireEvent.press(within(screen.getByTestId('catalog-tile-fries')).getByTestId('quantity-increase'));
+    fireEvent.press(screen.getByRole('button', { name: t('mobile.order.properties.updateModal.title') }));
+    const sheet = within(await screen.findByTestId('properties-selection'));
+    expect(
+      sheet.getByRole('button', { name: t('mobile.order.properties.updateModal.orderAddress') }),
+    ).toBeTruthy();
+    expect(
+      sheet.queryByRole('button', { name: t('mobile.order.properties.updateModal.dueDate') }),
+    ).toBeNull();
+
+    fireEvent.press(sheet.getByRole('button', { name: t('mobile.order.properties.updateModal.orderType') }));
+    fireEvent.press(screen.getByRole('button', { name: t('cancel') }));
+    expect(screen.queryByText(t('order.change.description'))).toBeNull();
+    fireEvent.press(sheet.getByRole('button', { name: t('mobile.order.properties.updateModal.orderType') }));
+    fireEvent.press(screen.getByRole('button', { name: t('change') }));
+    await waitFor(() => expect(focused()).toBe('home.home'));
+    // The order tab now asks for an order type again: nothing is left of the order.
+    fireEvent.press(screen.getByTestId('tab-order'));
+    expect(await screen.findByTestId('order-type-select')).toBeTruthy();
   });
 });
