@@ -48,9 +48,13 @@ function OrderTypeOption({
       aria-checked={selected}
       onPress={onPress}
       paddingY={2}
-      style={{ opacity: dimmed ? 0.4 : 1 }}
     >
-      <HStack space={2} alignItems="center">
+      <HStack
+        space={2}
+        alignItems="center"
+        testID={`order-type-${type}`}
+        style={{ opacity: dimmed ? 0.4 : 1 }}
+      >
         <Icon width={RelativeSize(32)} height={RelativeSize(20)} color={c3} />
         <Text flex={1} type="body-lg-semi">
           {label}
