@@ -1,4 +1,4 @@
-import { Trans } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 
 import { getCartTotalStore } from '../../cart/useCartTotalStore';
 import { HStack } from '../../components/UI/HStack';
@@ -12,6 +12,7 @@ import { ProgressBar } from './ProgressBar';
 
 /** Progress towards the next automatic restaurant discount. */
 export function CatalogFooterDiscountProgressView() {
+  const { t } = useTranslation();
   const { availableRestaurantDiscounts, currentRestaurantDiscount, nextRestaurantDiscount, totals } =
     getCartTotalStore();
   const currency = getCurrency();
@@ -37,7 +38,14 @@ export function CatalogFooterDiscountProgressView() {
           </Text>
         ) : null}
       </HStack>
-      <ProgressBar value={progress.value} color={getTemplate().colors?.couples?.c4?.background ?? 'black'} />
+      <ProgressBar
+        value={progress.value}
+        color={getTemplate().colors?.couples?.c4?.background ?? 'black'}
+        label={t(progress.textKey ?? 'checkout.discount.notDelivery.pending', {
+          pending: progress.pending,
+          reward: progress.reward,
+        }).replace(/<\/?1>/g, '')}
+      />
     </VStack>
   );
 }

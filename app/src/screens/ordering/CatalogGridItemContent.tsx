@@ -44,21 +44,27 @@ export function CatalogGridItemContent({
   onDecrease,
 }: CatalogItemTileProps) {
   const w = GRID_TILE_WIDTH;
+  // The quantity control lies over the tile, not inside its pressable: no control in a control.
   return (
-    <Pressable
+    <View
       testID={`catalog-tile-${item.id}`}
-      role="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
       width={w}
       height={GRID_TILE_HEIGHT}
       borderRadius={12}
       backgroundColor={quantity > 0 ? 'c4Background' : undefined}
       padding={quantity > 0 ? 0.5 : 0}
     >
-      <View flex={1} backgroundColor="white" borderRadius={10} overflow="hidden">
+      <Pressable
+        flex={1}
+        role="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        backgroundColor="white"
+        borderRadius={10}
+        overflow="hidden"
+      >
         <View width="100%" aspectRatio={1}>
           {item.image ? (
             <Image
@@ -77,23 +83,9 @@ export function CatalogGridItemContent({
             bottom={0}
             padding={1}
             alignItems="flex-end"
-            justifyContent="space-between"
             style={quantity !== 0 ? { backgroundColor: VEIL } : undefined}
           >
             <ItemVerticalBadgesView item={item} discount={availableDiscount} />
-            {disabled ? null : (
-              <QuantitySelectorView
-                quantity={quantity}
-                white
-                animate={false}
-                showControls
-                minimize={quantity === 0}
-                canIncrease
-                canDecrease
-                onIncrease={onIncrease}
-                onDecrease={onDecrease}
-              />
-            )}
           </VStack>
         </View>
         <VStack padding={1} space={0.5}>
@@ -102,7 +94,32 @@ export function CatalogGridItemContent({
           </Text>
           <CatalogItemPriceView price={item.price} discount={discount} currency={currency} />
         </VStack>
-      </View>
-    </Pressable>
+      </Pressable>
+      {disabled ? null : (
+        <View
+          position="absolute"
+          top={0}
+          left={0}
+          width={w}
+          height={w}
+          padding={1}
+          alignItems="flex-end"
+          justifyContent="flex-end"
+          pointerEvents="box-none"
+        >
+          <QuantitySelectorView
+            quantity={quantity}
+            white
+            animate={false}
+            showControls
+            minimize={quantity === 0}
+            canIncrease
+            canDecrease
+            onIncrease={onIncrease}
+            onDecrease={onDecrease}
+          />
+        </View>
+      )}
+    </View>
   );
 }

@@ -5,6 +5,7 @@ import { Image } from '../../components/UI/Image';
 import { Pressable } from '../../components/UI/Pressable';
 import { QuantitySelectorSize, QuantitySelectorView } from '../../components/UI/QuantitySelectorView';
 import { Text } from '../../components/UI/Text';
+import { View } from '../../components/UI/View';
 import { VStack } from '../../components/UI/VStack';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { CatalogItemPriceView } from './CatalogItemPriceView';
@@ -25,16 +26,11 @@ export function CatalogListItemContent({
   onDecrease,
 }: CatalogItemTileProps) {
   const colors = getTemplate().colors;
+  // The quantity control lies over the tile, not inside its pressable: no control in a control.
   return (
-    <Pressable
+    <View
       testID={`catalog-tile-${item.id}`}
-      role="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
       backgroundColor="white"
-      padding={3}
       style={{
         borderBottomWidth: StyleSheet.hairlineWidth,
         borderBottomColor: colors?.system?.lightGrey,
@@ -42,31 +38,48 @@ export function CatalogListItemContent({
         borderLeftColor: quantity > 0 ? colors?.couples?.c4?.background : 'transparent',
       }}
     >
-      <HStack space={2}>
-        <VStack flex={1} space={1}>
-          <Text type="body-lg-semi" color="c2Primary">
-            {name}
-          </Text>
-          {description ? (
-            <Text type="body-md" numberOfLines={3}>
-              {description}
+      <Pressable
+        role="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        padding={3}
+      >
+        <HStack space={2}>
+          <VStack flex={1} space={1}>
+            <Text type="body-lg-semi" color="c2Primary">
+              {name}
             </Text>
-          ) : null}
-        </VStack>
-        {item.image ? (
-          <Image source={{ uri: item.image }} contentFit="cover" width={100} height={100} borderRadius={10} />
-        ) : (
-          <ItemFallbackImage width={100} height={100} borderRadius={10} />
-        )}
-      </HStack>
-      <HStack marginTop={2} alignItems="center" justifyContent="space-between">
-        <CatalogItemPriceView
-          price={item.price}
-          discount={discount}
-          currency={currency}
-          priceColor="c2Secondary"
-        />
-        {disabled ? null : (
+            {description ? (
+              <Text type="body-md" numberOfLines={3}>
+                {description}
+              </Text>
+            ) : null}
+          </VStack>
+          {item.image ? (
+            <Image
+              source={{ uri: item.image }}
+              contentFit="cover"
+              width={100}
+              height={100}
+              borderRadius={10}
+            />
+          ) : (
+            <ItemFallbackImage width={100} height={100} borderRadius={10} />
+          )}
+        </HStack>
+        <HStack marginTop={2} alignItems="center" minHeight={24}>
+          <CatalogItemPriceView
+            price={item.price}
+            discount={discount}
+            currency={currency}
+            priceColor="c2Secondary"
+          />
+        </HStack>
+      </Pressable>
+      {disabled ? null : (
+        <View position="absolute" right={3} bottom={3}>
           <QuantitySelectorView
             quantity={quantity}
             size={QuantitySelectorSize.Normal}
@@ -78,8 +91,8 @@ export function CatalogListItemContent({
             onIncrease={onIncrease}
             onDecrease={onDecrease}
           />
-        )}
-      </HStack>
-    </Pressable>
+        </View>
+      )}
+    </View>
   );
 }

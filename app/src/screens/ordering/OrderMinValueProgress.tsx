@@ -21,16 +21,21 @@ export function OrderMinValueProgress() {
   const currency = getCurrency();
   const value = getMinValueProgress(cartMinAmount, totals.productsTotalWithoutDiscount);
   if (value === undefined) return null;
+  const text = () => t(key, { value: formatPrice(cartMissingAmount, currency) });
   const key = orderType === OrderType.Delivery ? 'order.minCartValue.delivery' : 'order.minCartValue.title';
   return (
     <VStack space={1} testID="order-min-value-progress">
       <HStack space={1} alignItems="center">
         <ThemeDiamondIcon active />
         <Text flex={1} type="body-md">
-          {t(key, { value: formatPrice(cartMissingAmount, currency) })}
+          {text()}
         </Text>
       </HStack>
-      <ProgressBar value={value} color={getTemplate().colors?.couples?.c4?.background ?? 'black'} />
+      <ProgressBar
+        value={value}
+        color={getTemplate().colors?.couples?.c4?.background ?? 'black'}
+        label={text()}
+      />
     </VStack>
   );
 }

@@ -5,14 +5,17 @@ export interface ProgressBarProps {
   /** Percent, not rounded; above 100 fills the track, 0 or below shows no fill. */
   value: number;
   color: string;
+  /** What the bar measures, for readers. */
+  label: string;
 }
 
-export function ProgressBar({ value, color }: ProgressBarProps) {
+export function ProgressBar({ value, color, label }: ProgressBarProps) {
   const height = RelativeSize(8);
   const width = `${Math.max(0, Math.min(100, value))}%` as const;
   return (
     <View
       role="progressbar"
+      aria-label={label}
       aria-valuenow={Math.round(Math.max(0, Math.min(100, value)))}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -54,8 +54,11 @@ export function PropertiesSelectionModal() {
       clearCart(orderType, restaurant.id);
     }
     setDialogOpen(false);
-    close();
-    navigateInMain(navigation, RouteName.Home, { screen: RouteName.HomeHome });
+    // The sheet closes once the dialog above it has gone, or the web build keeps the sheet.
+    setTimeout(() => {
+      close();
+      navigateInMain(navigation, RouteName.Home, { screen: RouteName.HomeHome });
+    }, 0);
   };
 
   const changeAddress = () => {
