@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { frDictionary } from '../app/src/translations/frDictionary';
+import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
 
@@ -27,7 +28,8 @@ async function openDeliveryCatalog(page: Page, device = { latitude: 48.8532, lon
   await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
 }
 
-const friesTile = (page: Page) => page.getByTestId('catalog-tile-fries');
+// Fries are listed by more than one section: the first tile is the one in view.
+const friesTile = (page: Page) => page.getByTestId('catalog-tile-fries').first();
 
 test("the order tab leads to Bastille's catalog for delivery; a pill jumps and the floating bar follows", async ({
   page,
@@ -91,4 +93,23 @@ test('a device in Lyon gets the out-of-range dialog; "keep" closes it', async ({
   await expect(page.getByText(fr('mobile.setupDelivery.outOfRange'))).toBeVisible();
   await page.getByRole('button', { name: fr('keep') }).click();
   await expect(page.getByText(fr('mobile.setupDelivery.outOfRange'))).toHaveCount(0);
+});
+
+test('a discounts call failing past its retries flashes the generic error; the catalog still shows', async ({
+  page,
+}) => {
+  const faults = await pageFaults(page, origin(), 'catalog-discounts');
+  // Every retry fails too.
+  await faults.arm({
+    operation: 'getAutomaticDiscountsAvailableInRestaurant',
+    action: 'status',
+    status: 503,
+    times: 10,
+  });
+  try {
+    await openDeliveryCatalog(page);
+    await expect(page.getByText(fr('unknownError'))).toBeVisible({ timeout: 20_000 });
+  } finally {
+    await faults.clear();
+  }
 });

@@ -5,6 +5,7 @@ import { OrderType } from '../../api/enums/OrderType';
 import type { Restaurant } from '../../api/models/Restaurant';
 import { CartStoreContext, type CartStore } from '../../cart/useCartStore';
 import { restaurantFixture } from '../../cart/testing/cartHarness';
+import { toDateTime } from '../../catalog/dateTime';
 import { getRestaurantTimeSlots } from '../../catalog/restaurantTimeSlots';
 import type { TimeSlot } from '../../catalog/TimeSlot';
 import { ModalStoreContext, type ModalStore } from '../../core/stores/useModalStore';
@@ -82,8 +83,8 @@ describe('time-slot picker', () => {
   test('a cart slot no longer offered marks no entry', () => {
     renderPicker(OrderType.PickUp, {
       id: 1,
-      from: '2026-04-15T16:00:00.000Z',
-      to: '2026-04-15T16:15:00.000Z',
+      from: toDateTime('2026-04-15T16:00:00.000Z'),
+      to: toDateTime('2026-04-15T16:15:00.000Z'),
     });
     expect(picker().props.value).toBeUndefined();
     expect(select()).toBeDisabled();

@@ -23,6 +23,8 @@ import { ThemeLocationPlaceIcon } from './icons/ThemeLocationPlaceIcon';
 import { navigateInMain } from './navigateInMain';
 import { WarningDialog } from './WarningDialog';
 
+const SHEET_CLOSE_DELAY_MS = 400;
+
 function Row({ icon, text, onPress }: { icon: ReactNode; text: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress} paddingY={2}>
@@ -54,11 +56,12 @@ export function PropertiesSelectionModal() {
       clearCart(orderType, restaurant.id);
     }
     setDialogOpen(false);
-    // The sheet closes once the dialog above it has gone, or the web build keeps the sheet.
-    setTimeout(() => {
-      close();
-      navigateInMain(navigation, RouteName.Home, { screen: RouteName.HomeHome });
-    }, 0);
+    close();
+    // The sheet slides away before the catalog leaves, as the order-type sheet does.
+    setTimeout(
+      () => navigateInMain(navigation, RouteName.Home, { screen: RouteName.HomeHome }),
+      SHEET_CLOSE_DELAY_MS,
+    );
   };
 
   const changeAddress = () => {
