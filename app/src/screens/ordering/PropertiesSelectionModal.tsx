@@ -51,17 +51,17 @@ export function PropertiesSelectionModal() {
   const isDelivery = orderType === OrderType.Delivery;
 
   const changeOrderType = () => {
-    if (orderType && restaurant) {
-      clearItems(orderType, restaurant.id);
-      clearCart(orderType, restaurant.id);
-    }
     setDialogOpen(false);
     close();
-    // The sheet slides away before the catalog leaves, as the order-type sheet does.
-    setTimeout(
-      () => navigateInMain(navigation, RouteName.Home, { screen: RouteName.HomeHome }),
-      SHEET_CLOSE_DELAY_MS,
-    );
+    // The cart is emptied once the sheet has slid away: emptied earlier, the sheet's own rows
+    // change under it and it opens again to fit them.
+    setTimeout(() => {
+      if (orderType && restaurant) {
+        clearItems(orderType, restaurant.id);
+        clearCart(orderType, restaurant.id);
+      }
+      navigateInMain(navigation, RouteName.Home, { screen: RouteName.HomeHome });
+    }, SHEET_CLOSE_DELAY_MS);
   };
 
   const changeAddress = () => {
