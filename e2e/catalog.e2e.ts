@@ -49,9 +49,7 @@ test("the order tab leads to Bastille's catalog for delivery; a pill jumps and t
   expect(serious.map((violation) => violation.id)).toEqual([]);
 });
 
-// On the web build an absolutely placed layer still takes the press of the footer's button once the
-// minimum is reached; open until that layer is found.
-test.fixme('plus on fries adds one; below the minimum the button is disabled, past it it opens the cross-sell', async ({
+test('plus on fries adds one; below the minimum the button is disabled, past it it opens the cross-sell', async ({
   page,
 }) => {
   await openDeliveryCatalog(page);
@@ -79,7 +77,8 @@ test('the layout toggle switches to the list and back', async ({ page }) => {
   await expect(friesTile(page)).toBeVisible();
 });
 
-// On the web build the properties sheet stays over home after "change"; open until it closes there.
+// On the web build the properties sheet stays open over home after "change" (the Jest journey
+// passes); open until the sheet host closes there.
 test.fixme('a new order type empties the cart and lands on home', async ({ page }) => {
   await openDeliveryCatalog(page);
   await friesTile(page).getByTestId('quantity-increase').click();
