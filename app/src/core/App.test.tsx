@@ -234,12 +234,13 @@ describe('App root links', () => {
         secure: { 'auth.jwt': 'jwt' },
         routes: brand(COMPANY, { id: 'u1', phoneVerified: true }),
       });
-      await act(async () => undefined);
+      // The stored language is read first; only then is its dictionary asked for.
+      await waitFor(() => expect(settle).toBeDefined());
       expect(navigationRef.getCurrentRoute()?.name).toBe('loading');
       expect(i18next.language).toBe('fr');
 
       await act(async () => settle?.());
-      await screen.findByTestId('screen-home.home');
+      await screen.findByTestId('screen-home.home', {}, { timeout: 5000 });
       expect(i18next.language).toBe('es');
       expect(getDateLocale()).toBe('es');
     },

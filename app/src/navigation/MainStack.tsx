@@ -26,6 +26,7 @@ import { ItemMetaStoreContext, useItemMetaStore } from '../catalog/useItemMetaSt
 import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
+import { CatalogScreen } from '../screens/ordering/CatalogScreen';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { CatalogCrossSellScreen } from '../screens/ordering/crossSell/CatalogCrossSellScreen';
 import { CatalogFidelityProgramScreen } from '../screens/ordering/fidelityProgram/CatalogFidelityProgramScreen';
@@ -82,7 +83,6 @@ const ROUTES: [keyof MainStackParamList, object?][] = [
   [RouteName.SetupDelivery],
   [RouteName.SetupPickUp],
   [RouteName.RestaurantInfo],
-  [RouteName.Catalog, EMPTY_HEADER],
   [RouteName.CatalogItem, NO_HEADER],
   [RouteName.Checkout],
   [RouteName.CheckoutInfo],
@@ -198,6 +198,7 @@ export function MainStack() {
             options={options}
           />
         ))}
+        <Main.Screen name={RouteName.Catalog} component={CatalogScreen} options={EMPTY_HEADER} />
         <Main.Screen name={RouteName.CatalogFidelityProgram} component={CatalogFidelityProgramScreen} />
         <Main.Screen
           name={RouteName.CatalogLegacyFidelityProgram}

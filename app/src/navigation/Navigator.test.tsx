@@ -27,7 +27,13 @@ jest.mock('../cart/useCartStore', () => {
   const actual = jest.requireActual('../cart/useCartStore');
   return {
     ...actual,
-    useCartStore: (input: unknown) => ({ ...actual.useCartStore(input), restaurant: mockCartRestaurant }),
+    useCartStore: (input: unknown) => {
+      const store = actual.useCartStore(input);
+      // A pick-up order at that restaurant, so that the catalog starts no delivery of its own.
+      return mockCartRestaurant
+        ? { ...store, restaurant: mockCartRestaurant, orderType: 'pickUp' }
+        : { ...store, restaurant: mockCartRestaurant };
+    },
   };
 });
 

@@ -1018,6 +1018,7 @@ const caTranslations: Dictionary = {
   'mobile.order.properties.updateModal.orderType': 'Mode de comanda',
   'mobile.order.properties.updateModal.orderAddress': "Canviar l'adreça de lliurament",
   'mobile.order.properties.updateModal.dueDate': "Canviar l'hora",
+  'mobile.order.properties.layout': 'Canviar la vista',
   'mobile.order.details.title': 'Comanda núm. {{ number }}',
   'mobile.order.details.footer.help': 'Ajuda',
   'mobile.order.details.footer.sendInvoice': 'Rebre un tiquet',

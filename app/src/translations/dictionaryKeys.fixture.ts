@@ -979,6 +979,7 @@ export const dictionaryKeys: readonly string[] = [
   'mobile.order.properties.updateModal.orderType',
   'mobile.order.properties.updateModal.orderAddress',
   'mobile.order.properties.updateModal.dueDate',
+  'mobile.order.properties.layout',
   'mobile.order.details.title',
   'mobile.order.details.footer.help',
   'mobile.order.details.footer.sendInvoice',

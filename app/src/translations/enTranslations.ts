@@ -1008,6 +1008,7 @@ const enTranslations: Dictionary = {
   'mobile.order.properties.updateModal.orderType': 'Order type',
   'mobile.order.properties.updateModal.orderAddress': 'Change the delivery address',
   'mobile.order.properties.updateModal.dueDate': 'Change the time',
+  'mobile.order.properties.layout': 'Change the layout',
   'mobile.order.details.title': 'Order N°{{ number }}',
   'mobile.order.details.footer.help': 'Help',
   'mobile.order.details.footer.sendInvoice': 'Get a receipt',

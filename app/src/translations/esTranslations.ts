@@ -1016,6 +1016,7 @@ const esTranslations: Dictionary = {
   'mobile.order.properties.updateModal.orderType': 'Modo de pedido',
   'mobile.order.properties.updateModal.orderAddress': 'Cambiar la dirección de entrega',
   'mobile.order.properties.updateModal.dueDate': 'Cambiar la hora',
+  'mobile.order.properties.layout': 'Cambiar la vista',
   'mobile.order.details.title': 'Pedido N.º {{ number }}',
   'mobile.order.details.footer.help': 'Ayuda',
   'mobile.order.details.footer.sendInvoice': 'Recibir un tique',

@@ -212,6 +212,7 @@ export const frMobileTranslations: TranslationTree = {
         orderAddress: "Changer l'adresse de livraison",
         dueDate: "Changer l'horaire",
       },
+      layout: "Changer l'affichage",
     },
     details: {
       title: 'Commande N°{{ number }}',

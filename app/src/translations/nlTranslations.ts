@@ -1014,6 +1014,7 @@ const nlTranslations: Dictionary = {
   'mobile.order.properties.updateModal.orderType': 'Bestelwijze',
   'mobile.order.properties.updateModal.orderAddress': 'Bezorgadres wijzigen',
   'mobile.order.properties.updateModal.dueDate': 'Tijd wijzigen',
+  'mobile.order.properties.layout': 'Weergave wijzigen',
   'mobile.order.details.title': 'Bestelling nr. {{ number }}',
   'mobile.order.details.footer.help': 'Hulp',
   'mobile.order.details.footer.sendInvoice': 'Bon ontvangen',

@@ -1010,6 +1010,7 @@ const ptTranslations: Dictionary = {
   'mobile.order.properties.updateModal.orderType': 'Modo de pedido',
   'mobile.order.properties.updateModal.orderAddress': 'Mudar o endereço de entrega',
   'mobile.order.properties.updateModal.dueDate': 'Mudar o horário',
+  'mobile.order.properties.layout': 'Alterar a visualização',
   'mobile.order.details.title': 'Pedido Nº {{ number }}',
   'mobile.order.details.footer.help': 'Ajuda',
   'mobile.order.details.footer.sendInvoice': 'Receber um recibo',

@@ -7,6 +7,8 @@ import type { LocalizedField } from './LocalizedField';
 export interface Category {
   id: string;
   name?: LocalizedField;
+  /** Picture address of the category's pill. */
+  image?: string | null;
   isDisabled?: boolean;
   isHidden?: boolean;
   useEnabledPeriods?: boolean;

@@ -1,5 +1,6 @@
 import type { Currency } from '../enums/Currency';
 import type { FidelityProgramProvider } from '../enums/FidelityProgramProvider';
+import type { Banner } from './Banner';
 import type { DailyActiveHours } from './DailyActiveHours';
 
 /** Service-fee rule of an order type: a percentage of the subtotal, kept within min and max (cents). */
@@ -75,6 +76,8 @@ export interface Restaurant {
   /** The currency its prices are in; the company's when absent. */
   currency?: Currency | null;
   mainLanguage?: string;
+  /** Promotional banners shown over its catalog. */
+  banners?: Banner[] | null;
 }
 
 /** The restaurant that delivers to an address, with its delivery quote. */

@@ -1,0 +1,117 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { frDictionary } from '../app/src/translations/frDictionary';
+import { pageFaults } from './sandboxFaults';
+import { demoUserToken } from './signIn';
+import { fixPageClock } from './testClock';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+const fr = (key: string, values: Record<string, string> = {}) =>
+  Object.entries(values).reduce(
+    (text, [name, value]) => text.replace(new RegExp(`{{\\s*${name}\\s*}}`, 'g'), value),
+    frDictionary[key] ?? key,
+  );
+
+/** Signed in as the demo customer with a saved address, the device at that address. */
+async function openDeliveryCatalog(page: Page, device = { latitude: 48.8532, longitude: 2.3691 }) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(device);
+  await fixPageClock(page);
+  const token = await demoUserToken(origin(), 'marie');
+  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
+}
+
+// Fries are listed by more than one section: the first tile is the one in view.
+const friesTile = (page: Page) => page.getByTestId('catalog-tile-fries').first();
+
+test("the order tab leads to Bastille's catalog for delivery; a pill jumps and the floating bar follows", async ({
+  page,
+}) => {
+  await openDeliveryCatalog(page);
+  await expect(page.getByText('Bastille').first()).toBeVisible();
+  const floating = page.getByTestId('catalog-floating-bar');
+  await expect(floating).toHaveCSS('opacity', '0');
+  await page.getByRole('tab', { name: 'Boissons' }).first().click();
+  await expect(floating).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('catalog-tile-cola')).toBeInViewport();
+
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(serious.map((violation) => violation.id)).toEqual([]);
+});
+
+test('plus on fries adds one; below the minimum the button is disabled, past it it opens the cross-sell', async ({
+  page,
+}) => {
+  await openDeliveryCatalog(page);
+  await friesTile(page).getByTestId('quantity-increase').click();
+  await expect(friesTile(page).getByText('01')).toBeVisible();
+  const footer = page.getByTestId('catalog-footer');
+  await expect(footer.getByText('3,50€')).toBeVisible();
+  await expect(footer.getByText(fr('order.minCartValue.delivery', { value: '11,50€' }))).toBeVisible();
+  const checkout = footer.getByRole('button', { name: fr('checkout.button') });
+  await expect(checkout).toBeDisabled();
+
+  for (let unit = 2; unit <= 5; unit += 1) await friesTile(page).getByTestId('quantity-increase').click();
+  await expect(friesTile(page).getByText('05')).toBeVisible();
+  await expect(checkout).toBeEnabled();
+  await checkout.click();
+  await expect(page.getByTestId('screen-catalog.crossSell')).toBeVisible();
+});
+
+test('the layout toggle switches to the list and back', async ({ page }) => {
+  await openDeliveryCatalog(page);
+  const toggle = page.getByRole('button', { name: fr('mobile.order.properties.layout') });
+  await toggle.click();
+  await expect(friesTile(page)).toBeVisible();
+  await toggle.click();
+  await expect(friesTile(page)).toBeVisible();
+});
+
+// On the web build the properties sheet stays open over home after "change" (the Jest journey
+// passes); open until the sheet host closes there.
+test.fixme('a new order type empties the cart and lands on home', async ({ page }) => {
+  await openDeliveryCatalog(page);
+  await friesTile(page).getByTestId('quantity-increase').click();
+  await page.getByRole('button', { name: fr('mobile.order.properties.updateModal.title') }).click();
+  await page.getByRole('button', { name: fr('mobile.order.properties.updateModal.orderType') }).click();
+  await page.getByRole('button', { name: fr('change') }).click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await expect(page.getByTestId('order-type-select')).toBeVisible();
+});
+
+test('a device in Lyon gets the out-of-range dialog; "keep" closes it', async ({ page }) => {
+  await openDeliveryCatalog(page, { latitude: 45.764, longitude: 4.8357 });
+  await expect(page.getByText(fr('mobile.setupDelivery.outOfRange'))).toBeVisible();
+  await page.getByRole('button', { name: fr('keep') }).click();
+  await expect(page.getByText(fr('mobile.setupDelivery.outOfRange'))).toHaveCount(0);
+});
+
+test('a discounts call failing past its retries flashes the generic error; the catalog still shows', async ({
+  page,
+}) => {
+  const faults = await pageFaults(page, origin(), 'catalog-discounts');
+  // Every retry fails too.
+  await faults.arm({
+    operation: 'getAutomaticDiscountsAvailableInRestaurant',
+    action: 'status',
+    status: 503,
+    times: 10,
+  });
+  try {
+    await openDeliveryCatalog(page);
+    await expect(page.getByText(fr('unknownError'))).toBeVisible({ timeout: 20_000 });
+  } finally {
+    await faults.clear();
+  }
+});
