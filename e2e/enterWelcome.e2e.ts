@@ -11,8 +11,8 @@ test('a newcomer goes on as a guest from the welcome screen into the main area',
   await expect(page.getByTestId('screen-welcome')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Créer un compte' })).toBeVisible();
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  // This build names no challenge key: the sign-in screen says so and goes back.
-  await expect(page.getByText('Un problème est survenu, veuillez réessayer plus tard')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await page.goBack();
   await expect(page.getByTestId('screen-welcome')).toBeVisible();
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
