@@ -3,6 +3,8 @@ process.env.TZ = 'UTC';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests draw whole navigators; a loaded machine can take seconds for the first of a file.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

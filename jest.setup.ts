@@ -44,3 +44,20 @@ jest.mock('./app/src/platform/webPage/WrittenPage', () =>
 jest.mock('./app/src/platform/share/share', () => require('./app/src/platform/share/memoryShare'));
 // No web view runs in tests: pages are stand-ins that tests drive with events.
 jest.mock('./app/src/platform/webview/WebPage', () => require('./app/src/platform/webview/WebPageStandIn'));
+// A flash message hides itself on a timer; once its host is gone (the test ended) that timer must
+// not animate a torn-down view.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const proto = actual.default.prototype;
+  const toggleVisibility = proto.toggleVisibility;
+  const componentWillUnmount = proto.componentWillUnmount;
+  proto.componentWillUnmount = function (this: { unmounted?: boolean }) {
+    this.unmounted = true;
+    componentWillUnmount?.call(this);
+  };
+  proto.toggleVisibility = function (this: { unmounted?: boolean }, ...args: unknown[]) {
+    if (this.unmounted) return;
+    return toggleVisibility.apply(this, args);
+  };
+  return actual;
+});
