@@ -7,18 +7,15 @@ import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
 import { EnterLoginScreen } from './EnterLoginScreen';
 import { EnterRecoverPasswordScreen } from './EnterRecoverPasswordScreen';
+import { EnterRegisterEmailScreen } from './EnterRegisterEmailScreen';
+import { EnterRegisterScreen } from './EnterRegisterScreen';
 import { EnterVerifyPhoneScreen } from './EnterVerifyPhoneScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
 
 // The account screens come later; each route shows its title until then.
-const ROUTES = [
-  RouteName.EnterRegister,
-  RouteName.EnterRegisterEmail,
-  RouteName.EnterRegisterFacebook,
-  RouteName.EnterRegisterApple,
-] as const;
+const ROUTES = [RouteName.EnterRegisterFacebook, RouteName.EnterRegisterApple] as const;
 
 /** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
 export function EnterStack() {
@@ -28,6 +25,8 @@ export function EnterStack() {
       <Enter.Screen name={RouteName.EnterLogin} component={EnterLoginScreen} />
       <Enter.Screen name={RouteName.EnterRecoverPassword} component={EnterRecoverPasswordScreen} />
       <Enter.Screen name={RouteName.EnterVerifyPhone} component={EnterVerifyPhoneScreen} />
+      <Enter.Screen name={RouteName.EnterRegister} component={EnterRegisterScreen} />
+      <Enter.Screen name={RouteName.EnterRegisterEmail} component={EnterRegisterEmailScreen} />
       {ROUTES.map((name) => (
         <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
