@@ -21,6 +21,7 @@ import type { EnterStackParamList, RootStackParamList } from '../../core/navigat
 import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { EnterPlaceholder } from './EnterPlaceholder';
+import { SocialSignInBlock } from './SocialSignInBlock';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<EnterStackParamList, typeof RouteName.EnterRegister>,
@@ -81,6 +82,7 @@ export function EnterRegisterScreen({ navigation }: Props) {
                 {t('mobile.welcome.login')}
               </Button>
             </HStack>
+            <SocialSignInBlock />
           </VStack>
         </ScrollView>
       </AnimatedView>
