@@ -47,7 +47,13 @@ function brand(sent: SentRequest[], replies: Replies) {
   return (server: FakeServer) => {
     server.on('GET', '/api/v1/companies/current', {
       status: 200,
-      data: { id: 'c1', name: 'Zumbrino', regions: [{ id: 'r1' }], template: {} },
+      data: {
+        id: 'c1',
+        name: 'Zumbrino',
+        regions: [{ id: 'r1' }],
+        template: {},
+        activeProviders: ['facebook', 'apple'],
+      },
     });
     server.on('GET', '/api/v1/companies/c1/fidelity-program', { status: 404 });
     server.on('POST', '/auth/check-email', (request) => {
@@ -220,5 +226,77 @@ describe('registration entry', () => {
     expect(focused()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'camille@mail.fr' });
     expect(flashed()).toEqual(exists ? ['Cette adresse e-mail est déjà utilisée'] : []);
+  });
+});
+
+describe('facebook connect sheet', () => {
+  const API = 'http://server.test';
+  const withData = (path: string, value: unknown) =>
+    `${path}?data=${encodeURIComponent(Buffer.from(JSON.stringify(value), 'utf8').toString('base64'))}`;
+  const KNOWN = {
+    userExists: true,
+    loginOutput: { token: 'jwt', user: { ...NEW_USER, phoneVerified: true } },
+  };
+
+  async function openSheet() {
+    await startApp({ routes: brand([], {}) });
+    await act(async () => undefined);
+    act(() => navigationRef.navigate('enter', { screen: 'enter.register' }));
+    await settle();
+    await press('button', 'Continuer avec Facebook');
+    return screen.getByTestId('web-page');
+  }
+
+  test('the server page opens for the company; a known user is signed in after the sheet closes', async () => {
+    const page = await openSheet();
+    expect(page.props.accessibilityLabel).toBe(`${API}/auth/connect/facebook/company/c1`);
+    act(() => fireEvent(page, 'navigation', withData(`${API}/auth/connect/success`, KNOWN)));
+    await settle(700);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('main');
+  });
+
+  test.each([
+    ['another origin', `https://evil.test/auth/connect/success`],
+    ['the path in the query', `${API}/elsewhere?next=/auth/connect/success`],
+  ])('a result from %s is ignored', async (_name, address) => {
+    const page = await openSheet();
+    act(() => fireEvent(page, 'navigation', withData(address, KNOWN)));
+    await settle(700);
+    expect(screen.getByTestId('web-page')).toBeTruthy();
+    expect(focused()).toBe('enter.register');
+  });
+
+  test.each<[string, string, string]>([
+    [
+      'an error page shows its text',
+      withData(`${API}/auth/connect/error`, { code: 'AUTH_EMAIL_EXISTS' }),
+      'Cette adresse e-mail est déjà utilisée',
+    ],
+    [
+      'a result without data is unreadable',
+      `${API}/auth/connect/success`,
+      'Un problème est survenu, veuillez réessayer plus tard',
+    ],
+  ])('%s and the sheet closes', async (_name, address, message) => {
+    const page = await openSheet();
+    act(() => fireEvent(page, 'navigation', address));
+    await settle(700);
+    expect(flashed()).toEqual([message]);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+  });
+
+  test('a new user goes to the Facebook registration with the token', async () => {
+    const page = await openSheet();
+    act(() =>
+      fireEvent(
+        page,
+        'navigation',
+        withData(`${API}/auth/connect/success`, { userExists: false, data: { accessToken: 'fb' } }),
+      ),
+    );
+    await settle(700);
+    expect(focused()).toBe('enter.register.facebook');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ accessToken: 'fb' });
   });
 });
