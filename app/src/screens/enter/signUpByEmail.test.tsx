@@ -300,3 +300,51 @@ describe('facebook connect sheet', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ accessToken: 'fb' });
   });
 });
+
+describe('registration after a social sign-in', () => {
+  test.each<[string, string, object, string, object]>([
+    [
+      'facebook',
+      'enter.register.facebook',
+      { accessToken: 'fb' },
+      '/auth/connect/facebook/register',
+      { accessToken: 'fb' },
+    ],
+    [
+      'apple',
+      'enter.register.apple',
+      { refreshToken: 'rt', firstName: 'Camille', lastName: 'Durand' },
+      '/auth/connect/apple/register',
+      { refreshToken: 'rt', firstName: 'Camille', lastName: 'Durand' },
+    ],
+  ])(
+    '%s: phone and consents create the account, then phone verification',
+    async (_name, screenName, params, path, extra) => {
+      const sent: SentRequest[] = [];
+      await startApp({
+        routes: (server: FakeServer) => {
+          brand([], {})(server);
+          server.on(
+            'POST',
+            path,
+            (request) => (sent.push(request), { status: 200, data: { token: 'jwt', user: NEW_USER } }),
+          );
+        },
+      });
+      await act(async () => undefined);
+      act(() => navigationRef.navigate('enter', { screen: screenName, params } as never));
+      await settle();
+      expect(screen.getAllByRole('button', { name: 'Continuer' })[0]).toBeDisabled();
+      await type('Numéro de téléphone', '612345678');
+      await acceptAndContinue();
+      expect(sent[0].body).toEqual({
+        phone: { countryCode: '+33', number: '612345678', fullNumber: '+33612345678' },
+        offersViaEmail: false,
+        offersViaSMS: false,
+        offersViaPushNotifications: false,
+        ...extra,
+      });
+      expect(focused()).toBe('enter.verifyPhone');
+    },
+  );
+});
