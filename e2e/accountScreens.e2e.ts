@@ -49,4 +49,10 @@ test('sign-up by e-mail: the e-mail, the form and the consents lead to phone ver
   if (await demoTerms.count()) await demoTerms.click();
   await page.getByRole('button', { name: 'Continuer' }).last().click();
   await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+
+  // The code the sandbox sent by SMS.
+  await page.getByRole('textbox', { name: 'Vérification de votre numéro' }).fill(DEFAULT_SETTINGS.smsCode);
+  await page.getByRole('button', { name: 'Valider le code' }).click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await expect(page.getByTestId('screen-welcome')).toHaveCount(0);
 });
