@@ -56,3 +56,19 @@ test('sign-up by e-mail: the e-mail, the form and the consents lead to phone ver
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await expect(page.getByTestId('screen-welcome')).toHaveCount(0);
 });
+
+test('password recovery sends the reset link by e-mail', async ({ page }) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+  await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(DEMO_ACCOUNTS.paul);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByTestId('screen-welcome')).toBeVisible();
+
+  // The reset link the sandbox sent by e-mail.
+  const log = await page.request.get(`${origin()}/__sandbox/log?kind=email`);
+  const body = (await log.json()) as unknown;
+  const entries = (Array.isArray(body) ? body : []) as { data?: { to?: string; token?: string } }[];
+  const token = entries.filter((entry) => entry.data?.to === DEMO_ACCOUNTS.paul).at(-1)?.data?.token;
+  expect(token).toBeTruthy();
+});
