@@ -44,6 +44,13 @@ jest.mock('./app/src/platform/webPage/WrittenPage', () =>
 jest.mock('./app/src/platform/share/share', () => require('./app/src/platform/share/memoryShare'));
 // No web view runs in tests: pages are stand-ins that tests drive with events.
 jest.mock('./app/src/platform/webview/WebPage', () => require('./app/src/platform/webview/WebPageStandIn'));
+// Tests run as a phone; these layers keep their web and test form there.
+jest.mock('./app/src/platform/push/pushMessaging', () =>
+  jest.requireActual('./app/src/platform/push/pushMessaging.ts'),
+);
+jest.mock('./app/src/platform/appleSignIn/appleSignIn', () =>
+  jest.requireActual('./app/src/platform/appleSignIn/appleSignIn.ts'),
+);
 // A flash message hides itself on a timer; once its host is gone (the test ended) that timer must
 // not animate a torn-down view.
 jest.mock('react-native-flash-message', () => {

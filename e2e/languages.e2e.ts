@@ -48,3 +48,15 @@ for (const [language, home] of [
     await expect(page.getByTestId('tab-home.home')).toContainText(home);
   });
 }
+
+test('with the app language English, the welcome screen speaks English', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('auth.tutorial', 'true');
+    window.localStorage.setItem('app.language', 'en');
+  });
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-welcome')).toBeVisible();
+  for (const name of ['Create an account', 'Log in', 'Continue as a guest'])
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+});

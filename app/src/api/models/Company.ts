@@ -1,3 +1,4 @@
+import type { AuthProvider } from '../enums/AuthProvider';
 import type { Currency } from '../enums/Currency';
 import type { FidelityProgramProvider } from '../enums/FidelityProgramProvider';
 import type { Language } from '../enums/Language';
@@ -52,6 +53,8 @@ export interface Company {
   /** An e-mail address or the address of a help page. */
   helpEmail?: string | null;
   termsLink?: string | null;
+  /** The social sign-in providers the brand offers. */
+  activeProviders?: AuthProvider[] | null;
   privacyLink?: string | null;
   legalNoticeLink?: string | null;
   deliveryExternalLinks?: DeliveryExternalLinks | null;

@@ -9,6 +9,18 @@ export interface EnterRegisterEmailParams {
   email?: string;
 }
 
+/** A new Facebook user: the token the server gave for the registration. */
+export interface EnterRegisterFacebookParams {
+  accessToken: string;
+}
+
+/** A new Apple user: what the server kept of the Apple sign-in. */
+export interface EnterRegisterAppleParams {
+  refreshToken: string;
+  firstName?: string;
+  lastName?: string;
+}
+
 /** The sign-in screen, opened with the e-mail already known. */
 export interface EnterLoginParams {
   email?: string;
@@ -62,8 +74,8 @@ export type EnterStackParamList = {
   [RouteName.EnterLogin]: EnterLoginParams | undefined;
   [RouteName.EnterRegister]: undefined;
   [RouteName.EnterRegisterEmail]: EnterRegisterEmailParams | undefined;
-  [RouteName.EnterRegisterFacebook]: undefined;
-  [RouteName.EnterRegisterApple]: undefined;
+  [RouteName.EnterRegisterFacebook]: EnterRegisterFacebookParams | undefined;
+  [RouteName.EnterRegisterApple]: EnterRegisterAppleParams | undefined;
   [RouteName.EnterVerifyPhone]: undefined;
   [RouteName.EnterRecoverPassword]: undefined;
 };

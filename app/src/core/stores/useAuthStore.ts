@@ -43,7 +43,8 @@ export interface AuthStore {
   registerUserFromFacebook: Operation<[request: FacebookRegisterRequest], void>;
   connectUserFromApple: Operation<[request: AppleConnectRequest], ConnectOutput>;
   registerUserFromApple: Operation<[request: AppleRegisterRequest], void>;
-  register: Operation<[request: CreateUserRequest, recaptchaToken?: string], void>;
+  /** True when the answer carried a token, so the new user is signed in. */
+  register: Operation<[request: CreateUserRequest, recaptchaToken?: string], boolean>;
   updateUser: Operation<[request: UpdateUserRequest], void>;
   updateUserPushNotificationsConfig: Operation<[request: UserPushNotificationsConfigRequest], void>;
   validatePhoneCode: Operation<[code: string], User>;
@@ -210,6 +211,7 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
           setUser(output.user);
           logger.registerUser(output.user, 'register');
           await signInWith(output);
+          return Boolean(output.token);
         },
         { key: 'auth.register', ...SECRET },
       ),

@@ -25,6 +25,7 @@ import { getAuthStore } from '../../core/stores/useAuthStore';
 import { RecaptchaWidget } from '../../platform/recaptcha/RecaptchaWidget';
 import type { RecaptchaHandle } from '../../platform/recaptcha/RecaptchaWidgetProps';
 import { EnterPlaceholder } from './EnterPlaceholder';
+import { SocialSignInBlock } from './SocialSignInBlock';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<EnterStackParamList, typeof RouteName.EnterLogin>,
@@ -117,6 +118,7 @@ export function EnterLoginScreen({ navigation, route }: Props) {
             <Button type="link" onPress={() => navigation.push(RouteName.EnterRecoverPassword)}>
               {t('mobile.enterLogin.forgotPassword')}
             </Button>
+            <SocialSignInBlock />
           </VStack>
         </ScrollView>
       </AnimatedView>

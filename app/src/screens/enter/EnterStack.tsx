@@ -1,24 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../components/UI/PlaceholderScreen';
 import { boundedScreenLayout } from '../../components/UI/StackErrorBoundary';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
 import { EnterLoginScreen } from './EnterLoginScreen';
 import { EnterRecoverPasswordScreen } from './EnterRecoverPasswordScreen';
+import { EnterRegisterAppleScreen } from './EnterRegisterAppleScreen';
+import { EnterRegisterEmailScreen } from './EnterRegisterEmailScreen';
+import { EnterRegisterFacebookScreen } from './EnterRegisterFacebookScreen';
+import { EnterRegisterScreen } from './EnterRegisterScreen';
 import { EnterVerifyPhoneScreen } from './EnterVerifyPhoneScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
-
-// The account screens come later; each route shows its title until then.
-const ROUTES = [
-  RouteName.EnterRegister,
-  RouteName.EnterRegisterEmail,
-  RouteName.EnterRegisterFacebook,
-  RouteName.EnterRegisterApple,
-] as const;
 
 /** The account stack: the welcome screen first, then sign-in, sign-up and recovery. */
 export function EnterStack() {
@@ -28,9 +23,10 @@ export function EnterStack() {
       <Enter.Screen name={RouteName.EnterLogin} component={EnterLoginScreen} />
       <Enter.Screen name={RouteName.EnterRecoverPassword} component={EnterRecoverPasswordScreen} />
       <Enter.Screen name={RouteName.EnterVerifyPhone} component={EnterVerifyPhoneScreen} />
-      {ROUTES.map((name) => (
-        <Enter.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Enter.Screen name={RouteName.EnterRegister} component={EnterRegisterScreen} />
+      <Enter.Screen name={RouteName.EnterRegisterEmail} component={EnterRegisterEmailScreen} />
+      <Enter.Screen name={RouteName.EnterRegisterFacebook} component={EnterRegisterFacebookScreen} />
+      <Enter.Screen name={RouteName.EnterRegisterApple} component={EnterRegisterAppleScreen} />
     </Enter.Navigator>
   );
 }
