@@ -1,0 +1,50 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { frDictionary } from '../app/src/translations/frDictionary';
+import { fixPageClock } from './testClock';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+const fr = (key: string) => frDictionary[key] ?? key;
+
+async function expectNoSeriousViolation(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(serious.map((violation) => violation.id)).toEqual([]);
+}
+
+const addressField = (page: Page) => page.getByRole('textbox', { name: fr('form.addressInput.placeholder') });
+
+/** A guest near Bastille, through the order tab's sheet onto the delivery set-up. */
+async function openDeliverySetup(page: Page, device = { latitude: 48.8532, longitude: 2.3691 }) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(device);
+  await fixPageClock(page);
+  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.goto(origin() + '/');
+  await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  await expect(addressField(page)).toBeVisible({ timeout: 15_000 });
+}
+
+test("a guest searches a Bastille street, adds the apartment and lands on Bastille's catalog", async ({
+  page,
+}) => {
+  await openDeliverySetup(page);
+  await expectNoSeriousViolation(page);
+  await addressField(page).fill('Roquette');
+  await page.getByRole('button', { name: /Rue de la Roquette/ }).click();
+  const apartment = page.getByRole('textbox', { name: fr('form.address.apartment.label') });
+  await expect(apartment).toBeVisible();
+  await expectNoSeriousViolation(page);
+  await apartment.fill('3e gauche');
+  await page.getByRole('button', { name: fr('mobile.setupDelivery.submit') }).click();
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Bastille').first()).toBeVisible();
+  await expect(page.getByText(/Rue de la Roquette/).first()).toBeVisible();
+});
