@@ -48,3 +48,18 @@ test("a guest searches a Bastille street, adds the apartment and lands on Bastil
   await expect(page.getByText('Bastille').first()).toBeVisible();
   await expect(page.getByText(/Rue de la Roquette/).first()).toBeVisible();
 });
+
+test('an address beyond every delivery radius shows the error and stays on the set-up', async ({ page }) => {
+  await openDeliverySetup(page);
+  await addressField(page).fill('Versailles');
+  await page.getByRole('button', { name: /Avenue de Paris/ }).click();
+  await page.getByRole('button', { name: fr('mobile.setupDelivery.submit') }).click();
+  await expect(page.getByText(fr('errors.ORDER_NO_RESTAURANT_AVAILABLE'))).toBeVisible();
+  await expect(addressField(page)).toBeVisible();
+});
+
+test('"Me localiser" fills the field from the device position', async ({ page }) => {
+  await openDeliverySetup(page);
+  await page.getByRole('button', { name: fr('mobile.setupDelivery.geolocate') }).click();
+  await expect(addressField(page)).toHaveValue(/Bastille/);
+});
