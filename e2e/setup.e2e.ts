@@ -63,3 +63,29 @@ test('"Me localiser" fills the field from the device position', async ({ page })
   await page.getByRole('button', { name: fr('mobile.setupDelivery.geolocate') }).click();
   await expect(addressField(page)).toHaveValue(/Bastille/);
 });
+
+test('pick-up lists Pigalle and Bastille first with distances from a chosen place', async ({ page }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
+  await fixPageClock(page);
+  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.goto(origin() + '/');
+  await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.pickup') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+
+  const field = addressField(page);
+  await expect(field).toBeVisible({ timeout: 15_000 });
+  await field.fill('Martyrs');
+  await page.getByRole('button', { name: /Rue des Martyrs/ }).click();
+  const restaurants = page
+    .getByRole('radiogroup')
+    .filter({ has: page.getByRole('radio', { name: /Bastille/ }) })
+    .getByRole('radio');
+  await expect(restaurants.nth(0)).toHaveAccessibleName(/Pigalle/);
+  await expect(restaurants.nth(1)).toHaveAccessibleName(/Bastille/);
+  await expect(restaurants.nth(0)).toHaveText(/\d\s*k?m$/);
+  await expect(restaurants.nth(1)).toHaveText(/\d\s*k?m$/);
+  await expectNoSeriousViolation(page);
+});
