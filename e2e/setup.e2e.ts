@@ -89,3 +89,14 @@ test('pick-up lists Pigalle and Bastille first with distances from a chosen plac
   await expect(restaurants.nth(1)).toHaveText(/\d\s*k?m$/);
   await expectNoSeriousViolation(page);
 });
+
+test("the catalog's information button shows the restaurant's week and its map", async ({ page }) => {
+  await openDeliverySetup(page);
+  await addressField(page).fill('Roquette');
+  await page.getByRole('button', { name: /Rue de la Roquette/ }).click();
+  await page.getByRole('button', { name: fr('mobile.setupDelivery.submit') }).click();
+  await page.getByRole('button', { name: fr('restaurant.informations') }).click();
+  await expect(page.getByLabel(/^map centre .* span .* marker /)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(fr('weekDays.monday'))).toBeVisible();
+  await expect(page.getByText(fr('weekDays.sunday'))).toBeVisible();
+});
