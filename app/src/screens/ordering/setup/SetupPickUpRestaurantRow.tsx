@@ -43,6 +43,8 @@ export function SetupPickUpRestaurantRow({
       accessibilityRole="radio"
       accessibilityLabel={restaurant.name}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // The web build reads only the aria attribute for a radio's state.
+      aria-checked={isSelected}
       onPress={onPress}
       borderRadius={10}
       borderWidth={1}
