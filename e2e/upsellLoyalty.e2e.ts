@@ -40,7 +40,7 @@ const burgerTile = (page: Page) => page.getByTestId('catalog-tile-burger-classic
 const startsWith = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 /** The web build leaves the order-type sheet over the screens; the keyboard reaches what it covers. */
-async function press(page: Page, control: ReturnType<Page['getByRole']>) {
+async function press(page: Page, control: ReturnType<Page['getByTestId']>) {
   await control.focus();
   await page.keyboard.press('Enter');
 }
@@ -67,4 +67,15 @@ test('"the product alone" opens the burger\'s item screen', async ({ page }) => 
   await press(page, page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
   await expect(page.getByText(fr('mobile.headers.catalog.upsell'))).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Burger Classique' })).toBeVisible();
+});
+
+test('before checkout the cross-sell\'s "Finaliser" opens the checkout', async ({ page }) => {
+  await openPickUpCatalog(page, 'Bastille');
+  const fries = page.getByTestId('catalog-tile-fries').first();
+  for (let unit = 1; unit <= 5; unit += 1) await press(page, fries.getByTestId('quantity-increase'));
+  await press(page, page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
+  await expect(page.getByText(fr('mobile.crossSell.checkout.title'))).toBeVisible();
+  await expectNoSeriousViolation(page);
+  await press(page, page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
+  await expect(page.getByText('Récapitulatif de la commande')).toBeVisible({ timeout: 10_000 });
 });
