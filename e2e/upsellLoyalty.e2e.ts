@@ -79,3 +79,18 @@ test('before checkout the cross-sell\'s "Finaliser" opens the checkout', async (
   await press(page, page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
   await expect(page.getByText('Récapitulatif de la commande')).toBeVisible({ timeout: 10_000 });
 });
+
+test('signed in at Bastille the points banner shows 120 points; fries for 30 fall them to 90, the burger then has none', async ({
+  page,
+}) => {
+  await openPickUpCatalog(page, 'Bastille');
+  const banner = page.getByRole('button', { name: fr('mobile.fidelityProgram.details.title') });
+  await expect(banner.getByText('120 points')).toBeVisible();
+  await press(page, banner);
+  await expectNoSeriousViolation(page);
+  await press(page, page.getByRole('button', { name: 'Frites', exact: true }).first());
+  // 90 points left: the burger's step now lacks 10.
+  await expect(page.getByText('Encore 10 points')).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'Burger Classique', exact: true }).first());
+  await expect(page.getByText(fr('mobile.fidelityProgram.itemNotAvailable'))).toBeVisible();
+});
