@@ -1,0 +1,96 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { frDictionary } from '../app/src/translations/frDictionary';
+import { demoUserToken } from './signIn';
+import { fixPageClock } from './testClock';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+const fr = (key: string) => frDictionary[key] ?? key;
+
+async function expectNoSeriousViolation(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(serious.map((violation) => violation.id)).toEqual([]);
+}
+
+/** The catalog of a restaurant for pick-up, signed in as the demo customer. */
+async function openPickUpCatalog(page: Page, restaurant: string) {
+  await fixPageClock(page);
+  const token = await demoUserToken(origin(), 'marie');
+  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.pickup') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  // On the web build the order-type sheet stays over the pick-up screen: the keyboard reaches
+  // the controls under it.
+  const row = page.getByRole('radio', { name: new RegExp(restaurant) }).first();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: fr('setup.restaurant.button') }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
+}
+
+const burgerTile = (page: Page) => page.getByTestId('catalog-tile-burger-classic').first();
+const startsWith = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+/** The web build leaves the order-type sheet over the screens; the keyboard reaches what it covers. */
+async function press(page: Page, control: ReturnType<Page['getByTestId']>) {
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+test('the classic burger asks for a menu: the menu list offers the classic meal at +4,40€ and opens it', async ({
+  page,
+}) => {
+  await openPickUpCatalog(page, 'Bastille');
+  await press(page, burgerTile(page).getByRole('button').first());
+  await expect(page.getByText(fr('mobile.headers.catalog.upsell'))).toBeVisible();
+  await expectNoSeriousViolation(page);
+  await press(page, page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.yes')) }));
+  await expect(page.getByText(fr('mobile.headers.catalog.upsell.menu'))).toBeVisible();
+  await expectNoSeriousViolation(page);
+  const meal = page.getByRole('button', { name: /\+4,40€/ });
+  await expect(meal).toBeVisible();
+  await press(page, meal);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+});
+
+test('"the product alone" opens the burger\'s item screen', async ({ page }) => {
+  await openPickUpCatalog(page, 'Bastille');
+  await press(page, burgerTile(page).getByRole('button').first());
+  await press(page, page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
+  await expect(page.getByText(fr('mobile.headers.catalog.upsell'))).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Burger Classique' })).toBeVisible();
+});
+
+test('before checkout the cross-sell\'s "Finaliser" opens the checkout', async ({ page }) => {
+  await openPickUpCatalog(page, 'Bastille');
+  const fries = page.getByTestId('catalog-tile-fries').first();
+  for (let unit = 1; unit <= 5; unit += 1) await press(page, fries.getByTestId('quantity-increase'));
+  await press(page, page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
+  await expect(page.getByText(fr('mobile.crossSell.checkout.title'))).toBeVisible();
+  await expectNoSeriousViolation(page);
+  await press(page, page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
+  await expect(page.getByText('Récapitulatif de la commande')).toBeVisible({ timeout: 10_000 });
+});
+
+test('signed in at Bastille the points banner shows 120 points; fries for 30 fall them to 90, the burger then has none', async ({
+  page,
+}) => {
+  await openPickUpCatalog(page, 'Bastille');
+  const banner = page.getByRole('button', { name: fr('mobile.fidelityProgram.details.title') });
+  await expect(banner.getByText('120 points')).toBeVisible();
+  await press(page, banner);
+  await expectNoSeriousViolation(page);
+  await press(page, page.getByRole('button', { name: 'Frites', exact: true }).first());
+  // 90 points left: the burger's step now lacks 10.
+  await expect(page.getByText('Encore 10 points')).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'Burger Classique', exact: true }).first());
+  await expect(page.getByText(fr('mobile.fidelityProgram.itemNotAvailable'))).toBeVisible();
+});
