@@ -1,0 +1,58 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { frDictionary } from '../app/src/translations/frDictionary';
+import { demoUserToken } from './signIn';
+import { fixPageClock } from './testClock';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+const fr = (key: string) => frDictionary[key] ?? key;
+
+/** Bastille's delivery catalog, signed in as the demo customer, in the list shape. */
+async function openListCatalog(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
+  await fixPageClock(page);
+  const token = await demoUserToken(origin(), 'marie');
+  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: fr('mobile.order.properties.layout') }).click();
+}
+
+async function openItem(page: Page, id: string) {
+  await page.getByTestId(`catalog-tile-${id}`).first().click();
+  await expect(page.getByTestId('screen-catalog.item')).toBeVisible();
+}
+
+test.use({ actionTimeout: 10_000 });
+
+// The order-type sheet stays mounted over the lower screen on the web build and takes the pointer
+// there; the keyboard presses the control itself, as a keyboard user would.
+async function press(control: Locator) {
+  await control.focus();
+  await control.press('Enter');
+}
+
+const addButton = (page: Page) => page.getByTestId('item-add');
+
+test("the salad's toppings stop at 4 points; once added, the catalog footer shows its price", async ({
+  page,
+}) => {
+  await openListCatalog(page);
+  await press(page.getByRole('tab', { name: 'Accompagnements' }).first());
+  await openItem(page, 'salad');
+  await press(page.getByRole('button', { name: 'Garnitures' }));
+  const feta = page.getByRole('button', { name: 'Feta', exact: true });
+  await press(feta);
+  await press(feta);
+  const walnuts = page.getByRole('button', { name: 'Noix', exact: true });
+  await expect(walnuts.getByTestId('quantity-increase')).toBeDisabled();
+  await press(page.getByRole('button', { name: fr('select') }));
+  await expect(page.getByTestId('item-add-price')).toHaveText('5,90€');
+  await press(addButton(page));
+  await expect(page.getByTestId('catalog-footer').getByText('5,90€')).toBeVisible();
+});
