@@ -233,6 +233,11 @@ describe('item screen: footer and adding', () => {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
+    // The mark only shows the state: no control of its own inside the row's button.
+    const mark = within(sheet().getByRole('button', { name: 'bbq' })).getByTestId('modifier-mark', {
+      includeHiddenElements: true,
+    });
+    expect(mark.props.focusable).toBe(false);
     await press(mayo);
     await press(sheet().getByRole('button', { name: t('select') }));
     expect(card('sauces').getByText(t('product.composed.modifiers.option.placeholder'))).toBeTruthy();

@@ -48,6 +48,9 @@ export const ModifierAction = memo(function ModifierAction({
       disabled={!status.canAddMore && !chosen}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      // On the web the mark is a focusable radio of its own inside the row's button otherwise.
+      aria-hidden
+      focusable={false}
     />
   );
 });

@@ -1,0 +1,114 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { frDictionary } from '../app/src/translations/frDictionary';
+import { demoUserToken } from './signIn';
+import { fixPageClock } from './testClock';
+
+const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+const fr = (key: string) => frDictionary[key] ?? key;
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+}
+
+/** Bastille's delivery catalog, signed in as the demo customer, in the list shape. */
+async function openListCatalog(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
+  await fixPageClock(page);
+  const token = await demoUserToken(origin(), 'marie');
+  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: fr('mobile.order.properties.layout') }).click();
+}
+
+async function openItem(page: Page, id: string) {
+  await page.getByTestId(`catalog-tile-${id}`).first().click();
+  await expect(page.getByTestId('screen-catalog.item')).toBeVisible();
+}
+
+test.use({ actionTimeout: 10_000 });
+
+// The order-type sheet stays mounted over the lower screen on the web build and takes the pointer
+// there; the keyboard presses the control itself, as a keyboard user would.
+async function press(control: Locator) {
+  await control.focus();
+  await control.press('Enter');
+}
+
+const addButton = (page: Page) => page.getByTestId('item-add');
+
+test('the classic burger: a cooking is required, the barbecue sauce is charged, the footer keeps the unit price', async ({
+  page,
+}) => {
+  await openListCatalog(page);
+  await openItem(page, 'burger-classic');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await press(addButton(page));
+  await expect(page.getByTestId('modifier-card-mod-cooking').getByTestId('modifier-missing')).toBeVisible();
+
+  await press(page.getByRole('button', { name: 'Cuisson' }));
+  const sheetRow = page.getByRole('button', { name: 'À point' });
+  await expect(sheetRow).toBeVisible();
+  await press(sheetRow);
+  await expect(page.getByTestId('modifier-card-mod-cooking')).toContainText('À point');
+  await expect(page.getByTestId('modifier-card-mod-cooking').getByTestId('modifier-missing')).toHaveCount(0);
+
+  await expect(page.getByTestId('item-add-price')).toHaveText('10,50€');
+  await press(page.getByRole('button', { name: 'Sauces' }));
+  await press(page.getByRole('button', { name: 'Sauce barbecue' }));
+  await press(page.getByRole('button', { name: fr('select') }));
+  await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
+
+  await press(page.getByTestId('item-footer-quantity').getByTestId('quantity-increase'));
+  await expect(page.getByTestId('item-footer-quantity')).toContainText('02');
+  await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
+});
+
+test('the classic meal: the burger step opens its own sheet, the default drink costs nothing', async ({
+  page,
+}) => {
+  await openListCatalog(page);
+  await openItem(page, 'menu-classic');
+  await expect(page.getByTestId('item-add-price')).toHaveText('14,90€');
+
+  await press(page.getByRole('button', { name: 'Votre burger' }));
+  await press(page.getByRole('button', { name: 'Burger Classique', exact: true }));
+  const sheet = page.getByTestId('sub-dish-sheet');
+  await expect(sheet).toBeVisible();
+  await press(sheet.getByRole('button', { name: 'Bien cuit' }));
+  await press(sheet.getByRole('button', { name: fr('select') }));
+  await expect(sheet).toHaveCount(0);
+  await press(page.getByRole('button', { name: 'Votre accompagnement' }));
+  await press(page.getByRole('button', { name: 'Frites', exact: true }));
+  await expect(page.getByRole('button', { name: 'Votre boisson' })).toContainText('Cola');
+  await expect(page.getByTestId('item-add-price')).toHaveText('14,90€');
+});
+
+test("the salad's toppings stop at 4 points; once added, the catalog footer shows its price", async ({
+  page,
+}) => {
+  await openListCatalog(page);
+  await press(page.getByRole('tab', { name: 'Accompagnements' }).first());
+  await openItem(page, 'salad');
+  await press(page.getByRole('button', { name: 'Garnitures' }));
+  const feta = page.getByRole('button', { name: 'Feta', exact: true });
+  await press(feta);
+  await press(feta);
+  const walnuts = page.getByRole('button', { name: 'Noix', exact: true });
+  await expect(walnuts.getByTestId('quantity-increase')).toBeDisabled();
+  await press(page.getByRole('button', { name: fr('select') }));
+  await expect(page.getByTestId('item-add-price')).toHaveText('5,90€');
+  await press(addButton(page));
+  await expect(page.getByTestId('catalog-footer').getByText('5,90€')).toBeVisible();
+});
