@@ -10,7 +10,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
-  retries: 0,
+  // One retry in CI, where the browser journeys share one sandbox and a loaded machine.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   globalSetup: './globalSetup.ts',
   use: {

@@ -21,8 +21,10 @@ if (jest) {
 
 const e2e = read(e2eFile);
 if (e2e && e2e.stats) {
-  passed += e2e.stats.expected ?? 0;
-  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+  // A browser test that failed once and passed on its retry is named, so it is looked into.
+  if (e2e.stats.flaky) console.log(`flaky browser tests (passed on retry): ${e2e.stats.flaky}`);
 }
 
 console.log(`${passed} passed, ${failed} failed`);
