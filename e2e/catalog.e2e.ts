@@ -31,8 +31,7 @@ async function openDeliveryCatalog(page: Page, device = { latitude: 48.8532, lon
 // Fries are listed by more than one section: the first tile is the one in view.
 const friesTile = (page: Page) => page.getByTestId('catalog-tile-fries').first();
 
-// On the web build the order-type sheet can stay over the lower part of the screen after it
-// closes and take pointer presses there; the keyboard reaches the control as a user's would.
+// By keyboard, as a user without a pointer would.
 async function press(control: Locator) {
   await control.focus();
   await control.press('Enter');
@@ -84,9 +83,7 @@ test('the layout toggle switches to the list and back', async ({ page }) => {
   await expect(friesTile(page)).toBeVisible();
 });
 
-// On the web build the properties sheet stays open over home after "change" (the Jest journey
-// passes); open until the sheet host closes there.
-test.fixme('a new order type empties the cart and lands on home', async ({ page }) => {
+test('a new order type empties the cart and lands on home', async ({ page }) => {
   await openDeliveryCatalog(page);
   await friesTile(page).getByTestId('quantity-increase').click();
   await page.getByRole('button', { name: fr('mobile.order.properties.updateModal.title') }).click();

@@ -6,7 +6,27 @@ import type { Page } from '@playwright/test';
  */
 export const TEST_NOW = '2026-04-15T18:00:00.000Z';
 
-/** Fixes the page's clock at the sandbox's instant, so that slots and hours agree on both sides. */
-export async function fixPageClock(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date(TEST_NOW));
+/**
+ * Fixes the page's dates at the sandbox's instant, so that slots and hours agree on both sides.
+ *
+ * Only `Date` is fixed. The runner's own clock also fakes animation frames and their timestamps,
+ * and under it the sheets' close animations stalled or ran backwards on the web build, leaving a
+ * closed sheet over the screen; frames and timers here keep the browser's real clock.
+ */
+export async function fixPageClock(page: Page, instant: string = TEST_NOW): Promise<void> {
+  // A text, not a function: a transpiler's helpers would not exist in the page.
+  await page.addInitScript(`(() => {
+    const RealDate = Date;
+    const fixed = new RealDate(${JSON.stringify(instant)}).getTime();
+    class FixedDate extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(fixed);
+        else super(...args);
+      }
+      static now() {
+        return fixed;
+      }
+    }
+    window.Date = FixedDate;
+  })();`);
 }

@@ -6,10 +6,12 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { View as NativeView } from 'react-native';
 
 import { ModalHeader } from '../../components/UI/ModalHeader';
 import { View } from '../../components/UI/View';
 import { getModalStore, type ModalHostRef } from '../stores/useModalStore';
+import { setSheetClosed } from './closedSheet';
 import { SHEET_ACCESSIBILITY, SHEET_HANDLE_ACCESSIBILITY } from './sheetAccessibilityProps';
 
 export const DEFAULT_MODAL_TOP_OFFSET = 50;
@@ -29,16 +31,28 @@ function Handle(props: BottomSheetHandleProps) {
 export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
   const store = getModalStore();
   const sheet = useRef<BottomSheet>(null);
+  const body = useRef<NativeView>(null);
   const { props, tick, setOpen } = store;
 
   useImperativeHandle(
     hostRef,
     () => ({
-      open: () => sheet.current?.expand(),
-      close: () => sheet.current?.close(),
+      open: () => {
+        setSheetClosed(body.current, false);
+        sheet.current?.expand();
+      },
+      close: () => {
+        setSheetClosed(body.current, true);
+        sheet.current?.close();
+      },
     }),
     [],
   );
+
+  // A pan down or a press on the backdrop closes the sheet without the host.
+  const handleAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) setSheetClosed(body.current, true);
+  }, []);
 
   const { customRenderer, withHeader, headerProps, onClose } = props;
   // The content is rebuilt when the store says so (every open and update) or its renderer changes.
@@ -46,6 +60,7 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
   const header = withHeader ? <ModalHeader text={headerProps?.text} /> : null;
 
   const handleClosed = useCallback(() => {
+    setSheetClosed(body.current, true);
     setOpen(false);
     onClose?.();
   }, [setOpen, onClose]);
@@ -64,13 +79,14 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
       backdropComponent={Backdrop}
       handleComponent={Handle}
       {...SHEET_ACCESSIBILITY}
+      onAnimate={handleAnimate}
       onClose={handleClosed}
     >
       <BottomSheetView>
-        <View testID="modal-sheet">
+        <NativeView ref={body} testID="modal-sheet">
           {header}
           {content}
-        </View>
+        </NativeView>
       </BottomSheetView>
     </BottomSheet>
   );
