@@ -2,9 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+import QRCode from 'react-native-qrcode-svg';
 
 import { FLASH_MESSAGE_DURATION } from '../../../components/UI/showMessage';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { RouteName } from '../../../core/navigation/routes';
 import { MARIE, openUserTab, type Brand } from './userTabFixture';
 
 jest.mock('../../../core/config/config', () => ({
@@ -152,4 +154,23 @@ describe('account deletion', () => {
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['enter']);
   });
+});
+
+test("the account screen shows the stored region's wallet code as a QR code", async () => {
+  const { server } = await openUserTab({ user: MARIE });
+  server.on('GET', '/api/v1/fidelity-program/company-regions/r1/wallet-code', {
+    status: 200,
+    data: { code: 'W-123' },
+  });
+  // No control leads here.
+  act(() =>
+    navigationRef.navigate(RouteName.Main, {
+      screen: RouteName.Home,
+      params: { screen: RouteName.HomeUser, params: { screen: RouteName.HomeUserAccount } },
+    }),
+  );
+  const account = await screen.findByTestId('screen-home.user.account');
+  expect(await within(account).findByText('W-123')).toBeTruthy();
+  expect(within(account).UNSAFE_getByType(QRCode).props.value).toBe('W-123');
+  expect(screen.getByText(t('mobile.headers.home.user.account'))).toBeTruthy();
 });
