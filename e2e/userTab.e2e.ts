@@ -203,6 +203,20 @@ test('a profile save shows the new name on the user screen', async ({ page }) =>
   await expect(page.getByTestId('user-header')).toContainText('Camille');
 });
 
+test('ticking offers by push in the profile, with notifications off here, opens the permission prompt', async ({
+  page,
+}) => {
+  await openUserTab(page, await freshCustomer('push'));
+  await page.getByRole('button', { name: fr('mobile.homeUser.profile') }).click();
+  const push = page.getByRole('checkbox', { name: fr('form.user.offersViaPushNotifications.label') });
+  await expect(push).not.toBeChecked();
+  await push.click();
+  await expect(push).toBeChecked();
+  await expect(page.getByText(fr('mobile.permissions.notification.message'))).toBeVisible();
+  await expect(page.getByRole('button', { name: fr('mobile.device.goToSettings') })).toBeVisible();
+  await expect(page.getByRole('button', { name: fr('change') })).toBeEnabled();
+});
+
 test('deleting an account: cancel keeps it; confirm signs out, the token is refused and nothing stays', async ({
   page,
 }) => {
