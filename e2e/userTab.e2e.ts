@@ -56,6 +56,37 @@ async function openUserTab(page: Page, token: string, stored: Record<string, str
   await expect(page.getByTestId('user-section')).toBeVisible();
 }
 
+test('a guest sees guest mode and the orders row alone, and is led to register or to sign in', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('auth.tutorial', 'true');
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  });
+  await page.goto(origin() + '/');
+  await page.getByRole('button', { name: fr('mobile.welcome.guest') }).click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-home.user').click();
+
+  await expect(page.getByTestId('user-header')).toHaveText(fr('user.guest'));
+  const section = page.getByTestId('user-section');
+  await expect(section.getByRole('button')).toHaveCount(1);
+  await expect(section.getByRole('button', { name: fr('mobile.homeUser.orders') })).toBeVisible();
+  await expect(page.getByRole('button', { name: fr('mobile.homeUser.logout') })).toHaveCount(0);
+  await expect(page.getByText(fr('mobile.enterRegister.goLogin'))).toBeVisible();
+
+  await page.getByRole('button', { name: fr('mobile.enter.register') }).click();
+  await expect(page.getByTestId('screen-enter.register')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('user-section')).toBeVisible();
+  await page.getByRole('button', { name: fr('mobile.welcome.login'), exact: true }).click();
+  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: fr('mobile.homeUser.orders') }).click();
+  await expect(page.getByTestId('screen-home.user.orders.main')).toBeVisible();
+});
+
 test('the verified demo account sees its lines and rows; terms open in a sheet, help shows the address', async ({
   page,
 }) => {
@@ -170,6 +201,20 @@ test('a profile save shows the new name on the user screen', async ({ page }) =>
   await expect(change).toBeEnabled();
   await change.click();
   await expect(page.getByTestId('user-header')).toContainText('Camille');
+});
+
+test('ticking offers by push in the profile, with notifications off here, opens the permission prompt', async ({
+  page,
+}) => {
+  await openUserTab(page, await freshCustomer('push'));
+  await page.getByRole('button', { name: fr('mobile.homeUser.profile') }).click();
+  const push = page.getByRole('checkbox', { name: fr('form.user.offersViaPushNotifications.label') });
+  await expect(push).not.toBeChecked();
+  await push.click();
+  await expect(push).toBeChecked();
+  await expect(page.getByText(fr('mobile.permissions.notification.message'))).toBeVisible();
+  await expect(page.getByRole('button', { name: fr('mobile.device.goToSettings') })).toBeVisible();
+  await expect(page.getByRole('button', { name: fr('change') })).toBeEnabled();
 });
 
 test('deleting an account: cancel keeps it; confirm signs out, the token is refused and nothing stays', async ({

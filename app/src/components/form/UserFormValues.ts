@@ -19,4 +19,7 @@ export interface UserFormValues {
   /** An ISO 8601 calendar date ("1990-03-01"), or none. */
   birthday?: string | null;
   referralCode?: string;
+  offersViaEmail?: boolean;
+  offersViaSMS?: boolean;
+  offersViaPushNotifications?: boolean;
 }

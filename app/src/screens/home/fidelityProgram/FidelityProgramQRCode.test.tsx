@@ -82,3 +82,33 @@ test('only the latest fetch counts: a late answer for the old region is dropped'
   expect(screen.getByText('9876 5432')).toBeTruthy();
   expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('98765432');
 });
+
+test("a late answer does not end the newer fetch's wait: the former region's code never shows", async () => {
+  const pending: Record<string, (reply: { status: number; data: unknown }) => void> = {};
+  server.on('GET', CODE('r1'), { status: 200, data: { code: '11112222' } });
+  for (const region of ['r2', 'r3'])
+    server.on('GET', CODE(region), () => new Promise((resolve) => (pending[region] = resolve)));
+  const { Stores } = loyaltyStores({ signedIn: true, companyRegionId: 'r1' });
+  const view = renderWithTemplate(
+    <Stores>
+      <FidelityProgramQRCode />
+    </Stores>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('1111 2222')).toBeTruthy();
+  for (const region of ['r2', 'r3']) {
+    view.rerender(
+      <Stores companyRegionId={region}>
+        <FidelityProgramQRCode />
+      </Stores>,
+    );
+    await act(async () => undefined);
+  }
+  await act(async () => pending.r2({ status: 200, data: { code: '22223333' } }));
+  expect(screen.getByTestId('qr-placeholder')).toBeTruthy();
+  expect(screen.queryByText('1111 2222')).toBeNull();
+  expect(screen.queryByText('2222 3333')).toBeNull();
+
+  await act(async () => pending.r3({ status: 200, data: { code: '33334444' } }));
+  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('33334444');
+});

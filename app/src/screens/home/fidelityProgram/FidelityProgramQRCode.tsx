@@ -43,6 +43,7 @@ export function FidelityProgramQRCode() {
       close();
     };
     if (!companyRegionId) {
+      stopLoading(FETCH_KEY);
       fail();
       return;
     }
@@ -54,7 +55,10 @@ export function FidelityProgramQRCode() {
         else fail();
       })
       .catch(fail)
-      .finally(() => stopLoading(FETCH_KEY));
+      // A late answer must not end the newer fetch's wait: the former region's code would show.
+      .finally(() => {
+        if (run === latest.current) stopLoading(FETCH_KEY);
+      });
     // The texts and the sheet's close are read when the answer lands; only the region refetches.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [companyRegionId]);

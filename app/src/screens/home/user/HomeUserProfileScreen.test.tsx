@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories of jest.mock */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+import QRCode from 'react-native-qrcode-svg';
 
 import { FLASH_MESSAGE_DURATION } from '../../../components/UI/showMessage';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { RouteName } from '../../../core/navigation/routes';
 import { MARIE, openUserTab, type Brand } from './userTabFixture';
 
 jest.mock('../../../core/config/config', () => ({
@@ -45,7 +48,7 @@ describe('profile form', () => {
     await openProfile();
     const firstName = screen.getByLabelText(t('form.user.firstName.label'));
     expect(firstName.props.value).toBe('Marie');
-    expect(screen.getByLabelText(t('form.user.birthday.label')).props.value).toBe('12/04/1990');
+    expect(screen.getByLabelText(t('form.user.birthday.label')).props.value).toBe('12 avril 1990');
     expect(isDisabled(change())).toBe(true);
 
     await act(async () => fireEvent.changeText(firstName, 'Marion'));
@@ -96,6 +99,46 @@ describe('profile form', () => {
     expect(focused()).toBe('home.user.profile');
     expect(screen.getByLabelText(t('form.user.lastName.label')).props.value).toBe('Durand');
     expect(await screen.findByText(t('unknownError'))).toBeTruthy();
+  });
+  test('the phone and the birthday are saved as the record holds them', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    await openProfile({
+      patchUser: (body) => {
+        bodies.push(body as Record<string, unknown>);
+        return { status: 200, data: { ...MARIE, ...(body as object) } };
+      },
+    });
+    const phone = screen.getByLabelText(t('form.user.phone.label'));
+    await act(async () => fireEvent.changeText(phone, '6123'));
+    expect(isDisabled(change())).toBe(true);
+    expect(screen.getByText(t('form.user.phone.error'))).toBeTruthy();
+    await act(async () => fireEvent.changeText(phone, '698765432'));
+    expect(screen.queryByText(t('form.user.phone.error'))).toBeNull();
+
+    // The platform field reports presses on a read-only field; the test library refuses to press one.
+    act(() => screen.getByLabelText(t('form.user.birthday.label')).props.onPress());
+    act(() =>
+      screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'set' }, new Date(1985, 6, 14, 0, 30)),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('confirm') })));
+    expect(screen.getByLabelText(t('form.user.birthday.label')).props.value).toBe('14 juillet 1985');
+
+    await act(async () => fireEvent.press(change()));
+    expect(bodies[0]).toMatchObject({
+      phone: { countryCode: '+33', number: '698765432', fullNumber: '+33698765432' },
+      birthday: '1985-07-14',
+    });
+  });
+
+  test("ticking offers by push while notifications are off opens the permission prompt in the main area's sheet", async () => {
+    await openProfile();
+    const push = screen.getByRole('checkbox', { name: t('form.user.offersViaPushNotifications.label') });
+    expect(screen.queryByText(t('mobile.permissions.notification.message'))).toBeNull();
+    await act(async () => fireEvent.press(push));
+    expect(await screen.findByText(t('mobile.permissions.notification.message'))).toBeTruthy();
+    expect(screen.getByText(t('mobile.permissions.notification.title'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('mobile.device.goToSettings') })).toBeTruthy();
+    expect(isDisabled(change())).toBe(false);
   });
 });
 
@@ -152,4 +195,23 @@ describe('account deletion', () => {
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['enter']);
   });
+});
+
+test("the account screen shows the stored region's wallet code as a QR code", async () => {
+  const { server } = await openUserTab({ user: MARIE });
+  server.on('GET', '/api/v1/fidelity-program/company-regions/r1/wallet-code', {
+    status: 200,
+    data: { code: 'W-123' },
+  });
+  // No control leads here.
+  act(() =>
+    navigationRef.navigate(RouteName.Main, {
+      screen: RouteName.Home,
+      params: { screen: RouteName.HomeUser, params: { screen: RouteName.HomeUserAccount } },
+    }),
+  );
+  const account = await screen.findByTestId('screen-home.user.account');
+  expect(await within(account).findByText('W-123')).toBeTruthy();
+  expect(within(account).UNSAFE_getByType(QRCode).props.value).toBe('W-123');
+  expect(screen.getByText(t('mobile.headers.home.user.account'))).toBeTruthy();
 });

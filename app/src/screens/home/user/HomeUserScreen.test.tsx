@@ -8,6 +8,7 @@ import type { Company } from '../../../api/models/Company';
 import { FLASH_MESSAGE_DURATION } from '../../../components/UI/showMessage';
 import type { FidelityProgramOffer } from '../../../api/models/FidelityProgram';
 import type { CartFidelityProgramStore } from '../../../cart/useCartFidelityProgramStore';
+import type { CartStore } from '../../../cart/useCartStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { COMPANY, MARIE, openUserTab } from './userTabFixture';
 
@@ -22,8 +23,15 @@ jest.mock('../../../platform/tracking/trackingPermission', () => ({
     new (require('../../../platform/tracking/MemoryTrackingPermission').MemoryTrackingPermission)(false),
 }));
 jest.mock('../../../platform/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
-// The latest cart-loyalty store, to seed and read what sign-out must forget.
-const mockStores: { loyalty?: CartFidelityProgramStore } = {};
+// The latest cart and cart-loyalty stores, to seed and read what sign-out must forget.
+const mockStores: { loyalty?: CartFidelityProgramStore; cart?: CartStore } = {};
+jest.mock('../../../cart/useCartStore', () => {
+  const actual = jest.requireActual('../../../cart/useCartStore');
+  return {
+    ...actual,
+    useCartStore: (...input: unknown[]) => (mockStores.cart = actual.useCartStore(...input)),
+  };
+});
 jest.mock('../../../cart/useCartFidelityProgramStore', () => {
   const actual = jest.requireActual('../../../cart/useCartFidelityProgramStore');
   return {
@@ -76,13 +84,21 @@ describe('user screen', () => {
     expect(await AsyncStorage.getItem('auth.jwt')).toBeNull();
   });
 
-  test('sign-out forgets the offer picked on the home screen, so the next customer cannot order with it', async () => {
+  test("sign-out forgets the customer's wallet session, used offers and home-screen pick, so the next one cannot order with them", async () => {
     await openUserTab({ user: MARIE });
-    act(() => mockStores.loyalty?.setSelectedFidelityProgramOffer({ id: 'o1' } as FidelityProgramOffer));
+    act(() => {
+      mockStores.cart?.setFidelityProgramWalletSession({ sessionId: 's1', wallet: { fidelityPoints: 50 } });
+      mockStores.cart?.setUsedOffers([{ id: 'o2' }]);
+      mockStores.loyalty?.setSelectedFidelityProgramOffer({ id: 'o1' } as FidelityProgramOffer);
+    });
+    expect(mockStores.cart?.fidelityProgramWalletSession?.sessionId).toBe('s1');
+    expect(mockStores.cart?.usedOffers).toEqual([{ id: 'o2' }]);
     expect(mockStores.loyalty?.selectedFidelityProgramOffer?.id).toBe('o1');
 
     fireEvent.press(button(t('mobile.homeUser.logout')));
     await screen.findByTestId('screen-welcome');
+    expect(mockStores.cart?.fidelityProgramWalletSession).toBeUndefined();
+    expect(mockStores.cart?.usedOffers).toEqual([]);
     expect(mockStores.loyalty?.selectedFidelityProgramOffer).toBeUndefined();
   });
 
