@@ -107,6 +107,7 @@ test("the catalog's information button shows the restaurant's week and its map",
   await expect(page.getByLabel(/^map centre .* span .* marker /)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(fr('weekDays.monday'))).toBeVisible();
   await expect(page.getByText(fr('weekDays.sunday'))).toBeVisible();
+  await expectNoSeriousViolation(page);
 });
 
 /** A guest's pick-up order at Bastille, from the order tab's sheet to the catalog. */
