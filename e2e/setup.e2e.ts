@@ -154,10 +154,13 @@ test('a new pick-up slot from the order properties reloads the catalog', async (
   await expect(picker).toBeVisible();
   const labels = await picker.locator('option:not([disabled])').allTextContents();
   expect(labels.length).toBeGreaterThan(1);
-  await picker.selectOption({ label: labels[labels.length - 1] });
+  const chosen = labels[labels.length - 1];
+  await picker.selectOption({ label: chosen });
   await press(page.getByRole('button', { name: fr('select') }));
 
   await expect.poll(() => catalogRequests.length).toBe(2);
+  // The order properties bar shows the new slot, hours and minutes apart in the picker.
+  await expect(page.getByText(new RegExp(`${chosen.trim().replace(/\s+/, ':')} - `))).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible();
 });
 
