@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { frDictionary } from '../app/src/translations/frDictionary';
-import { fixPageClock } from './testClock';
+import { demoUserToken } from './signIn';
+import { fixPageClock, TEST_NOW } from './testClock';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 const fr = (key: string) => frDictionary[key] ?? key;
@@ -13,6 +14,13 @@ async function expectNoSeriousViolation(page: Page) {
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );
   expect(serious.map((violation) => violation.id)).toEqual([]);
+}
+
+// On the web build a closed bottom sheet can stay over the lower part of the screen and take
+// pointer presses there; the keyboard reaches the control as a user's would.
+async function press(control: Locator) {
+  await control.focus();
+  await control.press('Enter');
 }
 
 const addressField = (page: Page) => page.getByRole('textbox', { name: fr('form.addressInput.placeholder') });
@@ -99,4 +107,90 @@ test("the catalog's information button shows the restaurant's week and its map",
   await expect(page.getByLabel(/^map centre .* span .* marker /)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(fr('weekDays.monday'))).toBeVisible();
   await expect(page.getByText(fr('weekDays.sunday'))).toBeVisible();
+  await expectNoSeriousViolation(page);
+});
+
+/** A guest's pick-up order at Bastille, from the order tab's sheet to the catalog. */
+async function openBastillePickUpCatalog(page: Page) {
+  await fixPageClock(page);
+  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.goto(origin() + '/');
+  await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.pickup') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  const bastille = page.getByRole('radio', { name: /Bastille/ });
+  await expect(bastille).toBeVisible({ timeout: 15_000 });
+  const validate = page.getByRole('button', { name: fr('setup.restaurant.button') });
+  await expect(validate).toBeDisabled();
+  await press(bastille);
+  await expect(bastille).toBeChecked();
+  await press(validate);
+  await expect(page.getByRole('main', { name: /Bastille/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible();
+}
+
+test('pick-up: Bastille chosen, "Valider" opens its catalog', async ({ page }) => {
+  await openBastillePickUpCatalog(page);
+  await expect(
+    page.getByRole('button', { name: fr('mobile.order.properties.updateModal.title') }),
+  ).toBeVisible();
+});
+
+test('a new pick-up slot from the order properties reloads the catalog', async ({ page }) => {
+  const catalogRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/v1\/restaurants\/r-bastille\/catalog/.test(request.url()))
+      catalogRequests.push(request.url());
+  });
+  await openBastillePickUpCatalog(page);
+  await expect.poll(() => catalogRequests.length).toBe(1);
+
+  // A minute on, the catalog fetched on arrival is no longer served from the response cache.
+  await page.clock.setFixedTime(new Date(Date.parse(TEST_NOW) + 61_000));
+  await press(page.getByRole('button', { name: fr('mobile.order.properties.updateModal.title') }));
+  await press(page.getByRole('button', { name: fr('mobile.order.properties.updateModal.dueDate') }));
+  const picker = page.getByRole('combobox', { name: fr('checkoutInfo.collectInfo.title') });
+  await expect(picker).toBeVisible();
+  const labels = await picker.locator('option:not([disabled])').allTextContents();
+  expect(labels.length).toBeGreaterThan(1);
+  const chosen = labels[labels.length - 1];
+  await picker.selectOption({ label: chosen });
+  await press(page.getByRole('button', { name: fr('select') }));
+
+  await expect.poll(() => catalogRequests.length).toBe(2);
+  // The order properties bar shows the new slot, hours and minutes apart in the picker.
+  await expect(page.getByText(new RegExp(`${chosen.trim().replace(/\s+/, ':')} - `))).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible();
+});
+
+// The demo customer's saved address opens the catalog straight from the order tab; the set-up
+// screen is then only passed through.
+test('a new address from the order properties leaves one catalog in the stack; back leads home', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
+  await fixPageClock(page);
+  const token = await demoUserToken(origin(), 'marie');
+  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  await expect(page.getByRole('main', { name: /Bastille/ })).toBeVisible({ timeout: 15_000 });
+
+  await press(page.getByRole('button', { name: fr('mobile.order.properties.updateModal.title') }));
+  await press(page.getByRole('button', { name: fr('mobile.order.properties.updateModal.orderAddress') }));
+  await expect(addressField(page)).toBeVisible({ timeout: 15_000 });
+  await addressField(page).fill('Martyrs');
+  await press(page.getByRole('button', { name: /Rue des Martyrs/ }));
+  await press(page.getByRole('button', { name: fr('mobile.setupDelivery.submit') }));
+  await expect(page.getByRole('main', { name: /Pigalle/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Rue des Martyrs/).first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await expect(page.getByRole('main', { name: /Pigalle|Bastille/ })).toHaveCount(0);
 });

@@ -75,6 +75,20 @@ describe('search', () => {
     places.restore();
   });
 
+  test('an answer arriving after the text changed, before its new search, is dropped', async () => {
+    const { places, lists } = searchingField(500);
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'rue');
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    // The answer for "rue" comes while "rue d" still waits for its pause.
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'rue d');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(lists).toEqual([[]]);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(places.inputs()).toEqual(['rue', 'rue d']);
+    expect(lists).toEqual([[], ['rue d']]);
+    places.restore();
+  });
+
   test.each([
     ['reset', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['an emptied text', () => fireEvent.changeText(screen.getByLabelText(FIELD), '')],

@@ -78,3 +78,10 @@ test('without a cart order type the eat-in week shows; a refused position hides 
   expect(day('monday').getByText('Closed')).toBeTruthy();
   expect(screen.queryByText('km')).toBeNull();
 });
+
+test('the page, holding nothing focusable, is itself a named keyboard stop so that it can be scrolled', async () => {
+  jest.mocked(getCurrentCoordinates).mockResolvedValue([48.8532, 2.3692]);
+  renderScreen(OrderType.PickUp);
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.getByLabelText('Information').props.focusable).toBe(true);
+});

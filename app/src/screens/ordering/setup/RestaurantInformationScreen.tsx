@@ -67,7 +67,13 @@ export function RestaurantInformationScreen() {
   }
 
   return (
-    <ScrollView flex={1} backgroundColor="mediumGrey">
+    // Nothing in the page takes the focus, so the page itself does: the keyboard can scroll it.
+    <ScrollView
+      flex={1}
+      backgroundColor="mediumGrey"
+      focusable
+      accessibilityLabel={t('mobile.headers.restaurantInfo')}
+    >
       <AnimatedView entering={FadeIn.delay(50)}>
         {coordinates ? (
           <RegionMap
