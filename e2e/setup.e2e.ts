@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { frDictionary } from '../app/src/translations/frDictionary';
 import { demoUserToken } from './signIn';
-import { fixPageClock, TEST_NOW } from './testClock';
+import { fixPageClock, setPageClock, TEST_NOW } from './testClock';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 const fr = (key: string) => frDictionary[key] ?? key;
@@ -147,7 +147,7 @@ test('a new pick-up slot from the order properties reloads the catalog', async (
   await expect.poll(() => catalogRequests.length).toBe(1);
 
   // A minute on, the catalog fetched on arrival is no longer served from the response cache.
-  await page.clock.setFixedTime(new Date(Date.parse(TEST_NOW) + 61_000));
+  await setPageClock(page, new Date(Date.parse(TEST_NOW) + 61_000).toISOString());
   await press(page.getByRole('button', { name: fr('mobile.order.properties.updateModal.title') }));
   await press(page.getByRole('button', { name: fr('mobile.order.properties.updateModal.dueDate') }));
   const picker = page.getByRole('combobox', { name: fr('checkoutInfo.collectInfo.title') });

@@ -17,7 +17,8 @@ export async function fixPageClock(page: Page, instant: string = TEST_NOW): Prom
   // A text, not a function: a transpiler's helpers would not exist in the page.
   await page.addInitScript(`(() => {
     const RealDate = Date;
-    const fixed = new RealDate(${JSON.stringify(instant)}).getTime();
+    let fixed = new RealDate(${JSON.stringify(instant)}).getTime();
+    Object.defineProperty(window, '__setTestNow', { value: (time) => { fixed = time; } });
     class FixedDate extends RealDate {
       constructor(...args) {
         if (args.length === 0) super(fixed);
@@ -29,4 +30,11 @@ export async function fixPageClock(page: Page, instant: string = TEST_NOW): Prom
     }
     window.Date = FixedDate;
   })();`);
+}
+
+/** Moves the fixed instant of a page already open (after `fixPageClock`). */
+export async function setPageClock(page: Page, instant: string): Promise<void> {
+  await page.evaluate((time) => {
+    (window as unknown as { __setTestNow(time: number): void }).__setTestNow(time);
+  }, Date.parse(instant));
 }
