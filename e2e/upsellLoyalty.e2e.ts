@@ -124,6 +124,7 @@ test('at Pigalle the wallet banner counts the offers; the free fries are applied
 }) => {
   await openPickUpCatalog(page, 'Pigalle');
   const banner = page.getByRole('button', { name: fr('fidelityProgram.title') });
+  // The free fries and the 10 % for 50 points; the brownie waits in the shop until redeemed.
   await expect(banner).toContainText('2 avantages disponibles');
   await press(page, banner);
   const fries = page.getByTestId('offer-group-offer-fries');
