@@ -47,7 +47,7 @@ async function press(control: Locator) {
 
 const addButton = (page: Page) => page.getByTestId('item-add');
 
-test('the classic burger: a cooking is required, the barbecue sauce is charged, the footer keeps the unit price', async ({
+test('the classic burger: a cooking is required, the barbecue sauce is charged, the footer keeps the unit price, and adding 2 opens the cross-sell', async ({
   page,
 }) => {
   await openListCatalog(page);
@@ -60,6 +60,7 @@ test('the classic burger: a cooking is required, the barbecue sauce is charged, 
   await press(page.getByRole('button', { name: 'Cuisson' }));
   const sheetRow = page.getByRole('button', { name: 'À point' });
   await expect(sheetRow).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await press(sheetRow);
   await expect(page.getByTestId('modifier-card-mod-cooking')).toContainText('À point');
   await expect(page.getByTestId('modifier-card-mod-cooking').getByTestId('modifier-missing')).toHaveCount(0);
@@ -67,12 +68,17 @@ test('the classic burger: a cooking is required, the barbecue sauce is charged, 
   await expect(page.getByTestId('item-add-price')).toHaveText('10,50€');
   await press(page.getByRole('button', { name: 'Sauces' }));
   await press(page.getByRole('button', { name: 'Sauce barbecue' }));
+  expect(await seriousViolations(page)).toEqual([]);
   await press(page.getByRole('button', { name: fr('select') }));
   await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
 
   await press(page.getByTestId('item-footer-quantity').getByTestId('quantity-increase'));
   await expect(page.getByTestId('item-footer-quantity')).toContainText('02');
   await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
+
+  await press(addButton(page));
+  await expect(page.getByText(fr('mobile.crossSell.product.title'))).toBeVisible();
+  await expect(page.getByTestId('cross-sell-item-fries')).toBeVisible();
 });
 
 test('the classic meal: the burger step opens its own sheet, the default drink costs nothing', async ({
@@ -86,11 +92,16 @@ test('the classic meal: the burger step opens its own sheet, the default drink c
   await press(page.getByRole('button', { name: 'Burger Classique', exact: true }));
   const sheet = page.getByTestId('sub-dish-sheet');
   await expect(sheet).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await press(sheet.getByRole('button', { name: 'Bien cuit' }));
   await press(sheet.getByRole('button', { name: fr('select') }));
   await expect(sheet).toHaveCount(0);
   await press(page.getByRole('button', { name: 'Votre accompagnement' }));
-  await press(page.getByRole('button', { name: 'Frites', exact: true }));
+  const friesRow = page.getByRole('button', { name: 'Frites', exact: true });
+  await expect(friesRow).toBeVisible();
+  // A step's rows: the press area with the quantities beside it.
+  expect(await seriousViolations(page)).toEqual([]);
+  await press(friesRow);
   await expect(page.getByRole('button', { name: 'Votre boisson' })).toContainText('Cola');
   await expect(page.getByTestId('item-add-price')).toHaveText('14,90€');
 });
@@ -105,8 +116,10 @@ test("the salad's toppings stop at 4 points; once added, the catalog footer show
   const feta = page.getByRole('button', { name: 'Feta', exact: true });
   await press(feta);
   await press(feta);
-  const walnuts = page.getByRole('button', { name: 'Noix', exact: true });
-  await expect(walnuts.getByTestId('quantity-increase')).toBeDisabled();
+  // The plus of a quantity row sits beside the row's button.
+  const walnutsPlus = page.getByTestId('option-row-topping-walnuts').getByRole('button', { name: fr('add') });
+  await expect(walnutsPlus).toBeDisabled();
+  expect(await seriousViolations(page)).toEqual([]);
   await press(page.getByRole('button', { name: fr('select') }));
   await expect(page.getByTestId('item-add-price')).toHaveText('5,90€');
   await press(addButton(page));

@@ -94,3 +94,56 @@ test('signed in at Bastille the points banner shows 120 points; fries for 30 fal
   await press(page, page.getByRole('button', { name: 'Burger Classique', exact: true }).first());
   await expect(page.getByText(fr('mobile.fidelityProgram.itemNotAvailable'))).toBeVisible();
 });
+
+test('after the burger the product cross-sell offers fries and cola; fries turn the button to "Finaliser la commande", back to the catalog', async ({
+  page,
+}) => {
+  await openPickUpCatalog(page, 'Bastille');
+  await press(page, burgerTile(page).getByRole('button').first());
+  await press(page, page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
+  await press(page, page.getByRole('button', { name: 'Cuisson' }));
+  await press(page, page.getByRole('button', { name: 'À point' }));
+  await expect(page.getByRole('button', { name: 'Cuisson' })).toContainText('À point');
+  await press(page, page.getByTestId('item-add'));
+
+  await expect(page.getByText(fr('mobile.crossSell.product.title'))).toBeVisible();
+  await expect(page.getByTestId('cross-sell-item-fries')).toContainText('Frites');
+  await expect(page.getByTestId('cross-sell-item-cola')).toContainText('Cola');
+  await expectNoSeriousViolation(page);
+  const footer = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(footer(fr('mobile.crossSell.dismiss'))).toBeVisible();
+  await press(page, page.getByTestId('cross-sell-item-fries').getByRole('button', { name: fr('add') }));
+  await expect(footer(fr('mobile.crossSell.product.finish'))).toBeVisible();
+  await press(page, footer(fr('mobile.crossSell.product.finish')));
+  await expect(page.getByText(fr('mobile.crossSell.product.title'))).toHaveCount(0);
+  await expect(burgerTile(page)).toBeVisible();
+});
+
+test('at Pigalle the wallet banner counts the offers; the free fries are applied, the brownie redeemed after its confirmation', async ({
+  page,
+}) => {
+  await openPickUpCatalog(page, 'Pigalle');
+  const banner = page.getByRole('button', { name: fr('fidelityProgram.title') });
+  // The free fries and the 10 % for 50 points; the brownie waits in the shop until redeemed.
+  await expect(banner).toContainText('2 avantages disponibles');
+  await press(page, banner);
+  const fries = page.getByTestId('offer-group-offer-fries');
+  await expect(fries).toContainText('1x Frites offertes');
+  await expectNoSeriousViolation(page);
+
+  await press(page, fries.getByRole('button', { name: fr('add') }));
+  await expect(fries.getByText('01')).toBeVisible();
+
+  await press(page, page.getByRole('button', { name: fr('fidelityProgram.offers.needRedemption_short') }));
+  const brownie = page.getByRole('button', { name: 'Brownie à débloquer' });
+  await expectNoSeriousViolation(page);
+  await press(page, brownie);
+  await expect(page.getByText(fr('fidelityProgram.redeem.warning'))).toBeVisible();
+  await expectNoSeriousViolation(page);
+  await press(page, page.getByRole('button', { name: fr('continue') }));
+  // Redeemed, the brownie joins the offers to use and the shop has nothing left.
+  await expect(page.getByTestId('offer-group-offer-brownie')).toContainText('1x Brownie à débloquer');
+  await expect(
+    page.getByRole('button', { name: fr('fidelityProgram.offers.needRedemption_short') }),
+  ).toHaveCount(0);
+});

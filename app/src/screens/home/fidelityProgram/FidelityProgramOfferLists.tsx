@@ -362,6 +362,7 @@ export function FidelityProgramListIndividualGroupedItemsView({
   return (
     // With a quantity selector the row is no accessibility element: its buttons must stay reachable.
     <Pressable
+      testID={`offer-group-${first.id}`}
       accessible={needsRedemption}
       accessibilityRole={needsRedemption ? 'button' : undefined}
       accessibilityLabel={needsRedemption ? name : undefined}

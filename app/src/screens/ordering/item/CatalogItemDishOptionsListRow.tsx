@@ -7,6 +7,7 @@ import { HStack } from '../../../components/UI/HStack';
 import { Image } from '../../../components/UI/Image';
 import { Pressable } from '../../../components/UI/Pressable';
 import { Text } from '../../../components/UI/Text';
+import { View } from '../../../components/UI/View';
 import { getCurrency } from '../../../core/stores/CurrencyContext';
 import { getAppStore } from '../../../core/stores/useAppStore';
 import { getTemplate } from '../../../core/stores/useSettingsStore';
@@ -41,42 +42,51 @@ function OptionRow({
     textDecorationLine: isDisabled ? ('line-through' as const) : undefined,
   };
   const increase = () => onIncrease(item);
+  // Quantities are controls of their own, so they sit beside the row's press area, not in it.
+  const quantities = status.isRepeatable && status.isMultiple;
+  const action = (
+    <ModifierAction
+      selectedQuantity={selectedQuantity}
+      status={status}
+      isDisabled={isDisabled}
+      onIncrease={increase}
+      onDecrease={() => onDecrease(item)}
+    />
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: isDisabled, selected: chosen }}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
-      onPress={increase}
-    >
-      <HStack alignItems="center" paddingX="3" paddingY="3" backgroundColor="white">
-        {item.image ? (
-          <Image
-            source={{ uri: item.image }}
-            width={30}
-            height={30}
-            marginRight="2"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-        <Text type="body-lg" flex={1} {...look}>
-          {name}
-        </Text>
-        {item.price > 0 ? (
-          <Text type="body-lg" marginRight="2" {...look} fontWeight="400">
-            {`+${formatPrice(item.price, currency)}`}
+    <HStack alignItems="center" backgroundColor="white" testID={`option-row-${item.id}`}>
+      <Pressable
+        flex={1}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: isDisabled, selected: chosen }}
+        aria-disabled={isDisabled}
+        disabled={isDisabled}
+        onPress={increase}
+      >
+        <HStack alignItems="center" paddingX="3" paddingY="3">
+          {item.image ? (
+            <Image
+              source={{ uri: item.image }}
+              width={30}
+              height={30}
+              marginRight="2"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <Text type="body-lg" flex={1} {...look}>
+            {name}
           </Text>
-        ) : null}
-        <ModifierAction
-          selectedQuantity={selectedQuantity}
-          status={status}
-          isDisabled={isDisabled}
-          onIncrease={increase}
-          onDecrease={() => onDecrease(item)}
-        />
-      </HStack>
-    </Pressable>
+          {item.price > 0 ? (
+            <Text type="body-lg" marginRight="2" {...look} fontWeight="400">
+              {`+${formatPrice(item.price, currency)}`}
+            </Text>
+          ) : null}
+          {quantities ? null : action}
+        </HStack>
+      </Pressable>
+      {quantities ? <View paddingRight="3">{action}</View> : null}
+    </HStack>
   );
 }
 

@@ -38,42 +38,51 @@ function MenuRow({
   const name = fromLocalizedField(item.name);
   const struck = isDisabled ? ('line-through' as const) : undefined;
   const chosen = selectedQuantity > 0;
+  // The quantities are controls of their own, so they sit beside the row's press area, not in it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: isDisabled, selected: chosen }}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
-      onPress={() => onIncrease(item)}
+    <HStack
+      alignItems="center"
+      backgroundColor="white"
+      borderLeftWidth={chosen ? 12 : 0}
+      borderLeftColor="c4Background"
       opacity={isDisabled ? 0.4 : 1}
+      testID={`option-row-${item.id}`}
     >
-      <HStack
-        alignItems="center"
-        padding="3"
-        backgroundColor="white"
-        borderLeftWidth={chosen ? 12 : 0}
-        borderLeftColor="c4Background"
+      <Pressable
+        flex={1}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: isDisabled, selected: chosen }}
+        aria-disabled={isDisabled}
+        disabled={isDisabled}
+        onPress={() => onIncrease(item)}
       >
-        {item.image ? (
-          <Image
-            source={{ uri: item.image }}
-            width={PICTURE}
-            height={PICTURE}
-            borderRadius={10}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View width={PICTURE} height={PICTURE} borderRadius={10} backgroundColor="lightGrey" />
-        )}
-        <VStack flex={1} marginX="3">
-          <Text type="body-md-bold" numberOfLines={2} textDecorationLine={struck}>
-            {name}
-          </Text>
-          {item.price > 0 ? (
-            <Text type="body-md" textDecorationLine={struck}>{`+${formatPrice(item.price, currency)}`}</Text>
-          ) : null}
-        </VStack>
+        <HStack alignItems="center" paddingY="3" paddingLeft="3">
+          {item.image ? (
+            <Image
+              source={{ uri: item.image }}
+              width={PICTURE}
+              height={PICTURE}
+              borderRadius={10}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View width={PICTURE} height={PICTURE} borderRadius={10} backgroundColor="lightGrey" />
+          )}
+          <VStack flex={1} marginX="3">
+            <Text type="body-md-bold" numberOfLines={2} textDecorationLine={struck}>
+              {name}
+            </Text>
+            {item.price > 0 ? (
+              <Text
+                type="body-md"
+                textDecorationLine={struck}
+              >{`+${formatPrice(item.price, currency)}`}</Text>
+            ) : null}
+          </VStack>
+        </HStack>
+      </Pressable>
+      <View paddingRight="3">
         <QuantitySelectorView
           size={QuantitySelectorSize.Normal}
           showControls
@@ -84,8 +93,8 @@ function MenuRow({
           onDecrease={() => onDecrease(item)}
           onIncrease={() => onIncrease(item)}
         />
-      </HStack>
-    </Pressable>
+      </View>
+    </HStack>
   );
 }
 

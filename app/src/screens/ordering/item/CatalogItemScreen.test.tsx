@@ -104,8 +104,9 @@ const sheet = () => within(screen.getByTestId('modal-sheet'));
 const subDish = () => within(screen.getByTestId('sub-dish-sheet'));
 const flashed = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.message);
 const price = (cents: number) => formatPrice(cents);
-const rowPlus = (row: ReturnType<typeof screen.getByTestId>) =>
-  row.findByProps({ testID: 'quantity-increase' });
+// An option's plus sits beside the row's press area, inside the row.
+const rowPlus = (scope: ReturnType<typeof within>, itemId: string) =>
+  within(scope.getByTestId(`option-row-${itemId}`)).getByTestId('quantity-increase');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TEST_NOW });
@@ -237,7 +238,8 @@ describe('item screen: footer and adding', () => {
     const mark = within(sheet().getByRole('button', { name: 'bbq' })).getByTestId('modifier-mark', {
       includeHiddenElements: true,
     });
-    expect(mark.props.focusable).toBe(false);
+    expect(mark.props.accessibilityRole).toBeUndefined();
+    expect(mark.props.onPress).toBeUndefined();
     await press(mayo);
     await press(sheet().getByRole('button', { name: t('select') }));
     expect(card('sauces').getByText(t('product.composed.modifiers.option.placeholder'))).toBeTruthy();
@@ -279,7 +281,14 @@ describe('item screen: missing choices', () => {
   test('a repeatable minimum-2 modifier holding one entry of quantity 2 is valid', async () => {
     const { cartLines } = await open({ itemId: 'saladRepeat' });
     await press(card('pairRepeat').getByRole('button', { name: 'pairRepeat' }));
-    const plus = () => rowPlus(sheet().getByRole('button', { name: 'cheese' }));
+    const plus = () => rowPlus(sheet(), 'cheese');
+    // The quantities sit beside the row's button: no control inside another.
+    const row = sheet().getByRole('button', { name: 'cheese' });
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((inner) => inner !== row),
+    ).toEqual([]);
     await pressTimes(2, plus);
     await press(sheet().getByRole('button', { name: t('select') }));
     await press(addButton());
@@ -305,9 +314,8 @@ describe('item screen: option lists confirm by themselves when full', () => {
     await press(card(modifierId).getByRole('button', { name: modifierId }));
     for (const [index, name] of presses.entries()) {
       expect(card(modifierId).getByText(t('product.composed.modifiers.option.placeholder'))).toBeTruthy();
-      const target = sheet().getByRole('button', { name });
       const repeatable = modifierId === 'extras';
-      await press(repeatable ? rowPlus(target) : target);
+      await press(repeatable ? rowPlus(sheet(), name) : sheet().getByRole('button', { name }));
       if (index < presses.length - 1) expect(screen.getByTestId('dish-options-list')).toBeTruthy();
     }
     expect(card(modifierId).getByText(lastSummary)).toBeTruthy();
@@ -373,7 +381,7 @@ describe('item screen: composed option in a step', () => {
     await press(subDish().getByRole('button', { name: 'medium' }));
     await press(subDish().getByRole('button', { name: t('select') }));
     expect(screen.queryByTestId('sub-dish-sheet')).toBeNull();
-    expect(within(sheet().getByRole('button', { name: 'burger' })).getByText('01')).toBeTruthy();
+    expect(within(sheet().getByTestId('option-row-burger')).getByText('01')).toBeTruthy();
   });
 
   test.each([
@@ -406,10 +414,10 @@ describe('item screen: composed option in a step', () => {
     await open({ itemId: 'bowlMenu' });
     await press(card('bowlStep').getByRole('button', { name: 'bowlStep' }));
     await press(sheet().getByRole('button', { name: 'bowl' }));
-    const plus = (name: string) => rowPlus(subDish().getByRole('button', { name }));
+    const plus = (name: string) => rowPlus(subDish(), name);
     await press(plus('sesame'));
     await press(plus('pumpkin'));
-    for (const name of ['sesame', 'pumpkin', 'flax']) expect(plus(name).props.disabled).toBe(true);
+    for (const name of ['sesame', 'pumpkin', 'flax']) expect(plus(name)).toBeDisabled();
     await press(subDish().getByRole('button', { name: 'flax' }));
     await press(subDish().getByRole('button', { name: t('select') }));
     expect(card('bowlStep').getByText('sesame')).toBeTruthy();

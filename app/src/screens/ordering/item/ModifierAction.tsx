@@ -2,7 +2,9 @@ import { memo } from 'react';
 
 import type { ItemModifierStatus } from '../../../catalog/itemModifierStatus';
 import { QuantitySelectorSize, QuantitySelectorView } from '../../../components/UI/QuantitySelectorView';
-import { RadioButton } from '../../../components/UI/RadioButton';
+import { ThemeCheckIcon } from '../../../components/UI/ThemeCheckIcon';
+import { View } from '../../../components/UI/View';
+import { getTemplate } from '../../../core/stores/useSettingsStore';
 import { RelativeSize } from '../../../core/theme/RelativeSize';
 
 export interface ModifierActionProps {
@@ -37,20 +39,28 @@ export const ModifierAction = memo(function ModifierAction({
   }
   if (isDisabled) return null;
   const chosen = selectedQuantity > 0;
+  const couples = getTemplate().colors?.couples;
+  const look = chosen
+    ? { backgroundColor: couples?.c4?.background, borderWidth: 0 }
+    : { borderWidth: 2, borderColor: 'mediumGrey' };
+  // The row takes the press: the mark only shows the state, so it is drawn, not a control of its own.
   return (
-    // The row takes the press: the mark only shows the state.
-    <RadioButton
+    <View
       testID="modifier-mark"
       width={RelativeSize(18)}
       height={RelativeSize(18)}
-      rounded={!status.isMultiple}
-      value={chosen}
-      disabled={!status.canAddMore && !chosen}
+      alignItems="center"
+      justifyContent="center"
+      borderRadius={status.isMultiple ? 3.001 : 100}
+      opacity={!status.canAddMore && !chosen ? 0.4 : 1}
+      {...look}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      // On the web the mark is a focusable radio of its own inside the row's button otherwise.
       aria-hidden
-      focusable={false}
-    />
+    >
+      {chosen ? (
+        <ThemeCheckIcon width={RelativeSize(12)} height={RelativeSize(9)} color={couples?.c2?.background} />
+      ) : null}
+    </View>
   );
 });
