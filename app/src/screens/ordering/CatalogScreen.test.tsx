@@ -6,6 +6,7 @@ import type { Catalog } from '../../api/models/Catalog';
 import type { Company } from '../../api/models/Company';
 import type { Restaurant } from '../../api/models/Restaurant';
 import type { UserAddress } from '../../api/models/UserAddress';
+import { userAddressToCartDeliveryInfo } from '../../cart/addresses';
 import { ALL_WEEK } from '../../cart/testing/cartHarness';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { MemoryLocationService } from '../../platform/location/MemoryLocationService';
@@ -60,6 +61,24 @@ const BASTILLE: Restaurant = {
   delivery: { isEnabled: true, hours: ALL_WEEK },
   pickUp: { isEnabled: true, hours: ALL_WEEK },
 };
+const NATION: Restaurant = { ...BASTILLE, id: 'nation', name: 'Nation' };
+const OFFICE: UserAddress = {
+  ...HOME,
+  id: 'a2',
+  zipCode: '75012',
+  street: '5 avenue du Trône',
+  streetName: 'avenue du Trône',
+  streetNumber: '5',
+  coordinates: [48.8482, 2.3959],
+  lastUsedAt: '2026-03-01T10:00:00.000Z',
+};
+// A loyalty program run on the platform's wallets: the catalog opens a wallet session.
+const LOYALTY_COMPANY: Company = { ...COMPANY, fidelityProgramProvider: 'kestrum-new-version' };
+const NATION_CATALOG: Catalog = {
+  itemIds: ['tart'],
+  items: [{ id: 'tart', name: { fr: 'Tarte' }, price: 450 }],
+  categories: [{ id: 'desserts', category: { id: 'desserts', name: { fr: 'Desserts' } }, itemIds: ['tart'] }],
+};
 const CATALOG: Catalog = {
   itemIds: ['fries', 'burger'],
   items: [
@@ -75,11 +94,12 @@ const CATALOG: Catalog = {
 interface Options {
   discounts?: Reply;
   addresses?: UserAddress[];
+  company?: Company;
 }
 
-function routes({ discounts = { status: 200, data: [] }, addresses = [HOME] }: Options) {
+function routes({ discounts = { status: 200, data: [] }, addresses = [HOME], company = COMPANY }: Options) {
   return (server: FakeServer) => {
-    server.on('GET', '/api/v1/companies/current', { status: 200, data: COMPANY });
+    server.on('GET', '/api/v1/companies/current', { status: 200, data: company });
     server.on('GET', '/api/v1/companies/c1/fidelity-program', { status: 404 });
     server.on('GET', '/auth/me', { status: 200, data: { id: 'u1', phoneVerified: true, addresses } });
     server.on('GET', '/api/v1/restaurants/delivery', {
@@ -96,8 +116,14 @@ const count = (server: FakeServer, request: string) =>
   server.requests.filter((sent) => sent === request).length;
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
-async function openCatalog(options: Options = {}) {
-  const app = await startApp({ secure: { 'auth.jwt': 'jwt' }, routes: routes(options) });
+async function openCatalog(options: Options = {}, more?: (server: FakeServer) => void) {
+  const app = await startApp({
+    secure: { 'auth.jwt': 'jwt' },
+    routes: (server) => {
+      routes(options)(server);
+      more?.(server);
+    },
+  });
   await screen.findByTestId('screen-home.home');
   act(() => navigationRef.navigate('main', { screen: 'catalog' }));
   return app;
@@ -152,9 +178,9 @@ describe('catalog screen', () => {
   });
 
   test.each([
-    ['a device at the address', 48.8534, 'no dialog'],
-    ['a device in Lyon', 45.764, 'the dialog'],
-  ])('%s gets %s; "keep" closes it', async (_name, latitude, expected) => {
+    ['a device at the address', 'no dialog', 48.8534],
+    ['a device in Lyon', 'the dialog', 45.764],
+  ])('%s gets %s; "keep" closes it', async (_name, expected, latitude) => {
     device.position = { latitude, longitude: 4.8357 };
     if (latitude === 48.8534) device.position = { latitude, longitude: 2.3699 };
     await openCatalog({ addresses: [{ ...HOME, coordinates: [48.8534, 2.3699] }] });
@@ -205,5 +231,84 @@ describe('catalog screen', () => {
     // The order tab now asks for an order type again: nothing is left of the order.
     fireEvent.press(screen.getByTestId('tab-order'));
     expect(await screen.findByTestId('order-type-select')).toBeTruthy();
+  });
+
+  test('a late catalog answer for the previous restaurant does not replace the new one', async () => {
+    // Given Bastille's catalog still on its way when another address is chosen, served by Nation.
+    let answerBastille: (reply: Reply) => void = () => undefined;
+    const { server } = await openCatalog({}, (srv) => {
+      let deliveries = 0;
+      srv.on('GET', '/api/v1/restaurants/delivery', () => {
+        deliveries += 1;
+        const restaurant = deliveries === 1 ? BASTILLE : NATION;
+        return { status: 200, data: { restaurant, quote: { fees: { conditionalFees: [], default: 0 } } } };
+      });
+      srv.on(
+        'GET',
+        '/api/v1/restaurants/bastille/catalog',
+        () => new Promise<Reply>((resolve) => (answerBastille = resolve)),
+      );
+      srv.on('GET', '/api/v1/restaurants/nation', { status: 200, data: NATION });
+      srv.on('GET', '/api/v1/restaurants/nation/discounts', { status: 200, data: [] });
+      srv.on('GET', '/api/v1/restaurants/nation/catalog', { status: 200, data: NATION_CATALOG });
+    });
+    await waitFor(() => expect(count(server, 'GET /api/v1/restaurants/bastille/catalog')).toBe(1));
+    act(() =>
+      navigationRef.navigate('main', {
+        screen: 'catalog',
+        params: { cartDeliveryInfo: userAddressToCartDeliveryInfo(OFFICE) },
+      }),
+    );
+    expect(await screen.findByRole('tab', { name: 'Desserts' }, { timeout: 5000 })).toBeTruthy();
+
+    // When Bastille's answer comes last, Nation's catalog stays.
+    await act(async () => answerBastille({ status: 200, data: CATALOG }));
+    await act(async () => undefined);
+    expect(screen.getByRole('tab', { name: 'Desserts' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Accompagnements' })).toBeNull();
+    expect(screen.queryByTestId('catalog-tile-fries')).toBeNull();
+  });
+
+  test.each<[string, (server: FakeServer) => void]>([
+    [
+      'no restaurant delivers the address',
+      (server) =>
+        server.on('GET', '/api/v1/restaurants/delivery', {
+          status: 400,
+          data: { code: 'ORDER_NO_RESTAURANT_AVAILABLE' },
+        }),
+    ],
+    [
+      "the restaurant's record is refused",
+      (server) => server.on('GET', '/api/v1/restaurants/bastille', { status: 404, data: { code: '404' } }),
+    ],
+  ])(
+    'a failed delivery start (%s) flashes its error and replaces the catalog by the set-up',
+    async (_name, fail) => {
+      const { server } = await openCatalog({}, fail);
+      expect(
+        await screen.findByText(t('errors.ORDER_NO_RESTAURANT_AVAILABLE'), undefined, { timeout: 5000 }),
+      ).toBeTruthy();
+      await waitFor(() => expect(focused()).toBe('setup.delivery'));
+      expect(count(server, 'GET /api/v1/restaurants/bastille/catalog')).toBe(0);
+      act(() => navigationRef.goBack());
+      expect(focused()).toBe('home.home');
+    },
+  );
+
+  test.each([
+    ['"ORDER_FIDELITY_UNKNOWN_USER" is passed over in silence', 'ORDER_FIDELITY_UNKNOWN_USER', false],
+    ['another loyalty failure flashes the generic error', 'ORDER_FIDELITY_WALLET_LOCKED', true],
+  ])('%s; the catalog is shown', async (_name, code, flashed) => {
+    const { server } = await openCatalog({ company: LOYALTY_COMPANY }, (srv) =>
+      srv.on('POST', '/api/v1/fidelity-program/restaurants/bastille/wallet-sessions', {
+        status: 400,
+        data: { code },
+      }),
+    );
+    expect(await screen.findByRole('tab', { name: 'Plats' }, { timeout: 5000 })).toBeTruthy();
+    expect(count(server, 'POST /api/v1/fidelity-program/restaurants/bastille/wallet-sessions')).toBe(1);
+    if (flashed) expect(await screen.findByText(t('unknownError'))).toBeTruthy();
+    else expect(screen.queryByText(t('unknownError'))).toBeNull();
   });
 });
