@@ -4,6 +4,7 @@ import { t } from 'i18next';
 
 import type { Catalog } from '../../api/models/Catalog';
 import type { Company } from '../../api/models/Company';
+import type { DailyActiveHours } from '../../api/models/DailyActiveHours';
 import type { Restaurant } from '../../api/models/Restaurant';
 import type { UserAddress } from '../../api/models/UserAddress';
 import { userAddressToCartDeliveryInfo } from '../../cart/addresses';
@@ -12,6 +13,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { MemoryLocationService } from '../../platform/location/MemoryLocationService';
 import type { FakeServer, Reply } from '../../test-utils/fakeServer';
 import { startApp } from '../../test-utils/startApp';
+import { TimeSlotWheel } from './TimeSlotWheel';
 
 jest.mock('../../core/config/config', () => ({ config: require('../../test-utils/testConfig').TEST_CONFIG }));
 jest.mock('../../platform/updates/otaUpdates', () => ({
@@ -79,6 +81,31 @@ const NATION_CATALOG: Catalog = {
   items: [{ id: 'tart', name: { fr: 'Tarte' }, price: 450 }],
   categories: [{ id: 'desserts', category: { id: 'desserts', name: { fr: 'Desserts' } }, itemIds: ['tart'] }],
 };
+const WEDNESDAY_EVENING = new Date('2026-04-15T18:00:00.000Z');
+// Timers stay real; only the date is fixed.
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+// Desserts are served from 21:00 every day.
+const DINNER_HOURS: DailyActiveHours = Object.fromEntries(
+  Object.keys(ALL_WEEK).map((day) => [
+    day,
+    { isActive: true, hours: [{ startAt: 21 * 3600, endAt: 23 * 3600 }] },
+  ]),
+);
 const CATALOG: Catalog = {
   itemIds: ['fries', 'burger'],
   items: [
@@ -96,6 +123,25 @@ interface Options {
   addresses?: UserAddress[];
   company?: Company;
 }
+
+const DINNER_CATALOG: Catalog = {
+  ...CATALOG,
+  itemIds: [...(CATALOG.itemIds ?? []), 'mousse'],
+  items: [
+    ...(CATALOG.items ?? []),
+    {
+      id: 'mousse',
+      name: { fr: 'Mousse' },
+      price: 500,
+      useEnabledPeriods: true,
+      enabledPeriods: DINNER_HOURS,
+    },
+  ],
+  categories: [
+    ...(CATALOG.categories ?? []),
+    { id: 'desserts', category: { id: 'desserts', name: { fr: 'Desserts' } }, itemIds: ['mousse'] },
+  ],
+};
 
 function routes({ discounts = { status: 200, data: [] }, addresses = [HOME], company = COMPANY }: Options) {
   return (server: FakeServer) => {
@@ -116,7 +162,7 @@ const count = (server: FakeServer, request: string) =>
   server.requests.filter((sent) => sent === request).length;
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
-async function openCatalog(options: Options = {}, more?: (server: FakeServer) => void) {
+async function startSignedIn(options: Options = {}, more?: (server: FakeServer) => void) {
   const app = await startApp({
     secure: { 'auth.jwt': 'jwt' },
     routes: (server) => {
@@ -125,6 +171,11 @@ async function openCatalog(options: Options = {}, more?: (server: FakeServer) =>
     },
   });
   await screen.findByTestId('screen-home.home');
+  return app;
+}
+
+async function openCatalog(options: Options = {}, more?: (server: FakeServer) => void) {
+  const app = await startSignedIn(options, more);
   act(() => navigationRef.navigate('main', { screen: 'catalog' }));
   return app;
 }
@@ -310,5 +361,49 @@ describe('catalog screen', () => {
     expect(count(server, 'POST /api/v1/fidelity-program/restaurants/bastille/wallet-sessions')).toBe(1);
     if (flashed) expect(await screen.findByText(t('unknownError'))).toBeTruthy();
     else expect(screen.queryByText(t('unknownError'))).toBeNull();
+  });
+
+  test('a new time slot reloads user, discounts and the catalog for its date; the dinner desserts appear', async () => {
+    // Given a Wednesday, 20:00 in Paris, and desserts served from 21:00 (only the date is fixed).
+    jest.useFakeTimers({ now: WEDNESDAY_EVENING, doNotFake: [...REAL_TIMERS] });
+    try {
+      const { server } = await startSignedIn({}, (srv) => {
+        srv.on('GET', '/api/v1/restaurants/pick-up', { status: 200, data: [BASTILLE] });
+        srv.on('GET', '/api/v1/restaurants/bastille/catalog', { status: 200, data: DINNER_CATALOG });
+      });
+      // The order tab, pick-up, Bastille: the catalog for the first slot.
+      fireEvent.press(screen.getByTestId('tab-order'));
+      const types = within(await screen.findByTestId('order-type-select'));
+      fireEvent.press(await types.findByRole('radio', { name: t('orderTypes.pickup') }));
+      fireEvent.press(types.getByRole('button', { name: t('confirm') }));
+      fireEvent.press(await screen.findByRole('radio', { name: 'Bastille' }, { timeout: 5000 }));
+      fireEvent.press(screen.getByRole('button', { name: t('setup.restaurant.button') }));
+      expect(await screen.findByRole('tab', { name: 'Plats' }, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: 'Desserts' })).toBeNull();
+      const before = {
+        user: count(server, 'GET /auth/me'),
+        discounts: count(server, 'GET /api/v1/restaurants/bastille/discounts'),
+        catalog: count(server, 'GET /api/v1/restaurants/bastille/catalog'),
+      };
+
+      // When the customer moves the order to 21:00.
+      fireEvent.press(screen.getByRole('button', { name: t('mobile.order.properties.updateModal.title') }));
+      const sheet = within(await screen.findByTestId('properties-selection'));
+      fireEvent.press(sheet.getByRole('button', { name: t('mobile.order.properties.updateModal.dueDate') }));
+      const wheel = await waitFor(() => screen.UNSAFE_getByType(TimeSlotWheel));
+      const nine = wheel.props.entries.findIndex((entry: { label: string }) => entry.label === '21\t00');
+      expect(nine).toBeGreaterThan(0);
+      act(() => wheel.props.onPick(nine));
+      fireEvent.press(screen.getByRole('button', { name: t('select') }));
+
+      // Then all three parts load again and the catalog is the one for 21:00.
+      expect(await screen.findByRole('tab', { name: 'Desserts' }, { timeout: 5000 })).toBeTruthy();
+      expect(count(server, 'GET /auth/me')).toBe(before.user + 1);
+      expect(count(server, 'GET /api/v1/restaurants/bastille/discounts')).toBe(before.discounts + 1);
+      // The same catalog within the minute: its cached answer, filtered for the new date.
+      expect(count(server, 'GET /api/v1/restaurants/bastille/catalog')).toBe(before.catalog);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
