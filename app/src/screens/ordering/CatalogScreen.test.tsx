@@ -143,6 +143,36 @@ const DINNER_CATALOG: Catalog = {
   ],
 };
 
+const NEW_DISH_CATALOG: Catalog = {
+  ...CATALOG,
+  itemIds: [...(CATALOG.itemIds ?? []), 'tart'],
+  items: [...(CATALOG.items ?? []), ...(NATION_CATALOG.items ?? [])],
+  categories: [...(CATALOG.categories ?? []), ...(NATION_CATALOG.categories ?? [])],
+};
+const PAST_ORDER = {
+  id: 'o1',
+  status: 'finished',
+  created: '2026-04-01T11:00:00.000Z',
+  dueDate: '2026-04-01T11:30:00.000Z',
+  type: 'pickUp',
+  posOrderNumber: 'A1',
+  user: { id: 'u1' },
+  restaurant: BASTILLE,
+  restaurantId: 'bastille',
+  totals: { total: 700 },
+  items: [
+    {
+      id: 'l1',
+      itemId: 'fries',
+      quantity: 2,
+      price: 350,
+      basePrice: 350,
+      modifiers: [],
+      name: { fr: 'Frites' },
+    },
+  ],
+};
+
 function routes({ discounts = { status: 200, data: [] }, addresses = [HOME], company = COMPANY }: Options) {
   return (server: FakeServer) => {
     server.on('GET', '/api/v1/companies/current', { status: 200, data: company });
@@ -403,6 +433,46 @@ describe('catalog screen', () => {
       // The same catalog within the minute: its cached answer, filtered for the new date.
       expect(count(server, 'GET /api/v1/restaurants/bastille/catalog')).toBe(before.catalog);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reorder puts its lines in the cart one second after the refresh starts, then loads the catalog', async () => {
+    jest.useFakeTimers({ now: WEDNESDAY_EVENING });
+    try {
+      // Given a past pick-up order of two fries at Bastille, and a new dish published meanwhile.
+      let catalogs = 0;
+      const { server } = await startSignedIn({}, (srv) => {
+        srv.on('GET', '/api/v1/orders', { status: 200, data: [PAST_ORDER] });
+        srv.on('GET', '/api/v1/restaurants/bastille/catalog', () => {
+          catalogs += 1;
+          return { status: 200, data: catalogs === 1 ? CATALOG : NEW_DISH_CATALOG };
+        });
+      });
+      fireEvent.press(screen.getByTestId('tab-home.user.orders'));
+      fireEvent.press(await screen.findByRole('button', { name: t('order.card.reOrder') }));
+      const sheet = within(await screen.findByTestId('reorder-sheet'));
+      fireEvent.press((await sheet.findAllByLabelText('Frites'))[0]);
+      // The customer takes a minute over the sheet: the catalog is no longer the cached one.
+      await act(() => jest.advanceTimersByTimeAsync(61_000));
+      fireEvent.press(sheet.getByRole('button', { name: t('select') }));
+      await waitFor(() => expect(focused()).toBe('catalog'));
+      await act(() => jest.advanceTimersByTimeAsync(900));
+
+      // When less than a second has passed the lines are not in yet; the placeholder stays.
+      expect(screen.getByTestId('catalog-placeholder')).toBeTruthy();
+      expect(screen.queryByTestId('catalog-footer')).toBeNull();
+
+      // Then a second after the start the lines are in, and the catalog is fetched again.
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      const fries = await screen.findByTestId('catalog-tile-fries');
+      expect(within(fries).getByText('02')).toBeTruthy();
+      expect(within(screen.getByTestId('catalog-footer')).getByText('7,00€')).toBeTruthy();
+      expect(count(server, 'GET /api/v1/restaurants/bastille/catalog')).toBe(2);
+      expect(await screen.findByRole('tab', { name: 'Desserts' })).toBeTruthy();
+    } finally {
+      // Unmounted while the timers are still fake: the app's pending timers go with it.
+      screen.unmount();
       jest.useRealTimers();
     }
   });
