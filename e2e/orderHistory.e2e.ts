@@ -1,47 +1,148 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { en, openAppInEnglish, payPickUpByCard, pressByKeyboard } from './checkoutFlow';
 import { pageFaults } from './sandboxFaults';
-import { demoUserToken } from './signIn';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 
 async function openOrdersTab(page: Page) {
-  const token = await demoUserToken(origin(), 'marie');
-  await page.addInitScript(
-    ([jwt]) => {
-      window.localStorage.setItem('auth.jwt', jwt);
-      window.localStorage.setItem('app.language', 'en');
-    },
-    [token],
-  );
-  await page.goto(origin() + '/');
-  await expect(page.getByTestId('screen-home.home')).toBeVisible();
-  await page.getByTestId('tab-home.user.orders').click();
+  await pressByKeyboard(page.getByTestId('tab-home.user.orders'));
   await expect(page.getByTestId('screen-home.user.orders.main')).toBeVisible();
 }
 
-test('the verified account finds its past orders, and a card opens the order’s lines', async ({ page }) => {
+/** Leaves the confirmation for home, as its close button does. */
+async function closeConfirmation(page: Page) {
+  await pressByKeyboard(page.getByRole('button', { name: en('close') }).first());
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+}
+
+const orderCard = (page: Page, text: string | RegExp) =>
+  page.getByTestId(/^order-card-/).filter({ hasText: text });
+
+const deliveryCard = (page: Page) =>
+  page
+    .getByTestId(/^order-card-/)
+    .filter({ has: page.getByTestId('order-type-delivery') })
+    .first();
+
+/** The list draws its rows in batches as it scrolls: scrolls down until the card is drawn. */
+async function scrollToCard(page: Page, card: Locator): Promise<Locator> {
+  const list = page.getByTestId('orders-list');
+  for (let step = 0; step < 15 && (await card.count()) === 0; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.y;
+}
+
+test('a pick-up paid by card is listed under the active orders; the past orders follow under theirs', async ({
+  page,
+}) => {
+  await openAppInEnglish(page, origin(), 'marie');
+  const number = await payPickUpByCard(page);
+  await closeConfirmation(page);
   await openOrdersTab(page);
-  await expect(page.getByText('Past orders (3)')).toBeVisible();
-  await expect(page.getByText('Demo Burger Pigalle')).toBeVisible();
-  await page.getByRole('button', { name: 'Details' }).first().click();
+  const mine = orderCard(page, en('order.details.header.title', { number }));
+  await expect(mine).toBeVisible();
+  // An active order shows its due window in the English time format.
+  await expect(mine.getByText(/^Planned for \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
+  const active = page.getByText(/^Orders in progress \(\d+\)$/);
+  const past = page.getByText(/^Past orders \(\d+\)$/);
+  const pigalle = await scrollToCard(page, orderCard(page, 'Demo Burger Pigalle'));
+  expect(await top(active)).toBeLessThan(await top(mine));
+  expect(await top(mine)).toBeLessThan(await top(past));
+  expect(await top(past)).toBeLessThan(await top(pigalle));
+  await expect(pigalle.getByText(en('order.status.finished'))).toBeVisible();
+});
+
+test('"Details" of the past delivery shows its lines with their options, and its totals', async ({
+  page,
+}) => {
+  await openAppInEnglish(page, origin(), 'marie');
+  await openOrdersTab(page);
+  const delivery = await scrollToCard(page, deliveryCard(page));
+  await delivery.getByRole('button', { name: en('order.card.seeDetails') }).click();
   const details = page.getByTestId('order-details');
   await expect(details).toBeVisible();
-  await expect(details.getByText(/^Your order \(\d+ articles?\)$/)).toBeVisible();
+  await expect(details.getByText('Your order (4 articles)')).toBeVisible();
+  await expect(details.getByTestId('order-line-burger-classic').getByText('Classic burger')).toBeVisible();
+  await expect(details.getByTestId('order-line-burger-classic').getByText('Medium')).toBeVisible();
+  await expect(details.getByTestId('order-line-fries').getByText('2', { exact: true })).toBeVisible();
+  await expect(details.getByText(en('mobile.checkout.summary.totals.subtotal'))).toBeVisible();
+  await expect(details.getByText(en('mobile.checkout.summary.totals.total'), { exact: true })).toBeVisible();
+});
+
+test('the confirmation’s "See details" opens the order by its token; a receipt asked in capitals goes out in lower case', async ({
+  page,
+}) => {
+  await openAppInEnglish(page, origin(), 'marie');
+  const number = await payPickUpByCard(page, { fries: 3 });
+  await pressByKeyboard(page.getByRole('button', { name: en('confirmation.seeDetails') }));
+  const screen = page.getByTestId('screen-orders.item.details');
+  await expect(screen.getByTestId('order-details')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByText(en('order.details.header.title', { number }))).toBeVisible();
+  await expect(screen.getByTestId('order-line-fries').getByText('3', { exact: true })).toBeVisible();
+
+  await pressByKeyboard(screen.getByRole('button', { name: en('mobile.order.details.footer.sendInvoice') }));
+  const address = `Receipt.${Date.now()}@Example.COM`;
+  const field = page.getByRole('textbox', { name: en('form.user.email.label') });
+  await field.fill(address);
+  await expect(field).toHaveValue(address.toLowerCase());
+  const sent = page.waitForRequest((request) => /\/orders\/[^/]+\/invoice$/.test(request.url()));
+  await pressByKeyboard(page.getByRole('button', { name: en('mobile.order.sendInvoice.form.send') }));
+  expect(((await sent).postDataJSON() as { email?: string }).email).toBe(address.toLowerCase());
+  await expect(page.getByText(en('success'))).toBeVisible();
+
+  const log = await page.request.get(`${origin()}/__sandbox/log?kind=email`);
+  const entries = (await log.json()) as { message?: string; data?: { to?: string; subject?: string } }[];
+  const receipt = entries.find((entry) => entry.data?.to === address.toLowerCase());
+  expect(receipt?.data?.subject).toBe('invoice');
+  expect(receipt?.message).toContain(`invoice of order ${number}`);
+});
+
+test('a guest’s order paid by card is still listed after a reload', async ({ page }) => {
+  await openAppInEnglish(page, origin());
+  const number = await payPickUpByCard(page, {
+    guest: { firstName: 'Léa', lastName: 'Roux', email: 'lea.roux@mail.test', phone: '611223344' },
+  });
+  await page.reload();
+  // A guest comes in from the welcome screen again; the device keeps its orders' tokens.
+  await page.getByRole('button', { name: en('mobile.welcome.guest') }).click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await openOrdersTab(page);
+  await expect(orderCard(page, en('order.details.header.title', { number }))).toBeVisible();
+  await expect(page.getByText(/^Orders in progress \(1\)$/)).toBeVisible();
 });
 
 test('a past order repeated reaches the catalog with the ticked lines in the cart', async ({ page }) => {
+  await openAppInEnglish(page, origin(), 'marie');
   await openOrdersTab(page);
-  const card = page.getByTestId(/^order-card-/).filter({ hasText: 'Demo Burger Pigalle' });
-  await card.getByRole('button', { name: 'Order again' }).click();
+  const card = await scrollToCard(page, orderCard(page, 'Demo Burger Pigalle'));
+  await card.getByRole('button', { name: en('order.card.reOrder') }).click();
   const sheet = page.getByTestId('reorder-sheet');
   // The salad Pigalle no longer sells and the rewarded fries cannot be ticked.
-  await expect(sheet.getByRole('checkbox', { name: 'Mixed salad' })).toBeDisabled();
-  await expect(sheet.getByRole('checkbox', { name: 'Fries' })).toBeDisabled();
+  for (const name of ['Mixed salad', 'Fries']) {
+    const box = sheet.getByRole('checkbox', { name });
+    await expect(box).toBeDisabled();
+    await box.click({ force: true });
+    await expect(box).not.toBeChecked();
+  }
+  await expect(sheet.getByText('Medium')).toBeVisible();
   await sheet.getByRole('checkbox', { name: 'Classic burger' }).click();
-  await sheet.getByRole('button', { name: 'Select' }).click();
+  await expect(sheet.getByRole('checkbox', { name: 'Classic burger' })).toBeChecked();
+  await sheet.getByRole('button', { name: en('select') }).click();
   await expect(page.getByTestId('screen-catalog')).toBeVisible();
-  // The cart now points at the order's restaurant for a pick-up, where the catalog applies the lines.
+  // The catalog applies the lines a moment after it opens: the burger at today's price.
+  const footer = page.getByTestId('catalog-footer');
+  await expect(footer.getByText('9,50€')).toBeVisible({ timeout: 10_000 });
   await expect
     .poll(() => page.evaluate(() => JSON.stringify({ ...window.localStorage })))
     .toMatch(/pickUp[^"]*r-pigalle|r-pigalle[^"]*pickUp/);
@@ -49,18 +150,20 @@ test('a past order repeated reaches the catalog with the ticked lines in the car
 
 test('a repeated delivery whose start fails leaves the cart as it was', async ({ page }) => {
   const faults = await pageFaults(page, origin(), `order-history-${Date.now()}`);
+  await openAppInEnglish(page, origin(), 'marie');
   await openOrdersTab(page);
   const before = await page.evaluate(() => window.localStorage.getItem('cart.currentCart'));
   await faults.arm({ operation: 'getRestaurantForAddress', action: 'status', status: 404, times: 5 });
-  const card = page.getByTestId(/^order-card-/).filter({ has: page.getByTestId('order-type-icon-delivery') });
-  await card.getByRole('button', { name: 'Order again' }).click();
-  const sheet = page.getByTestId('reorder-sheet');
-  await sheet.getByRole('checkbox', { name: 'Classic burger' }).click();
-  await sheet.getByRole('button', { name: 'Select' }).click();
-  await expect(page.getByText('Something went wrong, please try again later')).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(page.getByTestId('screen-catalog')).toHaveCount(0);
-  expect(await page.evaluate(() => window.localStorage.getItem('cart.currentCart'))).toBe(before);
-  await faults.clear();
+  try {
+    const card = await scrollToCard(page, deliveryCard(page));
+    await card.getByRole('button', { name: en('order.card.reOrder') }).click();
+    const sheet = page.getByTestId('reorder-sheet');
+    await sheet.getByRole('checkbox', { name: 'Classic burger' }).click();
+    await sheet.getByRole('button', { name: en('select') }).click();
+    await expect(page.getByText(en('unknownError'))).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('screen-catalog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('cart.currentCart'))).toBe(before);
+  } finally {
+    await faults.clear();
+  }
 });

@@ -140,6 +140,7 @@ describe('order card', () => {
     expect(card.getByText('En cours')).toBeTruthy();
     expect(card.getByText(/^15,50\s?€ · 3 produits$/)).toBeTruthy();
     expect(card.getByText('Prévue pour 12:00 - 12:30')).toBeTruthy();
+    expect(card.getByTestId('order-type-pickUp')).toBeTruthy();
   });
 
   test.each([
@@ -182,6 +183,8 @@ describe('order card', () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(screen.getByTestId('order-details')).toBeTruthy();
+    // The order's own action closes the details: directions for an active pick-up.
+    expect(screen.getByRole('button', { name: 'Y aller' })).toBeTruthy();
     // A guest sees the copy held, without asking the server.
     expect(store.fetchOrder).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import { useAnimations } from '../../core/animations/useAnimations';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import type { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
+import { CheckoutOrderConfirmationButton } from './CheckoutOrderConfirmationButton';
 import { OrderDetailsView, OrderDetailsViewPlaceholder } from './OrderDetailsView';
 
 /** One order of the history; a signed-in customer gets a fresh copy, a guest sees the one held. */
@@ -43,7 +44,7 @@ export function HomeUserOrderItemScreen() {
       {!isReady || isLoading || !order ? (
         <OrderDetailsViewPlaceholder order={order} />
       ) : (
-        <OrderDetailsView order={order} />
+        <OrderDetailsView order={order} footer={<CheckoutOrderConfirmationButton order={order} />} />
       )}
     </View>
   );

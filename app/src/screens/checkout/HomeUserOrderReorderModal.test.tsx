@@ -199,6 +199,24 @@ describe('rows', () => {
     expect(screen.getByText(/^\+24,00\s?€ \(2 x 12,00\s?€\)$/)).toBeTruthy();
     expect(screen.getByText(/^\+1,00\s?€$/)).toBeTruthy();
   });
+  test('a line’s options are named from the sheet’s catalog, which the shop does not hold yet', async () => {
+    server.on('GET', '/api/v1/restaurants/pigalle/catalog', {
+      status: 200,
+      data: {
+        ...catalog,
+        items: [
+          { id: 'burger', name: { fr: 'Burger' }, price: 1200, modifierIds: ['m-cheese'] },
+          { id: 'cheese', name: { fr: 'Cheddar' }, price: 150 },
+        ],
+        modifiers: [{ id: 'm-cheese', itemIds: ['cheese'] }],
+      },
+    });
+    const cheese = { itemId: 'cheese', quantity: 2, price: 150, modifiers: [] };
+    const withCheese = line('l1', 'burger', { modifiers: [{ modifierId: 'm-cheese', items: [cheese] }] });
+    renderSheet(pastOrder({ items: [withCheese] }));
+    await settle();
+    expect(screen.getByText(/^2x Cheddar \(\+1,50\s?€\)$/)).toBeTruthy();
+  });
 });
 
 describe('confirmation', () => {

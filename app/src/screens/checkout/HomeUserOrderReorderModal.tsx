@@ -40,10 +40,12 @@ import {
   reorderInitialItems,
   reorderLineId,
   reorderPriceText,
+  reorderProducts,
   toggleReorderLine,
   type ReorderCatalogState,
   type ReorderLine,
 } from './reorderRules';
+import { SummaryItemModifiersView, type ProductLookup } from './SummaryItemModifiersView';
 
 /** The sheet that repeats chosen lines of a past order in a new cart at its restaurant. */
 export function HomeUserOrderReorderModal({ order }: { order: Order }) {
@@ -92,10 +94,11 @@ export function HomeUserOrderReorderModal({ order }: { order: Order }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the sheet opens
   }, []);
 
-  const itemById = useMemo(() => {
-    const byId = new Map((state?.items ?? []).map((item) => [item.id, item]));
-    return (itemId: string): Item | undefined => byId.get(itemId);
-  }, [state]);
+  const products = useMemo(
+    () => reorderProducts(state?.items ?? [], state?.catalog.modifiers ?? []),
+    [state],
+  );
+  const { itemById } = products;
   const isItemDisabled = useMemo(() => (state ? isItemDisabledAt(state, now()) : () => true), [state]);
 
   const confirm = useMemo(
@@ -162,6 +165,7 @@ export function HomeUserOrderReorderModal({ order }: { order: Order }) {
               <HomeUserOrderReorderModalCartItemView
                 cartItem={line}
                 item={itemById(line.itemId)}
+                products={products}
                 isSelected={selection.includes(id)}
                 isDisabled={isReorderLineDisabled(line, itemById, isItemDisabled)}
                 onPress={() => selectItem(id)}
@@ -187,6 +191,8 @@ export interface HomeUserOrderReorderModalCartItemViewProps {
   cartItem: ReorderLine;
   /** The product as the sheet's catalog knows it; absent when it left the catalog. */
   item?: Item;
+  /** The sheet's catalog, which names the line's chosen options. */
+  products?: ProductLookup;
   isSelected: boolean;
   isDisabled: boolean;
   onPress: () => void;
@@ -196,6 +202,7 @@ export interface HomeUserOrderReorderModalCartItemViewProps {
 export function HomeUserOrderReorderModalCartItemView({
   cartItem,
   item,
+  products,
   isSelected,
   isDisabled,
   onPress,
@@ -228,6 +235,9 @@ export function HomeUserOrderReorderModalCartItemView({
               {name}
             </Text>
           </HStack>
+          {cartItem.modifiers?.length > 0 ? (
+            <SummaryItemModifiersView item={cartItem} products={products} />
+          ) : null}
           <Text fontSize={12} textDecorationLine={strike}>
             {price}
           </Text>

@@ -18,7 +18,7 @@ import { getModalStore } from '../../core/stores/useModalStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { HomeUserOrderReorderModal } from './HomeUserOrderReorderModal';
 import { orderCardTime, orderStatusColor } from './orderCardTexts';
-import { OrderTypeIconSlot } from './OrderTypeIconSlot';
+import { OrderTypeIconBox } from './OrderTypeIconView';
 
 /** One order of the history, with its details and reorder buttons. */
 export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
@@ -51,7 +51,7 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
       marginBottom="3"
     >
       <HStack alignItems="center">
-        <OrderTypeIconSlot type={order.type} deliveryCompany={order.deliveryCompany} />
+        <OrderTypeIconBox orderType={order.type} deliveryCompany={order.deliveryCompany} />
         <VStack flex={1} marginLeft="2">
           <Text type="body-lg-semi" color="black">
             {title}

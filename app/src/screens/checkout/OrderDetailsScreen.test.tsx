@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ItemType } from '../../api/enums/ItemType';
 import { OrderStatus } from '../../api/enums/OrderStatus';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Order } from '../../api/models/Order';
 import { OrderStoreContext, type OrderStore } from '../../cart/useOrderStore';
+import { ItemMetaStoreContext, type ItemMetaStore } from '../../catalog/useItemMetaStore';
 import { ItemModifierStoreContext, type ItemModifierStore } from '../../catalog/useItemModifierStore';
 import { ItemStoreContext, type ItemStore } from '../../catalog/useItemStore';
 import { showError, showSuccess } from '../../components/UI/showMessage';
@@ -52,6 +54,13 @@ function PreviousScreen() {
 function renderScreen(orders: object, route: 'details' | 'invoice', params: object) {
   const items = { repository: { addMany: jest.fn() }, itemById: (id: string) => ({ id, name: { fr: id } }) };
   const modifiers = { repository: { addMany: jest.fn() } };
+  // The burger is a product with options; everything else is simple.
+  const metas = {
+    itemMetaById: (id: string) => ({
+      depth: id === 'burger' ? 1 : 0,
+      type: id === 'burger' ? ItemType.Composed : ItemType.Simple,
+    }),
+  };
   const name = route === 'details' ? 'orders.item.details' : 'order.item.sendInvoice';
   renderWithTemplate(
     <AppStoreContext.Provider
@@ -61,20 +70,22 @@ function renderScreen(orders: object, route: 'details' | 'invoice', params: obje
         <ModalStoreContext.Provider value={{ open: jest.fn() } as unknown as ModalStore}>
           <ItemStoreContext.Provider value={items as unknown as ItemStore}>
             <ItemModifierStoreContext.Provider value={modifiers as unknown as ItemModifierStore}>
-              <OrderStoreContext.Provider value={orders as unknown as OrderStore}>
-                <NavigationContainer
-                  initialState={{ index: 1, routes: [{ name: 'previous' }, { name, params }] }}
-                >
-                  <Stack.Navigator>
-                    <Stack.Screen name="previous" component={PreviousScreen} />
-                    <Stack.Screen
-                      name={name}
-                      component={route === 'details' ? OrderDetailsScreen : OrderSendInvoiceScreen}
-                    />
-                    <Stack.Screen name="order.item.sendInvoice.next" component={PreviousScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </OrderStoreContext.Provider>
+              <ItemMetaStoreContext.Provider value={metas as unknown as ItemMetaStore}>
+                <OrderStoreContext.Provider value={orders as unknown as OrderStore}>
+                  <NavigationContainer
+                    initialState={{ index: 1, routes: [{ name: 'previous' }, { name, params }] }}
+                  >
+                    <Stack.Navigator>
+                      <Stack.Screen name="previous" component={PreviousScreen} />
+                      <Stack.Screen
+                        name={name}
+                        component={route === 'details' ? OrderDetailsScreen : OrderSendInvoiceScreen}
+                      />
+                      <Stack.Screen name="order.item.sendInvoice.next" component={PreviousScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </OrderStoreContext.Provider>
+              </ItemMetaStoreContext.Provider>
             </ItemModifierStoreContext.Provider>
           </ItemStoreContext.Provider>
         </ModalStoreContext.Provider>
@@ -155,6 +166,41 @@ describe('order details view', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText(/^3,50\s?€$/)).toBeTruthy();
     expect(screen.getByText('Offert')).toBeTruthy();
+  });
+
+  test('a line lists its options; the totals, their discount and the points follow the lines', async () => {
+    const cheese = { itemId: 'cheese', quantity: 2, price: 150, modifiers: [] };
+    await show(
+      placed({
+        items: [line('burger', { price: 800, modifiers: [{ modifierId: 'm1', items: [cheese] }] })],
+        totals: {
+          productsTotal: 800,
+          productsTotalWithoutDiscount: 1100,
+          orderTypeFee: 0,
+          orderTypeFeeWithoutDiscount: 0,
+          orderTypeFeeReduction: 0,
+          serviceFee: 0,
+          priceReduction: 0,
+          total: 800,
+          fidelityPointsAccumulated: 8,
+        } as Order['totals'],
+      }),
+    );
+    expect(screen.getByText(/^2x cheese \(\+1,50\s?€\)$/)).toBeTruthy();
+    expect(screen.getByText('Sous-total')).toBeTruthy();
+    expect(screen.getByText(/^11,00\s?€$/)).toBeTruthy();
+    expect(screen.getByText(/^-3,00\s?€$/)).toBeTruthy();
+    // The unit price of the line and the grand total.
+    expect(screen.getAllByText(/^8,00\s?€$/)).toHaveLength(2);
+    expect(screen.getByText(/^\+8 ?pts$/)).toBeTruthy();
+    // The mode card carries the type's icon.
+    expect(screen.getByTestId('order-type-pickUp')).toBeTruthy();
+  });
+
+  test('an answer without totals still lists its lines', async () => {
+    await show(placed({ totals: undefined }));
+    expect(screen.getAllByTestId('order-line-burger')).toHaveLength(1);
+    expect(screen.queryByText('Sous-total')).toBeNull();
   });
 
   test.each([

@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { OrderStatus } from '../../api/enums/OrderStatus';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Order } from '../../api/models/Order';
+import type { Restaurant } from '../../api/models/Restaurant';
 import { formatAddress } from '../../cart/addresses';
 import { getCartItemsQuantity } from '../../cart/cartItemRules';
+import type { CartTotals } from '../../cart/pricing/CartTotals';
 import { groupCartItems } from '../../cart/pricing/groupCartItems';
 import type { CartItem } from '../../catalog/CartItem';
 import { formatDateTime, inDefaultZone, isValidDateTime } from '../../catalog/dateTime';
@@ -24,7 +26,9 @@ import { VStack } from '../../components/UI/VStack';
 import { getCurrency } from '../../core/stores/CurrencyContext';
 import { getAppStore } from '../../core/stores/useAppStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
-import { OrderTypeIconSlot } from './OrderTypeIconSlot';
+import { OrderTypeIconBox } from './OrderTypeIconView';
+import { SummaryItemModifiersView } from './SummaryItemModifiersView';
+import { SummaryTotalsView } from './SummaryTotalsView';
 
 // The same card mark shows on every order, whatever paid it.
 const CARD_MARK = () =>
@@ -98,6 +102,7 @@ function ItemRow({ line }: { line: OrderLine }) {
         <Text type="body-lg-semi" color="c2Primary">
           {fromLocalizedField(itemById(line.itemId)?.name)}
         </Text>
+        {hasModifiers ? <SummaryItemModifiersView item={line} /> : null}
       </VStack>
       {struck ? (
         <Text type="body-md-strike" color="darkGrey" marginRight="1">
@@ -111,37 +116,35 @@ function ItemRow({ line }: { line: OrderLine }) {
   );
 }
 
-/**
- * The order's lines; the totals view of the checkout summary goes below them once it is on this
- * branch (`totalsSlot`).
- */
+/** The order's lines at their unit prices, then its totals. */
 export function SummaryOrderDetailsView({
   items,
-  totalsSlot,
+  totals,
+  orderType,
+  restaurant,
 }: {
   items: OrderLine[];
-  totalsSlot?: ReactNode;
+  totals: CartTotals | undefined;
+  orderType: OrderType | undefined;
+  restaurant: Restaurant | undefined;
 }) {
   return (
     <VStack>
       {items.map((line, index) => (
         <ItemRow key={`${line.itemId}-${index}`} line={line} />
       ))}
-      {totalsSlot}
+      {/* An answer missing its totals, type or restaurant still lists its lines. */}
+      {totals && orderType && restaurant ? (
+        <VStack marginTop="3">
+          <SummaryTotalsView totals={totals} orderType={orderType} restaurant={restaurant} />
+        </VStack>
+      ) : null}
     </VStack>
   );
 }
 
 /** The details of a placed order: number, date, where and how, lines and totals. */
-export function OrderDetailsView({
-  order,
-  footer,
-  totalsSlot,
-}: {
-  order: Order;
-  footer?: ReactNode;
-  totalsSlot?: ReactNode;
-}) {
+export function OrderDetailsView({ order, footer }: { order: Order; footer?: ReactNode }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   // Grouped on a copy: the order record stays as the store holds it.
@@ -176,13 +179,18 @@ export function OrderDetailsView({
         <InfoCard
           title={t(`order.details.header.mode.${type ?? ''}`)}
           subtitles={[modeLine]}
-          right={<OrderTypeIconSlot type={type} deliveryCompany={order.deliveryCompany} />}
+          right={<OrderTypeIconBox orderType={type} deliveryCompany={order.deliveryCompany} />}
         />
         <InfoCard title={t('order.details.header.payment')} subtitles={[]} icon={CARD_MARK()} />
         <Text type="body-lg-bold" marginY="2">
           {t('mobile.checkout.summary.title', { count: getCartItemsQuantity(order.items) })}
         </Text>
-        <SummaryOrderDetailsView items={lines} totalsSlot={totalsSlot} />
+        <SummaryOrderDetailsView
+          items={lines}
+          totals={order.totals}
+          orderType={type}
+          restaurant={restaurant}
+        />
         {type === OrderType.Delivery && order.status !== OrderStatus.Finished ? (
           <HStack
             borderWidth={1}
@@ -198,7 +206,7 @@ export function OrderDetailsView({
             </Text>
           </HStack>
         ) : null}
-        {footer}
+        {footer ? <View marginTop="3">{footer}</View> : null}
       </VStack>
     </ScrollView>
   );

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { getOrderStore } from '../../cart/useOrderStore';
-import { FormItem } from '../../components/form/FormItem';
-import { TextInput } from '../../components/form/TextInput';
+import { UserFormEmailController } from '../../components/form/UserFormEmailController';
+import type { UserFormValues } from '../../components/form/UserFormValues';
 import { Button } from '../../components/UI/Button';
 import { Divider } from '../../components/UI/Divider';
 import { formatError } from '../../components/UI/formatError';
@@ -27,7 +27,7 @@ export function OrderSendInvoiceScreen() {
   const { t } = useTranslation();
   const { sendOrderInvoice, isLoading } = getOrderStore();
   const sending = useRef(false);
-  const { control, getValues, formState } = useForm<{ email: string }>({
+  const { control, getValues, formState } = useForm<UserFormValues>({
     mode: 'onChange',
     defaultValues: { email: '' },
   });
@@ -55,28 +55,7 @@ export function OrderSendInvoiceScreen() {
       <ModalHeader text={t('mobile.order.sendInvoice.title')} onClosePress={() => navigation.goBack()} />
       <Divider />
       <VStack padding="4">
-        <Controller
-          control={control}
-          name="email"
-          rules={{ validate: (value) => validateEmail(value) }}
-          render={({ field, fieldState }) => (
-            <FormItem
-              label={t('form.user.email.label')}
-              error={fieldState.error && field.value ? t('form.user.email.error') : undefined}
-            >
-              <TextInput
-                accessibilityLabel={t('form.user.email.label')}
-                placeholder={t('form.user.email.placeholder')}
-                value={field.value}
-                onChangeText={(text) => field.onChange(text.toLowerCase())}
-                onBlur={field.onBlur}
-                autoCapitalize="none"
-                autoComplete="email"
-                keyboardType="email-address"
-              />
-            </FormItem>
-          )}
-        />
+        <UserFormEmailController control={control} />
         <Button marginTop="4" loading={isLoading} disabled={!formState.isValid} onPress={() => void send()}>
           {t('mobile.order.sendInvoice.form.send')}
         </Button>

@@ -1,7 +1,8 @@
 import { ItemType } from '../../api/enums/ItemType';
+import type { Item } from '../../api/models/Item';
 import type { CartItem } from '../../catalog/CartItem';
 import { getCartPriceWithoutSubItems } from '../../cart/cartItemRules';
-import { getItemMetaStore } from '../../catalog/useItemMetaStore';
+import { getItemMetaStore, type ItemMeta } from '../../catalog/useItemMetaStore';
 import { getItemStore } from '../../catalog/useItemStore';
 import { formatPrice } from '../../components/UI/formatPrice';
 import { HStack } from '../../components/UI/HStack';
@@ -13,14 +14,15 @@ import { getTemplate } from '../../core/stores/useSettingsStore';
 import { CornerArrowIcon } from './CornerArrowIcon';
 import { subItemText } from './subItemText';
 
-function useItemName(): (itemId: string) => string {
-  const items = getItemStore();
-  const app = getAppStore();
-  return (itemId) => app.fromLocalizedField(items.itemById(itemId)?.name);
+/** Where a line's products are looked up, when not in the shop's stores. */
+export interface ProductLookup {
+  itemById(itemId: string): Item | undefined;
+  itemMetaById(itemId: string): ItemMeta | undefined;
 }
 
-function MenuModifiersInfo({ item }: { item: CartItem }) {
-  const name = useItemName();
+type NameOf = (itemId: string) => string;
+
+function MenuModifiersInfo({ item, name }: { item: CartItem; name: NameOf }) {
   const currency = getCurrency();
   const arrowColor = getTemplate().colors?.couples?.c2?.primary;
   const entries = item.modifiers.flatMap((modifier) => modifier.items);
@@ -57,8 +59,7 @@ function MenuModifiersInfo({ item }: { item: CartItem }) {
   );
 }
 
-function ComposedModifiersInfo({ item }: { item: CartItem }) {
-  const name = useItemName();
+function ComposedModifiersInfo({ item, name }: { item: CartItem; name: NameOf }) {
   const currency = getCurrency();
   const options = item.modifiers.flatMap((modifier) => modifier.items);
   return (
@@ -77,9 +78,14 @@ function ComposedModifiersInfo({ item }: { item: CartItem }) {
 }
 
 /** What was chosen inside an order line: a menu's components with their options, or a product's options. */
-export function SummaryItemModifiersView({ item }: { item: CartItem }) {
-  const type = getItemMetaStore().itemMetaById(item.itemId)?.type;
-  if (type === ItemType.Composed) return <ComposedModifiersInfo item={item} />;
-  if (type === ItemType.Menu) return <MenuModifiersInfo item={item} />;
+export function SummaryItemModifiersView({ item, products }: { item: CartItem; products?: ProductLookup }) {
+  const items = getItemStore();
+  const metas = getItemMetaStore();
+  const app = getAppStore();
+  const type = (products ? products.itemMetaById(item.itemId) : metas.itemMetaById(item.itemId))?.type;
+  const name: NameOf = (itemId) =>
+    app.fromLocalizedField((products ? products.itemById(itemId) : items.itemById(itemId))?.name);
+  if (type === ItemType.Composed) return <ComposedModifiersInfo item={item} name={name} />;
+  if (type === ItemType.Menu) return <MenuModifiersInfo item={item} name={name} />;
   return null;
 }

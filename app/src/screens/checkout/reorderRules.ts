@@ -1,6 +1,7 @@
 import type { AddressRequest } from '../../api/models/AddressRequest';
 import type { Catalog } from '../../api/models/Catalog';
 import type { Item } from '../../api/models/Item';
+import type { ItemModifier } from '../../api/models/ItemModifier';
 import type { LocalizedField } from '../../api/models/LocalizedField';
 import type { Restaurant } from '../../api/models/Restaurant';
 import { formatAddress } from '../../cart/addresses';
@@ -8,10 +9,12 @@ import type { CartDeliveryInfo } from '../../cart/CartDeliveryInfo';
 import { isCartItemAvailable } from '../../cart/cartItemRules';
 import type { CartItem } from '../../catalog/CartItem';
 import type { DateInput } from '../../catalog/dateTime';
+import { calculateItemDepth, getItemTypeFromDepth } from '../../catalog/itemDepth';
 import {
   itemIsDisabledBecauseOfEnabledDates,
   itemIsDisabledBecauseOfEnabledPeriods,
 } from '../../catalog/itemAvailability';
+import type { ProductLookup } from './SummaryItemModifiersView';
 
 /** An order line as the server returns it: the product's name and unit price at the time. */
 export type ReorderLine = CartItem & { id?: string; name?: LocalizedField; basePrice?: number };
@@ -25,6 +28,29 @@ export interface ReorderCatalogState {
   catalog: Catalog;
   /** Every product of the catalog, before the date filter. */
   items: Item[];
+}
+
+/** The sheet's catalog as a lookup of products and their kinds, apart from the shop's stores. */
+export function reorderProducts(items: readonly Item[], modifiers: readonly ItemModifier[]): ProductLookup {
+  const itemsById = new Map(items.map((item) => [item.id, item]));
+  const modifiersById = new Map(modifiers.map((modifier) => [modifier.id, modifier]));
+  const pick =
+    <T>(byId: Map<string, T>) =>
+    (ids: readonly string[]) =>
+      ids.flatMap((id) => {
+        const found = byId.get(id);
+        return found ? [found] : [];
+      });
+  const itemById = (itemId: string) => itemsById.get(itemId);
+  return {
+    itemById,
+    itemMetaById: (itemId) => {
+      const item = itemById(itemId);
+      if (!item) return undefined;
+      const depth = calculateItemDepth(item, pick(itemsById), pick(modifiersById));
+      return { depth, type: getItemTypeFromDepth(depth) };
+    },
+  };
 }
 
 /** The row's identity: the line's id, else its place (grouped lines keep their first id). */
