@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { FadeIn } from 'react-native-reanimated';
 
 import { getOrderStore } from '../../cart/useOrderStore';
 import { getItemModifierStore } from '../../catalog/useItemModifierStore';
 import { getItemStore } from '../../catalog/useItemStore';
+import { AnimatedView } from '../../components/UI/AnimatedView';
 import { View } from '../../components/UI/View';
 import { useAnimations } from '../../core/animations/useAnimations';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
@@ -44,7 +46,9 @@ export function HomeUserOrderItemScreen() {
       {!isReady || isLoading || !order ? (
         <OrderDetailsViewPlaceholder order={order} />
       ) : (
-        <OrderDetailsView order={order} footer={<CheckoutOrderConfirmationButton order={order} />} />
+        <AnimatedView entering={FadeIn.delay(50)} flex={1}>
+          <OrderDetailsView order={order} footer={<CheckoutOrderConfirmationButton order={order} />} />
+        </AnimatedView>
       )}
     </View>
   );

@@ -2,10 +2,12 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
+import { FadeIn } from 'react-native-reanimated';
 
 import { getOrderStore } from '../../cart/useOrderStore';
 import { getItemModifierStore } from '../../catalog/useItemModifierStore';
 import { getItemStore } from '../../catalog/useItemStore';
+import { AnimatedView } from '../../components/UI/AnimatedView';
 import { Button } from '../../components/UI/Button';
 import { FooterButtonContainer } from '../../components/UI/FooterButtonContainer';
 import { HStack } from '../../components/UI/HStack';
@@ -100,20 +102,22 @@ export function OrderDetailsScreen() {
   }
   return (
     <View flex={1} backgroundColor="white" testID="screen-orders.item.details">
-      <OrderDetailsView order={order} />
-      <FooterButtonContainer>
-        <HStack>
-          <Button flex={1} marginRight="2" color="mediumGrey" onPress={help}>
-            {t('mobile.order.details.footer.help')}
-          </Button>
-          <Button
-            flex={1}
-            onPress={() => navigation.navigate(RouteName.OrdersItemSendInvoice, { orderId: order.id })}
-          >
-            {t('mobile.order.details.footer.sendInvoice')}
-          </Button>
-        </HStack>
-      </FooterButtonContainer>
+      <AnimatedView entering={FadeIn.delay(50)} flex={1}>
+        <OrderDetailsView order={order} />
+        <FooterButtonContainer>
+          <HStack>
+            <Button flex={1} marginRight="2" color="mediumGrey" onPress={help}>
+              {t('mobile.order.details.footer.help')}
+            </Button>
+            <Button
+              flex={1}
+              onPress={() => navigation.navigate(RouteName.OrdersItemSendInvoice, { orderId: order.id })}
+            >
+              {t('mobile.order.details.footer.sendInvoice')}
+            </Button>
+          </HStack>
+        </FooterButtonContainer>
+      </AnimatedView>
     </View>
   );
 }
