@@ -2,27 +2,25 @@ import { act } from '@testing-library/react-native';
 
 import { OrderPlatform } from '../api/enums/OrderPlatform';
 import { OrderType } from '../api/enums/OrderType';
-import type { CartItem } from '../catalog/CartItem';
 import { setDefaultTimeZone } from '../catalog/dateTime';
 import { getRestaurantCatalog } from '../catalog/getRestaurantCatalog';
 import { api } from '../core/api/api';
 import { httpCache } from '../core/http/httpCache';
 import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
 import { testConfig } from '../core/stores/testing/testConfig';
-import { type SandboxHandle, startSandbox } from '../../../sandbox/startSandbox';
+import type { SandboxHandle } from '../../../sandbox/startSandbox';
+import { sandboxAppConfig, startAppSandbox } from '../../../sandbox/testing/appSandbox';
+import { PICK_UP_LINES, PICK_UP_TOTAL, TEST_NOW } from '../../../sandbox/testing/demoOrders';
 import { renderCartStores } from './testing/cartHarness';
 
 // Real sends need the HTTP adapter of the client's Node build.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-/** A Wednesday, noon in Paris: Bastille is open for pick-up. */
-const NOW = new Date('2026-04-15T10:00:00.000Z');
-
 let sandbox: SandboxHandle;
 let logs: CapturedLogs;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, logSink: false, clock: () => NOW });
+  sandbox = await startAppSandbox(TEST_NOW);
 });
 
 afterAll(async () => {
@@ -32,7 +30,7 @@ afterAll(async () => {
 beforeEach(() => {
   // Only the date is fixed: the requests travel over real sockets and timers.
   jest.useFakeTimers({
-    now: NOW,
+    now: TEST_NOW,
     doNotFake: [
       'nextTick',
       'setImmediate',
@@ -46,33 +44,13 @@ beforeEach(() => {
   });
   logs = captureLogs();
   httpCache.clear();
-  const secret = sandbox.settings.signatureSecret;
-  api.init({
-    ...testConfig(),
-    api: {
-      baseUrl: sandbox.apiBaseUrl,
-      companyToken: sandbox.companyToken,
-      ...(secret ? { signature: { key: 'app', secret } } : {}),
-    },
-  });
+  api.init(sandboxAppConfig(sandbox));
 });
 
 afterEach(() => {
   logs.restore();
   jest.useRealTimers();
   setDefaultTimeZone(undefined);
-});
-
-const line = (
-  itemId: string,
-  quantity: number,
-  price: number,
-  modifiers: CartItem['modifiers'] = [],
-): CartItem => ({
-  itemId,
-  quantity,
-  price,
-  modifiers,
 });
 
 async function pickUpCart() {
@@ -92,12 +70,12 @@ async function pickUpCart() {
     stores().cart.setAutomaticDiscounts(discounts);
     stores().cart.startPickupOrder(stores().restaurants.restaurantById('r-bastille')!);
   });
+  // The fries go in one at a time, as a customer adds them, and join one line.
+  const [burger, fries] = PICK_UP_LINES;
   act(() => {
-    stores().cartItems.addCartItem(
-      line('burger-classic', 1, 950, [{ modifierId: 'mod-cooking', items: [line('cooking-medium', 1, 0)] }]),
-    );
-    stores().cartItems.addCartItem(line('fries', 1, 350));
-    stores().cartItems.addCartItem(line('fries', 1, 350));
+    stores().cartItems.addCartItem(burger);
+    for (let unit = 0; unit < fries.quantity; unit += 1)
+      stores().cartItems.addCartItem({ ...fries, quantity: 1 });
   });
   return { stores, restaurant };
 }
@@ -105,8 +83,7 @@ async function pickUpCart() {
 test('a pick-up cart priced on the phone is priced the same by the server', async () => {
   const { stores, restaurant } = await pickUpCart();
   expect(stores().cartItems.cartItems).toHaveLength(2);
-  // 950 + 2 × 350, less half the burger and one fries free.
-  expect(stores().cartTotal.total).toBe(825);
+  expect(stores().cartTotal.total).toBe(PICK_UP_TOTAL);
 
   await act(() => stores().cartTotal.checkCartTotals());
   const { data } = await api.carts.calculateCartTotals({

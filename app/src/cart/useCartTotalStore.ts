@@ -47,6 +47,19 @@ const cartTotalsService = new CartTotalsService(
   new DiscountTargetStrategyService(...createDiscountTargetStrategies()),
 );
 
+/** The one server pricing of a cart, shared by the recalculation and the check. */
+async function requestCartTotals(
+  restaurantId: string,
+  request: CalculateCartTotalsRequest,
+  signal?: AbortSignal,
+): Promise<ServerAnswer> {
+  const { data } = await api.carts.calculateCartTotals(
+    { restaurantId, calculateCartTotalsRequest: request },
+    { signal, timeout: CART_CALCULATION_TIMEOUT_MS },
+  );
+  return data;
+}
+
 export interface CartTotalStoreInput {
   config: Pick<AppConfig, 'platformData'>;
   auth: Pick<AuthStore, 'user'> | undefined;
@@ -319,6 +332,7 @@ export function useCartTotalStore({
   const dueDateText = dueDate ? dueDate.toISOString() : undefined;
   const promotionCode = promotion?.code;
   // What the server recalculation sends; absent while the cart cannot be priced by the server.
+  // The checks send the same with the delivery quote added.
   const recalculation = useMemo(() => {
     if (!restaurantId || !orderType || !dueDateText) return undefined;
     const request: CalculateCartTotalsRequest = {
@@ -352,10 +366,7 @@ export function useCartTotalStore({
           const mine = requests.begin();
           const key = getObjectDependencyKey(request);
           try {
-            const { data } = await api.carts.calculateCartTotals(
-              { restaurantId: forRestaurantId, calculateCartTotalsRequest: request },
-              { signal: mine.signal, timeout: CART_CALCULATION_TIMEOUT_MS },
-            );
+            const data = await requestCartTotals(forRestaurantId, request, mine.signal);
             // An answer for an earlier cart, or one that came after a reset, changes nothing.
             if (!requests.isLatest(mine)) return;
             setCalculatedTotals(
@@ -390,19 +401,9 @@ export function useCartTotalStore({
   const currentTotal = totals.total;
   const checks = useMemo(() => {
     const checkedRequest = () => {
-      if (!restaurantId || !orderType || !dueDateText) throw new Error('Invalid cart');
-      const request: CalculateCartTotalsRequest = {
-        orderType,
-        items: cartItems,
-        discountCode: promotionCode,
-        deliveryAddress,
-        platformData,
-        dueDate: dueDateText,
-        deliveryQuote,
-        fidelitySession: sessionId,
-        fidelityProgramOffers,
-      };
-      return { restaurantId, request };
+      if (!recalculation) throw new Error('Invalid cart');
+      const request: CalculateCartTotalsRequest = { ...recalculation.request, deliveryQuote };
+      return { restaurantId: recalculation.restaurantId, request };
     };
     const mismatch = (server: ServerAnswer['totals']) => {
       setTotalsMismatch(true);
@@ -412,10 +413,7 @@ export function useCartTotalStore({
       checkCartTotals: operation(
         async () => {
           const { restaurantId: id, request } = checkedRequest();
-          const { data } = await api.carts.calculateCartTotals(
-            { restaurantId: id, calculateCartTotalsRequest: request },
-            { timeout: CART_CALCULATION_TIMEOUT_MS },
-          );
+          const data = await requestCartTotals(id, request);
           const { totals } = checkCalculatedTotals(data, 'the cart totals');
           if (totals.total !== currentTotal) throw mismatch(totals);
         },
@@ -443,21 +441,7 @@ export function useCartTotalStore({
         { key: 'cartTotal.checkOrderSession', markArguments: false },
       ),
     };
-  }, [
-    operation,
-    restaurantId,
-    orderType,
-    dueDateText,
-    cartItems,
-    promotionCode,
-    deliveryAddress,
-    platformData,
-    deliveryQuote,
-    sessionId,
-    fidelityProgramOffers,
-    localTotals,
-    currentTotal,
-  ]);
+  }, [operation, recalculation, deliveryQuote, localTotals, currentTotal]);
 
   const resetCartTotalsFromServer = useMemo(
     () => () => {

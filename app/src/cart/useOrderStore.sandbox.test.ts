@@ -1,12 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { SandboxHandle, startSandbox } from '../../../sandbox/startSandbox';
+import type { SandboxHandle } from '../../../sandbox/startSandbox';
 import { appClients } from '../../../sandbox/testing/appClients';
+import { sandboxAppConfig, startAppSandbox } from '../../../sandbox/testing/appSandbox';
 import { pickUpOrder, TEST_NOW } from '../../../sandbox/testing/demoOrders';
 import { api } from '../core/api/api';
 import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
 import { MemoryStorage } from '../core/stores/testing/MemoryStorage';
-import { testConfig } from '../core/stores/testing/testConfig';
 import { useOrderStore } from './useOrderStore';
 
 // Real sends need the HTTP adapter of the client's Node build.
@@ -17,16 +17,8 @@ let logs: CapturedLogs;
 
 beforeEach(async () => {
   logs = captureLogs();
-  sandbox = await startSandbox({ port: 0, logSink: false, clock: () => TEST_NOW });
-  const secret = sandbox.settings.signatureSecret;
-  api.init({
-    ...testConfig(),
-    api: {
-      baseUrl: sandbox.apiBaseUrl,
-      companyToken: sandbox.companyToken,
-      ...(secret ? { signature: { key: 'app', secret } } : {}),
-    },
-  });
+  sandbox = await startAppSandbox(TEST_NOW);
+  api.init(sandboxAppConfig(sandbox));
 });
 
 afterEach(async () => {
