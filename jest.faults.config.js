@@ -1,4 +1,5 @@
-// The purchase reliability run: the real stores against a started sandbox, with faults armed.
+// The purchase reliability runs: the real stores (and the payment screen) against a started
+// sandbox, with faults armed. Each npm script names its run.
 process.env.TZ = 'UTC';
 
 const app = require('./jest.config').projects.find((project) => project.displayName === 'app');
@@ -9,7 +10,7 @@ module.exports = {
     {
       ...app,
       displayName: 'faults',
-      testMatch: ['<rootDir>/scripts/purchaseFaults.run.ts'],
+      testMatch: ['<rootDir>/scripts/*Faults.run.{ts,tsx}'],
     },
   ],
 };

@@ -1,23 +1,28 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosAdapter, getAdapter } from 'axios';
+import { act } from '@testing-library/react-native';
 
 import { OrderPlatform } from '../app/src/api/enums/OrderPlatform';
 import { OrderType } from '../app/src/api/enums/OrderType';
 import type { Order } from '../app/src/api/models/Order';
 import { setDefaultTimeZone } from '../app/src/catalog/dateTime';
 import { getRestaurantCatalog } from '../app/src/catalog/getRestaurantCatalog';
-import { api } from '../app/src/core/api/api';
-import type { PurchaseTimings } from '../app/src/cart/orderCreation';
 import { renderPurchaseStores } from '../app/src/cart/testing/purchaseHarness';
-import { useOrderStore } from '../app/src/cart/useOrderStore';
-import { httpCache } from '../app/src/core/http/httpCache';
-import { listedCounts, renderOrdersList } from '../app/src/screens/checkout/testing/renderOrdersList';
 import { captureLogs } from '../app/src/core/stores/testing/captureLogs';
 import { MemoryStorage } from '../app/src/core/stores/testing/MemoryStorage';
-import { testConfig } from '../app/src/core/stores/testing/testConfig';
-import type { Fault } from '../sandbox/faults/FaultController';
-import { type SandboxHandle, startSandbox } from '../sandbox/startSandbox';
-import { line, TEST_NOW } from '../sandbox/testing/demoOrders';
+import { line } from '../sandbox/testing/demoOrders';
+import {
+  ACTIONS,
+  closingCounts,
+  expectNoDoubleNoLoss,
+  fakeTheDateOnly,
+  fault,
+  type FaultSandbox,
+  pause,
+  seeded,
+  settlePaymentLink,
+  SHORT_TIMINGS,
+  startFaultSandbox,
+  WAIT_PAST_TIMEOUT_MS,
+} from './faultRun';
 
 // Real sends need the HTTP adapter of the client's Node build.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -26,78 +31,26 @@ const PURCHASES = Number(process.env.FAULTS_PURCHASES ?? 100);
 const SEED = Number(process.env.FAULTS_SEED ?? 20260415);
 /** How often a customer presses pay again after a failure before giving up. */
 const TRIES = 6;
-const WAIT_PAST_TIMEOUT_MS = 900;
-const TIMINGS: Partial<PurchaseTimings> = {
-  linkTimeoutMs: 500,
-  paymentTimeoutMs: 500,
-  cashTimeoutMs: 500,
-  checkTimeoutMs: 500,
-  checkAttempts: 3,
-  checkSecondsAfterAttempt: 0.1,
-  recoverySeconds: 0.2,
-};
 
 jest.setTimeout(15 * 60 * 1000);
 
-/** A small seeded generator, so that a failing run can be replayed. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return { next, pick: <T>(values: readonly T[]): T => values[Math.floor(next() * values.length)] };
-}
-
-type FaultAction = 'none' | 'drop' | 'status' | 'wait';
-const ACTIONS: readonly FaultAction[] = ['none', 'drop', 'status', 'wait'];
-
-function fault(operation: string, action: FaultAction, times = 1): Fault | undefined {
-  if (action === 'none') return undefined;
-  if (action === 'drop') return { operation, times, action };
-  if (action === 'status') return { operation, times, action, status: 503 };
-  return { operation, times, action, waitMs: WAIT_PAST_TIMEOUT_MS };
-}
-
-const CREATING = /^\/api\/v1\/orders\/[^/]+\/(cash|payment|link)$/;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-let sandbox: SandboxHandle;
-/** The POSTs the transport sent during the current store call. */
-let postsOfCall: string[] = [];
-let twiceSent = 0;
+let run: FaultSandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, logSink: false, clock: () => TEST_NOW });
-  const real = getAdapter(axios.defaults.adapter);
-  const counting: AxiosAdapter = (config) => {
-    const uri = axios.getUri(config);
-    // The creating POSTs; the link check is retried on purpose by the store, not by the transport.
-    if (config.method?.toUpperCase() === 'POST' && CREATING.test(new URL(uri).pathname)) {
-      const sent = `${uri} ${typeof config.data === 'string' ? config.data : ''}`;
-      if (postsOfCall.includes(sent)) twiceSent += 1;
-      postsOfCall.push(sent);
-    }
-    return real(config);
-  };
-  axios.defaults.adapter = counting;
+  run = await startFaultSandbox();
 });
 
 afterAll(async () => {
-  await sandbox.close();
+  await run.close();
   setDefaultTimeZone(undefined);
 });
 
 /** One store call, with the transport's re-sends counted inside it. */
-async function storeCall<R>(run: () => Promise<R>): Promise<{ value?: R; error?: unknown }> {
-  postsOfCall = [];
+async function storeCall<R>(call: () => Promise<R>): Promise<{ value?: R; error?: unknown }> {
+  run.newWindow();
   let outcome: { value?: R; error?: unknown } = {};
   await act(async () => {
-    outcome = await run().then(
+    outcome = await call().then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
     );
@@ -107,29 +60,8 @@ async function storeCall<R>(run: () => Promise<R>): Promise<{ value?: R; error?:
 
 test('seeded purchases against the sandbox with faults: no double order, none lost, none shown placed', async () => {
   const logs = captureLogs();
-  jest.useFakeTimers({
-    now: TEST_NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-  httpCache.clear();
-  const secret = sandbox.settings.signatureSecret;
-  api.init({
-    ...testConfig(),
-    api: {
-      baseUrl: sandbox.apiBaseUrl,
-      companyToken: sandbox.companyToken,
-      ...(secret ? { signature: { key: 'app', secret } } : {}),
-    },
-  });
+  fakeTheDateOnly();
+  const { sandbox } = run;
 
   const orderStorage = new MemoryStorage();
   const { stores, unmount } = renderPurchaseStores({
@@ -138,7 +70,7 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
     items: [],
     modifiers: [],
     restaurants: [],
-    timings: TIMINGS,
+    timings: SHORT_TIMINGS,
   });
   const restaurant = await act(() => stores().restaurants.getRestaurantById('r-bastille'));
   const catalog = await getRestaurantCatalog(restaurant.id, OrderType.PickUp, OrderPlatform.App);
@@ -190,11 +122,7 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
         const link = stores().purchase.paymentLink;
         if (created.error || !link) continue;
         // The customer pays on the card page.
-        const record = sandbox.state().paymentLinks.get(link.id);
-        if (record && record.status === 'pending') {
-          record.status = 'paid';
-          record.orderId = record.complete().id;
-        }
+        settlePaymentLink(sandbox, link.id, true);
         linkPaid = true;
       }
       placed = (await storeCall(() => stores().purchase.checkPaymentLink())).value;
@@ -207,46 +135,17 @@ test('seeded purchases against the sandbox with faults: no double order, none lo
   await pause(WAIT_PAST_TIMEOUT_MS * 2);
   unmount();
 
-  // The next start of the app: a new order store over what the device kept.
-  const next = renderHook(() =>
-    useOrderStore({ user: undefined, isInitialized: true }, undefined, orderStorage),
-  );
-  await waitFor(() => expect(next.result.current.tracesLoaded && next.result.current.isReady).toBe(true), {
-    timeout: 60_000,
-  });
-
-  const serverOrders = [...sandbox.state().orders.values()].filter((order) =>
-    order.note.startsWith('purchase-'),
-  );
-  const perPurchase = new Map<string, number>();
-  for (const order of serverOrders) perPurchase.set(order.note, (perPurchase.get(order.note) ?? 0) + 1);
+  const closing = await closingCounts({ sandbox, orderStorage, notePrefix: 'purchase-', shown });
   const counts = {
     purchases: PURCHASES,
     seed: SEED,
     faultsArmed,
     customerRetries,
-    placed: shown.length,
-    ordersOnServer: serverOrders.length,
-    mostOrdersForOnePurchase: Math.max(0, ...perPurchase.values()),
-    ordersTheDeviceCannotFind: serverOrders.filter((order) => !next.result.current.orderById(order.id))
-      .length,
-    shownPlacedWithoutOrder: shown.filter(
-      ({ note, order }) => !serverOrders.some((found) => found.id === order.id && found.note === note),
-    ).length,
-    postsSentTwice: twiceSent,
-    ordersInTheStoreList: next.result.current.orders.length,
-    ordersList: { missing: -1, doubled: -1 },
+    ...closing,
+    postsSentTwice: run.twiceSent(),
   };
-  // The orders tab drawn over what the device found: every order once.
-  counts.ordersList = listedCounts(await renderOrdersList(next.result.current), serverOrders);
-  next.unmount();
   logs.restore();
   jest.useRealTimers();
   process.stdout.write(`purchase faults: ${JSON.stringify(counts, null, 2)}\n`);
-
-  expect(counts.mostOrdersForOnePurchase).toBeLessThanOrEqual(1);
-  expect(counts.ordersTheDeviceCannotFind).toBe(0);
-  expect(counts.shownPlacedWithoutOrder).toBe(0);
-  expect(counts.postsSentTwice).toBe(0);
-  expect(counts.ordersList).toEqual({ missing: 0, doubled: 0 });
+  expectNoDoubleNoLoss(closing, counts.postsSentTwice);
 });

@@ -389,6 +389,26 @@ describe('traces and lost answers', () => {
     expect(stores().cart.traceId).toBeUndefined();
     expect(storedTraces(orderStorage as MemoryStorage)[traceId!]).toBeDefined();
   });
+
+  test('a lost answer the lookup missed: cancel keeps the trace, so paying again finds that order', async () => {
+    const { stores } = await cartReady();
+    const traces: string[] = [];
+    routes[CASH] = (request) => {
+      traces.push((request.body as { traceId: string }).traceId);
+      // The first request made the order, but its answer never came; the lookup comes too early.
+      return traces.length === 1 ? 'timeout' : { status: 200, data: order('o12') };
+    };
+    routes['GET /api/v1/orders/session'] = () => undefined;
+    await settle(() => stores().purchase.createOrderUsingCash(), 1000);
+    expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Failed);
+    act(() => stores().purchase.cancelPurchase());
+
+    const placed = await settle(() => stores().purchase.createOrderUsingCash());
+
+    expect(placed).toMatchObject({ id: 'o12' });
+    expect(traces).toEqual([traces[0], traces[0]]);
+    expect(stores().cart.traceId).toBeUndefined();
+  });
 });
 
 describe('after the server has the order', () => {

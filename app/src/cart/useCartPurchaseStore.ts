@@ -15,6 +15,7 @@ import { api } from '../core/api/api';
 import type { AppConfig } from '../core/config/AppConfig';
 import { BaseError } from '../core/errors/BaseError';
 import { getErrorMessage } from '../core/errors/getErrorMessage';
+import { isHttpRecoverableError } from '../core/errors/isHttpRecoverableError';
 import { Logger } from '../core/logging/Logger';
 import type { AppStore } from '../core/stores/useAppStore';
 import type { AuthStore } from '../core/stores/useAuthStore';
@@ -112,6 +113,8 @@ interface Held {
   balance: MealPaymentBalance | undefined;
   /** The trace id this store set, and for which cart, until a purchase ends. */
   madeTrace: { id: string; cart: string } | undefined;
+  /** A create request under the cart's trace got no answer and its lookup found nothing. */
+  answerLost: boolean;
   /** The generation of the operation under way, if any. */
   running: number | undefined;
 }
@@ -205,7 +208,7 @@ export function useCartPurchaseStore(
       session.set({ paymentLink: undefined, balance: undefined });
     };
     const clearTrace = () => {
-      session.set({ madeTrace: undefined });
+      session.set({ madeTrace: undefined, answerLost: false });
       // The header may not show the trace yet: clear it whatever this render saw.
       const { cart } = session.get('inputs');
       if (cart.cart) cart.setTraceId(undefined);
@@ -309,6 +312,8 @@ export function useCartPurchaseStore(
           traceId,
           session.get('timings').recoverySeconds,
         ).catch((error: unknown) => {
+          // The server may still hold an order under this trace: a new attempt must send it again.
+          if (isHttpRecoverableError(failure)) session.set({ answerLost: true });
           // The request carried the trace id, a bearer secret: nothing of it travels further.
           throw withoutRequest(error);
         });
@@ -386,7 +391,8 @@ export function useCartPurchaseStore(
       cancelPurchase: () => {
         cancelStatus();
         forgetHeld();
-        clearTrace();
+        // After a lost answer the trace stays, so that paying again finds that order, not a second one.
+        if (!session.get('answerLost')) clearTrace();
       },
       resetPurchase: () => {
         resetStatus();

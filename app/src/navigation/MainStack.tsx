@@ -2,27 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useRef } from 'react';
 
-import { Currency } from '../api/enums/Currency';
-import {
-  useCartFidelityProgramStore,
-  CartFidelityProgramStoreContext,
-} from '../cart/useCartFidelityProgramStore';
-import { CartGuestStoreContext, useCartGuestStore } from '../cart/useCartGuestStore';
-import { CartItemStoreContext, useCartItemStore } from '../cart/useCartItemStore';
-import { CartPurchaseStoreContext, useCartPurchaseStore } from '../cart/useCartPurchaseStore';
-import { CartStoreContext, useCartStore } from '../cart/useCartStore';
-import { CartTotalStoreContext, useCartTotalStore } from '../cart/useCartTotalStore';
-import {
-  FidelityProgramOffersStoreContext,
-  useFidelityProgramOffersStore,
-} from '../cart/useFidelityProgramOffersStore';
-import { OrderStoreContext, useOrderStore } from '../cart/useOrderStore';
-import { PaymentStoreContext, usePaymentStore } from '../cart/usePaymentStore';
-import { ReviewsStoreContext, useReviewsStore } from '../cart/useReviewsStore';
-import { UserStoreContext, useUserStore } from '../cart/useUserStore';
-import { CategoryStoreContext, useCategoryStore } from '../catalog/useCategoryStore';
 import { getFidelityProgramStore } from '../catalog/useFidelityProgramStore';
-import { ItemMetaStoreContext, useItemMetaStore } from '../catalog/useItemMetaStore';
 import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
@@ -41,14 +21,12 @@ import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
 import { Modal } from '../core/modal/Modal';
 import { asyncStorageRepository } from '../core/storage/AsyncStorageRepository';
-import { Compose, composeEntry } from '../core/stores/Compose';
-import { CurrencyContext } from '../core/stores/CurrencyContext';
-import { AppContextStoreContext, useAppContextStore } from '../core/stores/useAppContextStore';
 import { getAppStore } from '../core/stores/useAppStore';
 import { getAuthStore } from '../core/stores/useAuthStore';
 import { getCompanyStore } from '../core/stores/useCompanyStore';
-import { type ModalHostHandle, ModalStoreContext, useModalStore } from '../core/stores/useModalStore';
+import type { ModalHostHandle } from '../core/stores/useModalStore';
 import { EmptyHeaderTop } from './EmptyHeaderTop';
+import { MainStackStoresProvider, useMainStackStores } from './mainStackStores';
 import { HomeStack } from './HomeStack';
 import { RestaurantInformationScreen } from '../screens/ordering/setup/RestaurantInformationScreen';
 import { SetupDeliveryScreen } from '../screens/ordering/setup/SetupDeliveryScreen';
@@ -73,6 +51,13 @@ const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
   [RouteName.CheckoutInfo]: CheckoutInfoScreen,
   [RouteName.CheckoutPayment]: CheckoutPaymentScreen,
   [RouteName.CheckoutOrder]: CheckoutOrderScreen,
+};
+
+const MAIN_STORAGE = {
+  cartLines: asyncStorageRepository,
+  guest: asyncStorageRepository,
+  reviews: asyncStorageRepository,
+  orders: asyncStorageRepository,
 };
 
 const NO_HEADER = { headerShown: false } as const;
@@ -107,87 +92,30 @@ export function MainStack() {
   const itemModifiers = getItemModifierStore();
   const modalHost = useRef<ModalHostHandle>(null);
 
-  const itemMeta = useItemMetaStore(items.repository, itemModifiers.repository);
-  const category = useCategoryStore();
-  const cart = useCartStore({ config, app, items, restaurants, auth });
-  const appContext = useAppContextStore({
-    app,
-    fidelityPrograms,
-    company: company.currentCompany,
-    restaurant: cart.restaurant,
-  });
-  const guest = useCartGuestStore(asyncStorageRepository, cart);
-  const cartItems = useCartItemStore(cart, items, itemModifiers, asyncStorageRepository);
-  const reviews = useReviewsStore(asyncStorageRepository);
-  const { orderType, restaurant } = cart;
-  const onRedirectItemOffer = useCallback(
-    (fidelityProgramOfferId: string, itemId: string) => {
-      if (!orderType || !restaurant?.id) return;
+  const openItemOffer = useCallback(
+    (fidelityProgramOfferId: string, itemId: string) =>
       navigation.navigate(RouteName.Main, {
         screen: RouteName.CatalogItem,
         params: { itemId, fidelityProgramOfferId },
-      });
-    },
-    [navigation, orderType, restaurant],
+      }),
+    [navigation],
   );
-  const offers = useFidelityProgramOffersStore({
-    sessionId: cart.fidelityProgramWalletSession?.sessionId,
-    fidelityPrograms,
-    itemsMeta: itemMeta,
-    cart,
-    cartItems,
-    onRedirectItemOffer,
-  });
-  const cartTotal = useCartTotalStore({
+  const stores = useMainStackStores({
     config,
-    auth,
-    cart,
-    cartItemsStore: cartItems,
-    items: items.repository,
-    modifiers: itemModifiers.repository,
-    fidelityProgram: appContext.fidelityProgram,
-    fidelityProgramOfferById: fidelityPrograms.offerById,
-    fidelityProgramOffers: offers.usedOffers,
-  });
-  const cartFidelityProgram = useCartFidelityProgramStore(auth, appContext, cartItems, cartTotal);
-  const orders = useOrderStore(auth, asyncStorageRepository);
-  const user = useUserStore(auth);
-  const purchase = useCartPurchaseStore(
     app,
     auth,
-    config,
-    cart,
-    cartItems,
-    guest,
-    cartTotal,
-    orders,
-    undefined,
-    offers.usedOffers,
-  );
-  const modal = useModalStore(modalHost);
-  const payment = usePaymentStore(config, cart.restaurant?.currency ?? Currency.Eur, cart, cartTotal);
+    company: company.currentCompany,
+    restaurants,
+    fidelityPrograms,
+    items,
+    itemModifiers,
+    modalHost,
+    openItemOffer,
+    storage: MAIN_STORAGE,
+  });
 
   return (
-    <Compose
-      components={[
-        composeEntry(CategoryStoreContext.Provider, { value: category }),
-        composeEntry(ItemMetaStoreContext.Provider, { value: itemMeta }),
-        composeEntry(CartStoreContext.Provider, { value: cart }),
-        composeEntry(CartGuestStoreContext.Provider, { value: guest }),
-        composeEntry(CartItemStoreContext.Provider, { value: cartItems }),
-        composeEntry(CartTotalStoreContext.Provider, { value: cartTotal }),
-        composeEntry(CartPurchaseStoreContext.Provider, { value: purchase }),
-        composeEntry(OrderStoreContext.Provider, { value: orders }),
-        composeEntry(UserStoreContext.Provider, { value: user }),
-        composeEntry(ModalStoreContext.Provider, { value: modal }),
-        composeEntry(PaymentStoreContext.Provider, { value: payment }),
-        composeEntry(CartFidelityProgramStoreContext.Provider, { value: cartFidelityProgram }),
-        composeEntry(FidelityProgramOffersStoreContext.Provider, { value: offers }),
-        composeEntry(AppContextStoreContext.Provider, { value: appContext }),
-        composeEntry(CurrencyContext.Provider, { value: appContext.currency ?? Currency.Eur }),
-        composeEntry(ReviewsStoreContext.Provider, { value: reviews }),
-      ]}
-    >
+    <MainStackStoresProvider stores={stores}>
       <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
         {ROUTES.map(([name, options]) => (
@@ -213,6 +141,6 @@ export function MainStack() {
         />
       </Main.Navigator>
       <Modal hostRef={modalHost} />
-    </Compose>
+    </MainStackStoresProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
 
 import type { Item } from '../../api/models/Item';
 import type { ItemModifier } from '../../api/models/ItemModifier';
@@ -6,17 +7,20 @@ import type { Restaurant } from '../../api/models/Restaurant';
 import type { User } from '../../api/models/User';
 import type { DailyActiveHours } from '../../api/models/DailyActiveHours';
 import { useFidelityProgramStore } from '../../catalog/useFidelityProgramStore';
-import { useItemMetaStore } from '../../catalog/useItemMetaStore';
 import { useItemModifierStore } from '../../catalog/useItemModifierStore';
 import { useItemStore } from '../../catalog/useItemStore';
 import { useRestaurantsStore } from '../../catalog/useRestaurantsStore';
 import type { StorageRepository } from '../../core/storage/AsyncStorageRepository';
 import { testConfig } from '../../core/stores/testing/testConfig';
-import { useCartFidelityProgramStore } from '../useCartFidelityProgramStore';
-import { useCartItemStore } from '../useCartItemStore';
-import { useCartStore } from '../useCartStore';
-import { useCartTotalStore } from '../useCartTotalStore';
-import { useFidelityProgramOffersStore } from '../useFidelityProgramOffersStore';
+import type { AppStore } from '../../core/stores/useAppStore';
+import type { AuthStore } from '../../core/stores/useAuthStore';
+import type { ModalHostHandle } from '../../core/stores/useModalStore';
+import {
+  type MainStackStoreInputs,
+  type MainStackStores,
+  useMainStackStores,
+} from '../../navigation/mainStackStores';
+import type { PurchaseTimings } from '../orderCreation';
 
 /** Wednesday 15 April 2026, noon in Paris. */
 export const TEST_NOW = new Date('2026-04-15T10:00:00.000Z');
@@ -66,59 +70,67 @@ export interface HarnessOptions {
 
 /** The cart stores as the main area builds them, over real catalog stores and a fake auth store. */
 export function renderCartStores(options: HarnessOptions = {}) {
-  const config = testConfig();
-  const app = { setLanguage: jest.fn() } as never;
   const updateUser = jest.fn(async () => undefined);
   const redirects = jest.fn();
   const hook = renderHook(
-    ({ user }: { user?: User }) => {
-      const auth = { user, isAuthenticated: !!user, updateUser } as never;
-      const modifiers = useItemModifierStore();
-      const items = useItemStore(modifiers);
-      const restaurants = useRestaurantsStore({ config, items });
-      const fidelityPrograms = useFidelityProgramStore({ items });
-      const itemMeta = useItemMetaStore(items.repository, modifiers.repository);
-      const cart = useCartStore({ config, app, restaurants, items, auth });
-      const cartItems = useCartItemStore(cart, items, modifiers, options.storage);
-      const offers = useFidelityProgramOffersStore({
-        sessionId: cart.fidelityProgramWalletSession?.sessionId,
-        fidelityPrograms,
-        itemsMeta: itemMeta,
-        cart,
-        cartItems,
-        onRedirectItemOffer: redirects,
-      });
-      const cartTotal = useCartTotalStore({
-        config,
-        auth,
-        cart,
-        cartItemsStore: cartItems,
-        items: items.repository,
-        modifiers: modifiers.repository,
-        fidelityProgramOfferById: fidelityPrograms.offerById,
-        fidelityProgramOffers: offers.usedOffers,
-      });
-      const cartFidelityProgram = useCartFidelityProgramStore(auth, {}, cartItems, cartTotal);
-      return {
-        items,
-        modifiers,
-        restaurants,
-        fidelityPrograms,
-        cart,
-        cartItems,
-        offers,
-        cartTotal,
-        cartFidelityProgram,
-      };
-    },
+    ({ user }: { user?: User }) =>
+      useHarnessStores({
+        user,
+        updateUser,
+        storage: { cartLines: options.storage },
+        openItemOffer: redirects,
+      }),
     { initialProps: { user: options.user } },
   );
-  act(() => {
-    hook.result.current.items.repository.addMany(
-      options.items ?? [BURGER, FRIES, COOKED_MEDIUM, COOKED_WELL],
-    );
-    hook.result.current.modifiers.repository.addMany(options.modifiers ?? [COOKING]);
-    hook.result.current.restaurants.repository.addMany(options.restaurants ?? [restaurantFixture('r1')]);
-  });
+  fillCatalog(hook.result.current, options);
   return { ...hook, updateUser, redirects };
+}
+
+export interface HarnessStoreInputs {
+  user?: User;
+  updateUser: jest.Mock;
+  storage?: MainStackStoreInputs['storage'];
+  timings?: Partial<PurchaseTimings>;
+  openItemOffer?: MainStackStoreInputs['openItemOffer'];
+}
+
+/** The main area's stores over real catalog stores, a fake app store and a fake auth store. */
+export function useHarnessStores(inputs: HarnessStoreInputs) {
+  const [config] = useState(testConfig);
+  const [app] = useState(() => ({ language: 'fr', setLanguage: jest.fn() }) as unknown as AppStore);
+  const { user, updateUser } = inputs;
+  const auth = { user, isAuthenticated: !!user, isInitialized: true, updateUser } as unknown as AuthStore;
+  const modifiers = useItemModifierStore();
+  const items = useItemStore(modifiers);
+  const restaurants = useRestaurantsStore({ config, items });
+  const fidelityPrograms = useFidelityProgramStore({ items });
+  const modalHost = useRef<ModalHostHandle>(null);
+  return useMainStackStores({
+    config,
+    app,
+    auth,
+    company: undefined,
+    restaurants,
+    fidelityPrograms,
+    items,
+    itemModifiers: modifiers,
+    modalHost,
+    openItemOffer: inputs.openItemOffer ?? noRedirect,
+    storage: inputs.storage,
+    timings: inputs.timings,
+  });
+}
+
+const noRedirect = () => undefined;
+
+/** Puts the catalog records into the harness's stores: the given ones, or a burger with its cooking. */
+export function fillCatalog(
+  stores: Pick<MainStackStores, 'items' | 'modifiers' | 'restaurants'>,
+  options: Pick<HarnessOptions, 'items' | 'modifiers' | 'restaurants'>,
+) {
+  act(() => {
+    stores.items.repository.addMany(options.items ?? [BURGER, FRIES, COOKED_MEDIUM, COOKED_WELL]);
+    stores.modifiers.repository.addMany(options.modifiers ?? [COOKING]);
+    stores.restaurants.repository.addMany(options.restaurants ?? [restaurantFixture('r1')]);
+  });
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ItemType } from '../../api/enums/ItemType';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Restaurant } from '../../api/models/Restaurant';
+import type { CartTotals } from '../../cart/pricing/CartTotals';
 import type { CartDiscountItem } from '../../cart/pricing/CartDiscountItem';
 import type { CartTotalStore } from '../../cart/useCartTotalStore';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
@@ -48,7 +49,7 @@ const TOTALS = {
   priceReduction: 0,
   total: 0,
   fidelityPointsAccumulated: 0,
-};
+} as CartTotals;
 
 function renderSummary(lines: CartDiscountItem[], cartTotal: Partial<CartTotalStore> = {}) {
   const cartItems = { increaseItemQuantity: jest.fn(), decreaseItemQuantity: jest.fn() };
@@ -119,16 +120,32 @@ describe('CartSummary', () => {
 });
 
 describe('CheckoutFooterView', () => {
-  test.each([
-    ['calculating', { isCalculating: true, isMissingCartAmount: false }, true],
-    ['below the minimum', { isCalculating: false, isMissingCartAmount: true }, false],
-  ])('finish cannot be pressed while %s', (_name, cartTotal, busy) => {
-    const goToCheckoutInfo = jest.fn();
+  function renderFooter(cartTotal: Partial<CartTotalStore>, orderType: OrderType = OrderType.PickUp) {
+    const actions = { goToCheckoutInfo: jest.fn(), goBack: jest.fn() };
+    const stores: StoreStandIns = {
+      cart: { orderType },
+      cartTotal: {
+        totals: TOTALS,
+        cartMinAmount: 0,
+        cartMissingAmount: 0,
+        isCalculating: false,
+        isMissingCartAmount: false,
+        ...cartTotal,
+      },
+    };
     renderWithTemplate(
-      <StoreStandInsProvider stores={{ cartTotal }}>
-        <CheckoutFooterView goToCheckoutInfo={goToCheckoutInfo} goBack={jest.fn()} />
+      <StoreStandInsProvider stores={stores}>
+        <CheckoutFooterView {...actions} />
       </StoreStandInsProvider>,
     );
+    return actions;
+  }
+
+  test.each([
+    ['calculating', { isCalculating: true }, true],
+    ['below the minimum', { isMissingCartAmount: true }, false],
+  ])('finish cannot be pressed while %s', (_name, cartTotal, busy) => {
+    const { goToCheckoutInfo } = renderFooter(cartTotal);
     const finish = screen.getByRole('button', { name: 'Complete' });
     expect(finish).toBeDisabled();
     expect(finish.props.accessibilityState.busy).toBe(busy);
@@ -137,15 +154,36 @@ describe('CheckoutFooterView', () => {
   });
 
   test('back and finish call their actions', () => {
-    const actions = { goToCheckoutInfo: jest.fn(), goBack: jest.fn() };
-    renderWithTemplate(
-      <StoreStandInsProvider stores={{ cartTotal: { isCalculating: false, isMissingCartAmount: false } }}>
-        <CheckoutFooterView {...actions} />
-      </StoreStandInsProvider>,
-    );
+    const actions = renderFooter({});
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
     expect(actions.goBack).toHaveBeenCalledTimes(1);
     expect(actions.goToCheckoutInfo).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [OrderType.PickUp, 'Add 4,00€ to your cart to order'],
+    [OrderType.Delivery, 'Add 4,00€ to your cart to get it delivered'],
+  ])('below the minimum, %s says how much is missing over a disabled finish', (orderType, text) => {
+    renderFooter(
+      {
+        totals: { ...TOTALS, productsTotalWithoutDiscount: 1100 },
+        cartMinAmount: 1500,
+        cartMissingAmount: 400,
+        isMissingCartAmount: true,
+      },
+      orderType,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Complete' })).toBeDisabled();
+  });
+
+  test('the minimum reached hides the progress', () => {
+    renderFooter({
+      totals: { ...TOTALS, productsTotalWithoutDiscount: 1500 },
+      cartMinAmount: 1500,
+    });
+    expect(screen.queryByTestId('order-min-value-progress')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Complete' })).toBeEnabled();
   });
 });

@@ -7,6 +7,7 @@ import { ItemType } from '../../api/enums/ItemType';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Discount } from '../../api/models/Discount';
 import type { Restaurant } from '../../api/models/Restaurant';
+import type { CartTotals } from '../../cart/pricing/CartTotals';
 import type { ModalProps } from '../../core/stores/useModalStore';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -41,7 +42,7 @@ const TOTALS = {
   priceReduction: 0,
   total: 500,
   fidelityPointsAccumulated: 0,
-};
+} as CartTotals;
 
 function makeStores(overrides: { quantity?: number; closed?: boolean; promotion?: Discount } = {}) {
   const opened: ModalProps[] = [];
@@ -60,6 +61,9 @@ function makeStores(overrides: { quantity?: number; closed?: boolean; promotion?
     },
     cartTotal: {
       ...TOTALS,
+      totals: TOTALS,
+      cartMinAmount: 0,
+      cartMissingAmount: 0,
       cartItemsWithDiscounts: [LINE],
       isCalculating: false,
       isMissingCartAmount: false,

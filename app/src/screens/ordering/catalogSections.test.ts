@@ -6,6 +6,7 @@ import { CatalogSectionType } from './CatalogSectionType';
 import {
   buildCatalogSections,
   type CatalogSectionsInput,
+  getCatalogListKey,
   getCatalogRowKey,
   getCatalogSectionKey,
   getCategoryIndexAtFlatIndex,
@@ -134,6 +135,12 @@ describe('keys and the pill in view', () => {
     expect(getCatalogRowKey(sections[0].data[1], 1)).toBe('c-1');
     // A header or footer entering the view comes as its section.
     expect(getCatalogRowKey({ key: 'd1-0' }, 0)).toBe('section-d1-0-0');
+  });
+
+  test('the list key of a row is its row key; a section handed over in place of a row gets one too', () => {
+    expect(getCatalogListKey(sections[0].data[0], 0)).toBe('a,b-0');
+    expect(getCatalogListKey({ ...sections[1], key: 'c1-1' }, 0)).toBe('section-c1-1-0');
+    expect(getCatalogListKey(undefined, 2)).toBe('section--2');
   });
 
   // Slots: d1 0..3 (header, 2 rows, footer), c1 4..6, c2 7..9.

@@ -122,6 +122,16 @@ export function getCatalogRowKey(
   return `${row.map((item) => item.id).join(',')}-${position}`;
 }
 
+/**
+ * The section list's key of an entry. When a section's header or footer comes into view the list
+ * asks for its key with the section itself in place of a row.
+ */
+export function getCatalogListKey(entry: unknown, position: number): string {
+  if (Array.isArray(entry)) return getCatalogRowKey(entry as Pick<Item, 'id'>[], position);
+  const key = (entry as { key?: unknown } | null)?.key;
+  return `section-${typeof key === 'string' ? key : ''}-${position}`;
+}
+
 /** The category index of a section (its index less the discount sections); none for a discount. */
 export function getSectionCategoryIndex(
   section: Pick<CatalogSection, 'index'>,
