@@ -133,8 +133,6 @@ describe('keys and the pill in view', () => {
     expect(sections.map(getCatalogSectionKey)).toEqual(['d1-0', 'c1-1', 'c2-2']);
     expect(getCatalogRowKey(sections[0].data[0], 0)).toBe('a,b-0');
     expect(getCatalogRowKey(sections[0].data[1], 1)).toBe('c-1');
-    // A header or footer entering the view comes as its section.
-    expect(getCatalogRowKey({ key: 'd1-0' }, 0)).toBe('section-d1-0-0');
   });
 
   test('the list key of a row is its row key; a section handed over in place of a row gets one too', () => {

@@ -110,15 +110,8 @@ export function getCatalogSectionKey(section: CatalogSection): string {
   return `${id}-${section.index}`;
 }
 
-/**
- * A row's key: its items' ids, then its position in the section. The list also keys a section's
- * header and footer for viewability, handing over the section itself: it is keyed by its own key.
- */
-export function getCatalogRowKey(
-  row: readonly Pick<Item, 'id'>[] | { key?: string },
-  position: number,
-): string {
-  if (!Array.isArray(row)) return `section-${(row as { key?: string }).key ?? ''}-${position}`;
+/** A row's key: its items' ids, then its position in the section. */
+export function getCatalogRowKey(row: readonly Pick<Item, 'id'>[], position: number): string {
   return `${row.map((item) => item.id).join(',')}-${position}`;
 }
 
