@@ -1,4 +1,6 @@
 import { lazyStack } from '../components/UI/lazyStack';
+import { preloadVectorAnimation } from '../platform/animation/VectorAnimation';
+import { preloadLazyScreens } from '../screens/LazyScreens';
 
 // The stacks no first screen needs: the web build fetches each as a chunk of its own.
 const homeOrders = lazyStack(() =>
@@ -13,5 +15,10 @@ export const LazyHomeUserStack = homeUser.Component;
 
 /** Fetches every stack's code in the background, so that no first press waits on the network. */
 export function preloadLazyStacks(): Promise<void> {
-  return Promise.all([homeOrders.preload(), homeUser.preload()]).then(() => undefined);
+  return Promise.all([
+    homeOrders.preload(),
+    homeUser.preload(),
+    preloadLazyScreens(),
+    preloadVectorAnimation(),
+  ]).then(() => undefined);
 }

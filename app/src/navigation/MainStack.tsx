@@ -6,17 +6,25 @@ import { getFidelityProgramStore } from '../catalog/useFidelityProgramStore';
 import { getItemModifierStore } from '../catalog/useItemModifierStore';
 import { getItemStore } from '../catalog/useItemStore';
 import { getRestaurantsStore } from '../catalog/useRestaurantsStore';
-import { CatalogScreen } from '../screens/ordering/CatalogScreen';
+import {
+  LazyCatalogScreen as CatalogScreen,
+  LazyCatalogCrossSellScreen as CatalogCrossSellScreen,
+  LazyCatalogFidelityProgramScreen as CatalogFidelityProgramScreen,
+  LazyCatalogLegacyFidelityProgramScreen as CatalogLegacyFidelityProgramScreen,
+  LazyCatalogUpsellMenuListScreen as CatalogUpsellMenuListScreen,
+  LazyCatalogUpsellScreen as CatalogUpsellScreen,
+  LazyCheckoutInfoScreen as CheckoutInfoScreen,
+  LazyCheckoutOrderScreen as CheckoutOrderScreen,
+  LazyCheckoutPaymentScreen as CheckoutPaymentScreen,
+  LazyCheckoutScreen as CheckoutScreen,
+  LazyRestaurantInformationScreen as RestaurantInformationScreen,
+  LazySetupDeliveryScreen as SetupDeliveryScreen,
+  LazySetupPickUpScreen as SetupPickUpScreen,
+  LazyOrderDetailsScreen as OrderDetailsScreen,
+  LazyOrderSendInvoiceScreen as OrderSendInvoiceScreen,
+  LazyCatalogItemScreen as CatalogItemScreen,
+} from '../screens/LazyScreens';
 import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
-import { CatalogCrossSellScreen } from '../screens/ordering/crossSell/CatalogCrossSellScreen';
-import { CatalogFidelityProgramScreen } from '../screens/ordering/fidelityProgram/CatalogFidelityProgramScreen';
-import { CatalogLegacyFidelityProgramScreen } from '../screens/ordering/fidelityProgram/CatalogLegacyFidelityProgramScreen';
-import { CatalogUpsellMenuListScreen } from '../screens/ordering/upsell/CatalogUpsellMenuListScreen';
-import { CatalogUpsellScreen } from '../screens/ordering/upsell/CatalogUpsellScreen';
-import { CheckoutInfoScreen } from '../screens/checkout/CheckoutInfoScreen';
-import { CheckoutOrderScreen } from '../screens/checkout/CheckoutOrderScreen';
-import { CheckoutPaymentScreen } from '../screens/checkout/CheckoutPaymentScreen';
-import { CheckoutScreen } from '../screens/checkout/CheckoutScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
 import { Modal } from '../core/modal/Modal';
@@ -28,14 +36,8 @@ import type { ModalHostHandle } from '../core/stores/useModalStore';
 import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { MainStackStoresProvider, useMainStackStores } from './mainStackStores';
 import { HomeStack } from './HomeStack';
-import { RestaurantInformationScreen } from '../screens/ordering/setup/RestaurantInformationScreen';
-import { SetupDeliveryScreen } from '../screens/ordering/setup/SetupDeliveryScreen';
-import { SetupPickUpScreen } from '../screens/ordering/setup/SetupPickUpScreen';
-import { OrderDetailsScreen } from '../screens/checkout/OrderDetailsScreen';
-import { OrderSendInvoiceScreen } from '../screens/checkout/OrderSendInvoiceScreen';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
-import { CatalogItemScreen } from '../screens/ordering/item/CatalogItemScreen';
 import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();

@@ -6,9 +6,11 @@ import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { config } from '../core/config/config';
 import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
-import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
+import {
+  LazyKitGalleryScreen as KitGalleryScreen,
+  LazyEnterResetPasswordScreen as EnterResetPasswordScreen,
+} from '../screens/LazyScreens';
 import { runWhenIdle } from '../platform/idle/runWhenIdle';
-import { EnterResetPasswordScreen } from '../screens/enter/EnterResetPasswordScreen';
 import { EnterStack } from '../screens/enter/EnterStack';
 import { TutorialScreen } from '../screens/enter/TutorialScreen';
 import { LoadingScreen } from '../screens/enter/LoadingScreen';

@@ -6,3 +6,8 @@ export type VectorAnimationProps = LottieViewProps;
 export function VectorAnimation(props: VectorAnimationProps) {
   return <LottieView {...props} />;
 }
+
+/** The phones' player is part of their bundle. */
+export function preloadVectorAnimation(): Promise<void> {
+  return Promise.resolve();
+}

@@ -4,13 +4,15 @@ import { boundedScreenLayout } from '../../components/UI/StackErrorBoundary';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../../components/UI/STACK_SCREEN_OPTIONS';
-import { EnterLoginScreen } from './EnterLoginScreen';
-import { EnterRecoverPasswordScreen } from './EnterRecoverPasswordScreen';
-import { EnterRegisterAppleScreen } from './EnterRegisterAppleScreen';
-import { EnterRegisterEmailScreen } from './EnterRegisterEmailScreen';
-import { EnterRegisterFacebookScreen } from './EnterRegisterFacebookScreen';
-import { EnterRegisterScreen } from './EnterRegisterScreen';
-import { EnterVerifyPhoneScreen } from './EnterVerifyPhoneScreen';
+import {
+  LazyEnterLoginScreen as EnterLoginScreen,
+  LazyEnterRecoverPasswordScreen as EnterRecoverPasswordScreen,
+  LazyEnterRegisterAppleScreen as EnterRegisterAppleScreen,
+  LazyEnterRegisterEmailScreen as EnterRegisterEmailScreen,
+  LazyEnterRegisterFacebookScreen as EnterRegisterFacebookScreen,
+  LazyEnterRegisterScreen as EnterRegisterScreen,
+  LazyEnterVerifyPhoneScreen as EnterVerifyPhoneScreen,
+} from '../LazyScreens';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Enter = createNativeStackNavigator<EnterStackParamList>();
