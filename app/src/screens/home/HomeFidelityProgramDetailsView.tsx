@@ -75,7 +75,12 @@ export function ConnectedView() {
     if (canUseQRCode) openFidelityProgramQRCode(modal, width, qrTitle);
   };
   const content = (
-    <HStack height={RelativeSize(FIDELITY_PROGRAM_DETAILS_HEIGHT_CONNECTED)} alignItems="center" space={2}>
+    <HStack
+      testID="home-loyalty-card"
+      height={RelativeSize(FIDELITY_PROGRAM_DETAILS_HEIGHT_CONNECTED)}
+      alignItems="center"
+      space={2}
+    >
       <ThemeFidelityProgramIcon width={ICON_SIZE} height={ICON_SIZE} />
       <VStack flex={1} style={{ opacity: isLoading ? 0.4 : 1 }}>
         <Text type="body-md" color="c3Primary" numberOfLines={1}>
@@ -101,7 +106,6 @@ export function ConnectedView() {
   );
   return (
     <Pressable
-      testID="home-loyalty-card"
       role={canUseQRCode ? 'button' : undefined}
       accessibilityLabel={canUseQRCode ? `${title}, ${points}` : undefined}
       disabled={!canUseQRCode}
