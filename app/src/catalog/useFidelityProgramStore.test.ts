@@ -142,6 +142,39 @@ describe('wallet session and offers', () => {
     expect(result.current.isLoadingKey(result.current.fetchOffers)).toBe(false);
   });
 
+  test.each([
+    ['while the answer is under way, the region session is dropped', 'reg1', true],
+    ['the region session is of another region', 'reg2', false],
+  ])(
+    'a region offers answer is dropped when %s; without the region mark it is kept',
+    async (_case, sessionRegion, clearMidway) => {
+      answers[`/api/v1/fidelity-program/company-regions/${sessionRegion}/wallet-sessions`] = {
+        status: 200,
+        data: { sessionId: 'now', wallet: { context: { regionId: sessionRegion } } },
+      };
+      answers[OFFERS] = { status: 200, data: [offer('a')] };
+      const { result } = setup();
+      await act(async () => {
+        await result.current.connectFidelityProgramWalletInRegion(sessionRegion);
+      });
+      const release = stub.hold();
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = result.current.fetchOffers(session, true);
+      });
+      await waitFor(() => expect(sent).toHaveLength(2));
+      if (clearMidway) act(() => result.current.clearFidelityProgramWallet());
+      await act(async () => {
+        release();
+        await done;
+      });
+      expect(result.current.offers).toEqual([]);
+      // The catalog's restaurant session carries no region mark: its answer is kept.
+      await act(() => result.current.fetchOffers(session));
+      expect(result.current.offers).toEqual([offer('a')]);
+    },
+  );
+
   test('the referral is cleared first, and without a region nothing is asked', async () => {
     answers[REFERRAL] = { status: 200, data: { link: 'https://ref/1' } };
     const { result } = setup();

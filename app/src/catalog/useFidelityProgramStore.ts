@@ -52,7 +52,8 @@ export interface FidelityProgramStore {
     [regionId: string, walletId?: string],
     FidelityProgramWalletSession
   >;
-  fetchOffers: Operation<[session: FidelityProgramWalletSession], void>;
+  /** With `ofRegion`, the answer is kept only while the region's session is still of its region. */
+  fetchOffers: Operation<[session: FidelityProgramWalletSession, ofRegion?: boolean], void>;
   getReferralByUser: Operation<[regionId?: string], void>;
 }
 
@@ -121,7 +122,18 @@ type WalletAction =
   | { type: 'owner'; ownerId: string | undefined }
   | { type: 'session'; ownerId: string | undefined; session: FidelityProgramWalletSession | undefined }
   | { type: 'referral'; ownerId: string | undefined; referral: FidelityProgramReferral | undefined }
-  | { type: 'offers'; ownerId: string | undefined; action: EntityAction<FidelityProgramOffer> };
+  | {
+      type: 'offers';
+      ownerId: string | undefined;
+      action: EntityAction<FidelityProgramOffer>;
+      /** The session the offers were fetched for: they are kept only while a session of its region is. */
+      forSession?: FidelityProgramWalletSession;
+    };
+
+function sessionRegion(session: FidelityProgramWalletSession | undefined): string | undefined {
+  const regionId = session?.wallet?.context?.regionId;
+  return regionId === undefined || regionId === null ? undefined : String(regionId);
+}
 
 function emptyWallet(ownerId: string | undefined): WalletState {
   return { ownerId, session: undefined, referral: undefined, offers: {} };
@@ -136,6 +148,9 @@ function walletReducer(state: WalletState, action: WalletAction): WalletState {
     case 'referral':
       return { ...state, referral: action.referral };
     case 'offers':
+      // A late answer for a former region's session must not show that region's offers.
+      if (action.forSession && sessionRegion(state.session) !== sessionRegion(action.forSession))
+        return state;
       return { ...state, offers: entityReducer(state.offers, action.action) };
     default:
       return state;
@@ -164,8 +179,10 @@ export function useFidelityProgramStore({
   const regionOfSession = session?.wallet?.context?.regionId;
   const { operation } = loading;
   const operations = useMemo(() => {
-    const offersAction = (action: EntityAction<FidelityProgramOffer>) =>
-      dispatch({ type: 'offers', ownerId, action });
+    const offersAction = (
+      action: EntityAction<FidelityProgramOffer>,
+      forSession?: FidelityProgramWalletSession,
+    ) => dispatch({ type: 'offers', ownerId, action, forSession });
     const setReferral = (referral: FidelityProgramReferral | undefined) =>
       dispatch({ type: 'referral', ownerId, referral });
     return {
@@ -203,17 +220,20 @@ export function useFidelityProgramStore({
         { key: 'fidelityProgram.connectFidelityProgramWalletInRegion' },
       ),
       fetchOffers: operation(
-        async (walletSession: FidelityProgramWalletSession) => {
+        async (walletSession: FidelityProgramWalletSession, ofRegion = false) => {
           const { data } = await api.fidelity.getWalletOffers({
             // A session without a region is refused by the client before anything is sent.
             regionId: walletSession.wallet?.context?.regionId as string,
             sessionId: walletSession.sessionId,
           });
-          offersAction({
-            type: 'addMany',
-            items: checkList<FidelityProgramOffer>(data, 'the wallet offers'),
-            clear: true,
-          });
+          offersAction(
+            {
+              type: 'addMany',
+              items: checkList<FidelityProgramOffer>(data, 'the wallet offers'),
+              clear: true,
+            },
+            ofRegion ? walletSession : undefined,
+          );
         },
         { key: 'fidelityProgram.fetchOffers' },
       ),

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { getCartStore } from '../cart/useCartStore';
-import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { MainOrderTypeSelectModalContent } from '../screens/home/MainOrderTypeSelectModalContent';
 import { getModalStore } from '../core/stores/useModalStore';
 import { Tab } from './HomeTabs';
@@ -42,7 +42,7 @@ export function HomeStack() {
 
   return (
     <MainTabs>
-      <Tab.Screen name={RouteName.HomeHome} component={PlaceholderScreen} />
+      <Tab.Screen name={RouteName.HomeHome} component={HomeScreen} />
       <Tab.Screen name={RouteName.Order} component={OrderScreen} listeners={orderTabListeners} />
       <Tab.Screen name={RouteName.HomeUserOrders} component={LazyHomeOrdersStack} />
       <Tab.Screen name={RouteName.HomeUser} component={LazyHomeUserStack} />

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { Banner } from '../../api/models/Banner';
 import { Image } from '../../components/UI/Image';
@@ -15,6 +14,8 @@ export interface BannerItemViewProps {
   height: number;
   onViewUrl: (url: string) => void;
   onItemSelect?: (itemId: string) => void;
+  /** A picture has no text: a banner that reacts is named by its place ("1/2"). */
+  label?: string;
 }
 
 /** The fallback picture: a light-grey square with a white ring and monogram. */
@@ -35,8 +36,8 @@ export const BannerItemView = memo(function BannerItemView({
   height,
   onViewUrl,
   onItemSelect,
+  label,
 }: BannerItemViewProps) {
-  const { t } = useTranslation();
   const { fromLocalizedField } = getAppStore();
   const image = getBannerImage(banner, fromLocalizedField);
   const press = getBannerPress(banner, !!onItemSelect);
@@ -49,7 +50,7 @@ export const BannerItemView = memo(function BannerItemView({
       <Pressable
         flex={1}
         role={press ? 'button' : undefined}
-        accessibilityLabel={press ? t('restaurant.moreInfo') : undefined}
+        accessibilityLabel={press ? label : undefined}
         disabled={!press}
         onPress={onPress}
         borderRadius={withPadding ? 10 : 0}

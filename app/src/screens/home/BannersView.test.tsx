@@ -53,6 +53,8 @@ describe('banners', () => {
     );
     const pressable = screen.getAllByRole('button');
     expect(pressable).toHaveLength(1);
+    // Named by its place, having no text of its own.
+    expect(screen.getByRole('button', { name: '1/3' })).toBe(pressable[0]);
     fireEvent.press(pressable[0]);
     expect(onItemSelect).toHaveBeenCalledWith('fries');
   });

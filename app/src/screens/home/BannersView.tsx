@@ -41,8 +41,9 @@ function Pager({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ height }}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <BannerItemView
+            label={`${index + 1}/${banners.length}`}
             banner={item}
             withPadding={withPadding}
             width={deviceWidth}

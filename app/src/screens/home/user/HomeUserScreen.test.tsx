@@ -188,7 +188,9 @@ describe('region and language', () => {
       await act(async () => undefined);
       expect((await AsyncStorage.getItem('app.companyRegionId')) || undefined).toBe(expected || undefined);
       const label = t('form.region.label');
-      expect(screen.getByRole('button', { name: value ? `${label}, ${value}` : label })).toBeTruthy();
+      // The home tab's first-run sheet carries the same row: the user screen's is the one looked at.
+      const userScreen = within(screen.getByTestId('screen-home.user.main'));
+      expect(userScreen.getByRole('button', { name: value ? `${label}, ${value}` : label })).toBeTruthy();
     },
   );
 
