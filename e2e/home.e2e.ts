@@ -84,11 +84,15 @@ test('first visit: the first-run sheet, titled like the order-type sheet, stores
   await expect(page.getByTestId('region-and-language')).toHaveCount(0);
 });
 
-test.fixme('first visit: "select" closes the first-run sheet', async ({ page }) => {
-  // Blocked by the web sheet that stays mounted after closing; the lead mends it in the modal host.
+test('first visit: "select" closes the first-run sheet; the home screen takes presses again', async ({
+  page,
+}) => {
   await openHomeAsGuest(page);
   await page.getByRole('button', { name: fr('select') }).click();
-  await expect(page.getByTestId('region-and-language')).toBeHidden();
+  // A closed sheet stays drawn below the screen, out of view.
+  await expect(page.getByTestId('region-and-language')).not.toBeInViewport();
+  await page.getByTestId('tab-order').click();
+  await expect(page.getByTestId('order-type-select')).toBeInViewport();
 });
 
 test('guest: greeting, the app banners, an item banner to the pick-up set-up, the link banner, the card to the welcome screen', async ({

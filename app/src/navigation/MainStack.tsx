@@ -24,7 +24,6 @@ import {
   LazyOrderSendInvoiceScreen as OrderSendInvoiceScreen,
   LazyCatalogItemScreen as CatalogItemScreen,
 } from '../screens/LazyScreens';
-import { PlaceholderScreen } from '../components/UI/PlaceholderScreen';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
 import { Modal } from '../core/modal/Modal';
@@ -42,19 +41,6 @@ import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
 
 const Main = createNativeStackNavigator<MainStackParamList>();
 
-const SCREENS: Partial<Record<keyof MainStackParamList, ComponentType>> = {
-  [RouteName.SetupDelivery]: SetupDeliveryScreen,
-  [RouteName.SetupPickUp]: SetupPickUpScreen,
-  [RouteName.RestaurantInfo]: RestaurantInformationScreen,
-  [RouteName.CatalogItem]: CatalogItemScreen,
-  [RouteName.OrdersItemDetails]: OrderDetailsScreen,
-  [RouteName.OrdersItemSendInvoice]: OrderSendInvoiceScreen,
-  [RouteName.Checkout]: CheckoutScreen,
-  [RouteName.CheckoutInfo]: CheckoutInfoScreen,
-  [RouteName.CheckoutPayment]: CheckoutPaymentScreen,
-  [RouteName.CheckoutOrder]: CheckoutOrderScreen,
-};
-
 const MAIN_STORAGE = {
   cartLines: asyncStorageRepository,
   guest: asyncStorageRepository,
@@ -65,18 +51,22 @@ const MAIN_STORAGE = {
 const NO_HEADER = { headerShown: false } as const;
 const EMPTY_HEADER = { header: EmptyHeaderTop } as const;
 
-// The routes of the main area, with their header options; a route without a screen yet shows its title.
-const ROUTES: [keyof MainStackParamList, object?][] = [
-  [RouteName.SetupDelivery],
-  [RouteName.SetupPickUp],
-  [RouteName.RestaurantInfo],
-  [RouteName.CatalogItem, NO_HEADER],
-  [RouteName.Checkout],
-  [RouteName.CheckoutInfo],
-  [RouteName.CheckoutPayment, { headerShown: false, gestureEnabled: false }],
-  [RouteName.CheckoutOrder, NO_HEADER],
-  [RouteName.OrdersItemDetails],
-  [RouteName.OrdersItemSendInvoice, { presentation: 'modal', headerShown: false, gestureEnabled: true }],
+// The routes of the main area drawn from the table of screens, with their header options.
+const ROUTES: [keyof MainStackParamList, ComponentType, object?][] = [
+  [RouteName.SetupDelivery, SetupDeliveryScreen],
+  [RouteName.SetupPickUp, SetupPickUpScreen],
+  [RouteName.RestaurantInfo, RestaurantInformationScreen],
+  [RouteName.CatalogItem, CatalogItemScreen, NO_HEADER],
+  [RouteName.Checkout, CheckoutScreen],
+  [RouteName.CheckoutInfo, CheckoutInfoScreen],
+  [RouteName.CheckoutPayment, CheckoutPaymentScreen, { headerShown: false, gestureEnabled: false }],
+  [RouteName.CheckoutOrder, CheckoutOrderScreen, NO_HEADER],
+  [RouteName.OrdersItemDetails, OrderDetailsScreen],
+  [
+    RouteName.OrdersItemSendInvoice,
+    OrderSendInvoiceScreen,
+    { presentation: 'modal', headerShown: false, gestureEnabled: true },
+  ],
 ];
 
 /**
@@ -120,13 +110,8 @@ export function MainStack() {
     <MainStackStoresProvider stores={stores}>
       <Main.Navigator screenOptions={STACK_SCREEN_OPTIONS} screenLayout={boundedScreenLayout}>
         <Main.Screen name={RouteName.Home} component={HomeStack} options={NO_HEADER} />
-        {ROUTES.map(([name, options]) => (
-          <Main.Screen
-            key={name}
-            name={name}
-            component={SCREENS[name] ?? PlaceholderScreen}
-            options={options}
-          />
+        {ROUTES.map(([name, component, options]) => (
+          <Main.Screen key={name} name={name} component={component} options={options} />
         ))}
         <Main.Screen name={RouteName.Catalog} component={CatalogScreen} options={EMPTY_HEADER} />
         <Main.Screen name={RouteName.CatalogFidelityProgram} component={CatalogFidelityProgramScreen} />

@@ -38,19 +38,6 @@ jest.mock('../../screens/ordering/fidelityProgram/CatalogLegacyFidelityProgramSc
   },
 }));
 
-// A screen of a nested stack throws while its route is the one named here.
-let mockBrokenRoute: string | undefined;
-jest.mock('./PlaceholderScreen', () => {
-  const actual = jest.requireActual('./PlaceholderScreen');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  return {
-    PlaceholderScreen: () => {
-      if (useRoute().name === mockBrokenRoute) throw new Error('screen failed');
-      return actual.PlaceholderScreen();
-    },
-  };
-});
-
 function brand(server: FakeServer) {
   server.on('GET', '/api/v1/companies/current', {
     status: 200,
@@ -62,7 +49,6 @@ function brand(server: FakeServer) {
 
 beforeEach(() => {
   mockBroken = true;
-  mockBrokenRoute = undefined;
   for (const level of ['log', 'info', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
@@ -97,7 +83,6 @@ describe('an exception while drawing a root stack', () => {
 describe('an exception while drawing a screen of the main stack', () => {
   test('stays in that screen: going back finds the main area as it was', async () => {
     mockBroken = false;
-    mockBrokenRoute = RouteName.CatalogLegacyFidelityProgram;
     await startApp({ secure: { 'auth.jwt': 'jwt' }, routes: brand });
     await screen.findByTestId('screen-home.home');
 
