@@ -29,6 +29,7 @@ import {
   buildCatalogSections,
   type CatalogRow,
   type CatalogSection,
+  getCatalogListKey,
   getCatalogRowKey,
   getCatalogSectionKey,
   getSectionCategoryIndex,
@@ -175,7 +176,7 @@ export function CatalogSectionList({
       ref={list}
       testID="catalog-section-list"
       sections={sections}
-      keyExtractor={getCatalogRowKey}
+      keyExtractor={getCatalogListKey}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}

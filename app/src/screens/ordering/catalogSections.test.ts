@@ -6,6 +6,7 @@ import { CatalogSectionType } from './CatalogSectionType';
 import {
   buildCatalogSections,
   type CatalogSectionsInput,
+  getCatalogListKey,
   getCatalogRowKey,
   getCatalogSectionKey,
   getCategoryIndexAtFlatIndex,
@@ -132,6 +133,15 @@ describe('keys and the pill in view', () => {
     expect(sections.map(getCatalogSectionKey)).toEqual(['d1-0', 'c1-1', 'c2-2']);
     expect(getCatalogRowKey(sections[0].data[0], 0)).toBe('a,b-0');
     expect(getCatalogRowKey(sections[0].data[1], 1)).toBe('c-1');
+  });
+
+  // The list's viewability reports hand it a section's header and footer as the section itself.
+  test.each<[string, Parameters<typeof getCatalogListKey>[0], number | null, string]>([
+    ['a row', [{ id: 'a' }, { id: 'b' }], 0, 'a,b-0'],
+    ['a section header', { key: 'c1-1' }, null, 'c1-1:edge'],
+    ['nothing', undefined, 3, 'section:3'],
+  ])('the list key of %s', (_case, entry, position, key) => {
+    expect(getCatalogListKey(entry, position)).toBe(key);
   });
 
   // Slots: d1 0..3 (header, 2 rows, footer), c1 4..6, c2 7..9.

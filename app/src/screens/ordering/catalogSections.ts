@@ -115,6 +115,19 @@ export function getCatalogRowKey(row: readonly Pick<Item, 'id'>[], position: num
   return `${row.map((item) => item.id).join(',')}-${position}`;
 }
 
+/**
+ * The list's key for what it shows at a position: a row's key, or for a section's header and
+ * footer, which the list's viewability reports pass as the section itself, the section's key.
+ */
+export function getCatalogListKey(
+  entry: readonly Pick<Item, 'id'>[] | { key?: string } | null | undefined,
+  position: number | null | undefined,
+): string {
+  if (Array.isArray(entry)) return getCatalogRowKey(entry, position ?? 0);
+  const section = entry as { key?: string } | null | undefined;
+  return `${section?.key ?? 'section'}:${position ?? 'edge'}`;
+}
+
 /** The category index of a section (its index less the discount sections); none for a discount. */
 export function getSectionCategoryIndex(
   section: Pick<CatalogSection, 'index'>,
