@@ -12,6 +12,7 @@ export const BUILD_ENV_KEYS = [
   'RECAPTCHA_KEY',
   'RECAPTCHA_DOMAIN',
   'PLACES_SERVICE_URL',
+  'PLATFORM_WEBSITE_URL',
 ] as const;
 
 /**

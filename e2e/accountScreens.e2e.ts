@@ -2,8 +2,30 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
 import { DEMO_ACCOUNTS } from '../sandbox/state/createSandboxState';
+import { newAccount } from './signIn';
+import { TEST_NOW } from './testClock';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
+
+interface LogEntry {
+  data?: { to?: string; token?: string; code?: string };
+}
+
+/** What the sandbox sent by e-mail or SMS to `to`, oldest first. */
+async function sentTo(page: Page, kind: 'email' | 'sms', to: string): Promise<LogEntry['data'][]> {
+  const log = await page.request.get(`${origin()}/__sandbox/log?kind=${kind}`);
+  const body = (await log.json()) as unknown;
+  const entries = (Array.isArray(body) ? body : []) as LogEntry[];
+  return entries.filter((entry) => entry.data?.to === to).map((entry) => entry.data);
+}
+
+async function signInByForm(page: Page, email: string, password: string) {
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+}
 
 async function openWelcome(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
@@ -66,9 +88,86 @@ test('password recovery sends the reset link by e-mail', async ({ page }) => {
   await expect(page.getByTestId('screen-welcome')).toBeVisible();
 
   // The reset link the sandbox sent by e-mail.
-  const log = await page.request.get(`${origin()}/__sandbox/log?kind=email`);
-  const body = (await log.json()) as unknown;
-  const entries = (Array.isArray(body) ? body : []) as { data?: { to?: string; token?: string } }[];
-  const token = entries.filter((entry) => entry.data?.to === DEMO_ACCOUNTS.paul).at(-1)?.data?.token;
+  const token = (await sentTo(page, 'email', DEMO_ACCOUNTS.paul)).at(-1)?.token;
   expect(token).toBeTruthy();
+});
+
+test('the reset link opened at its address shows the form and sets the new password', async ({ page }) => {
+  // An account of its own: the demo accounts' password must stay as it is for the other journeys.
+  const account = await newAccount(origin(), 'lea');
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+  await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(account.email);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByTestId('screen-welcome')).toBeVisible();
+  const token = (await sentTo(page, 'email', account.email)).at(-1)?.token ?? '';
+  expect(token).toBeTruthy();
+
+  await page.goto(`${origin()}/reset-password/${token}`);
+  await expect(page.getByTestId('screen-enter.resetPassword')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Continuer' });
+  await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('new-secret');
+  await page.getByRole('textbox', { name: 'Confirmation du mot de passe', exact: true }).fill('new-secre');
+  await expect(page.getByText('Les mots de passe ne correspondent pas')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Confirmation du mot de passe', exact: true }).fill('new-secret');
+  await save.click();
+  // Signed in by the reset, into the main area.
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+
+  // Only the new password opens the account now.
+  const login = (password: string) =>
+    page.request.post(`${origin()}${DEFAULT_SETTINGS.apiPrefix}/auth/login`, {
+      headers: { 'x-company-token': DEFAULT_SETTINGS.companyToken },
+      data: { username: account.email, password },
+    });
+  expect((await login('new-secret')).status()).toBe(200);
+  expect((await login(account.password)).status()).toBe(401);
+});
+
+test('an unverified phone at sign-in goes to the verification; leaving it signs out', async ({ page }) => {
+  const account = await newAccount(origin(), 'hugo');
+  await openWelcome(page);
+  await signInByForm(page, account.email, account.password);
+  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-home.home')).toHaveCount(0);
+
+  // Back to the sign-in screen it came from, signed out.
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.verifyPhone')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('auth.jwt'))).toBeFalsy();
+  // Nothing signed in comes back on the next visit.
+  await page.reload();
+  await expect(page.getByTestId('screen-welcome')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.verifyPhone')).toHaveCount(0);
+});
+
+test('a new SMS code can be asked for 30 seconds after the screen shows, then 30 seconds later again', async ({
+  page,
+}) => {
+  const account = await newAccount(origin(), 'ines');
+  await page.clock.install({ time: new Date(TEST_NOW) });
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('auth.tutorial', 'true');
+    window.localStorage.setItem('auth.jwt', token);
+  }, account.token);
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  const { phone } = account;
+  const resend = page.getByRole('button', { name: 'Recevoir un nouveau code' });
+  await expect(resend).toBeDisabled();
+  await page.clock.fastForward(29_000);
+  await expect(resend).toBeDisabled();
+  await page.clock.fastForward(1_500);
+  await expect(resend).toBeEnabled();
+  const before = (await sentTo(page, 'sms', phone)).length;
+  await resend.click();
+  await expect(page.getByText('Opération réussie')).toBeVisible();
+  await expect.poll(async () => (await sentTo(page, 'sms', phone)).length).toBe(before + 1);
+  await expect(resend).toBeDisabled();
+  await page.clock.fastForward(31_000);
+  await expect(resend).toBeEnabled();
 });

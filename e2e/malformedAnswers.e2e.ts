@@ -1,8 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { frDictionary } from '../app/src/translations/frDictionary';
 import { MALFORM_SHAPES } from '../sandbox/faults/malformedAnswer';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
+import { fixPageClock } from './testClock';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 const UNKNOWN_ERROR = 'Un problème est survenu, veuillez réessayer plus tard';
@@ -73,6 +75,139 @@ test.describe("the restore of a stored session's current user", () => {
       await page.reload();
       await expect(page.getByTestId('screen-home.home')).toBeVisible();
       expect(seen.pageErrors).toEqual([]);
+    });
+  }
+});
+
+const fr = (key: string) => frDictionary[key] ?? key;
+
+/** The web build leaves the order-type sheet over the screens; the keyboard reaches what it covers. */
+async function press(page: Page, control: Locator) {
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+const fries = (page: Page) => page.getByTestId('catalog-tile-fries').first();
+const catalogShown = (page: Page) => page.getByRole('tab', { name: 'Accompagnements' }).first();
+
+/** The cart's entries of the device storage. */
+const storedCart = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify(Object.entries({ ...window.localStorage }).filter(([key]) => key.startsWith('cart'))),
+  );
+
+/** Signed in as the demo customer, at her saved address: five fries in a delivery cart from Bastille. */
+async function startWithCart(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
+  await fixPageClock(page);
+  const token = await demoUserToken(origin(), 'marie');
+  await page.addInitScript((jwt) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('auth.jwt', jwt);
+    }
+  }, token);
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await press(page, page.getByRole('radio', { name: fr('orderTypes.delivery') }));
+  await press(page, page.getByRole('button', { name: fr('confirm') }));
+  await expect(catalogShown(page)).toBeVisible({ timeout: 15_000 });
+  for (let unit = 1; unit <= 5; unit += 1) await press(page, fries(page).getByTestId('quantity-increase'));
+  await expect(fries(page).getByText('05')).toBeVisible();
+  await expect.poll(() => storedCart(page)).toContain('fries');
+}
+
+/** Back to the home tab through the screens' own back buttons, the session kept. */
+async function backHome(page: Page) {
+  // The screens above the tabs go away when left; the tabs have no back button.
+  const back = page.getByRole('button', { name: 'Retour', exact: true });
+  for (let step = 0; step < 4 && (await back.count()) > 0; step += 1) {
+    await press(page, back.last());
+    await page.waitForTimeout(500);
+  }
+  await expect(back).toHaveCount(0);
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+}
+
+/** Into the cart's catalog again, as the order tab leads there while the cart has a restaurant. */
+async function reopenCatalog(page: Page) {
+  await backHome(page);
+  await press(page, page.getByTestId('tab-order'));
+}
+
+interface MainRead {
+  read: string;
+  operations: string[];
+  /** To the screen whose read is answered badly: within the session, or from a fresh load. */
+  open: (page: Page) => Promise<void>;
+  /** The error text or the safe empty state of that screen. */
+  broken: (page: Page) => Locator;
+  /** The real screen. */
+  real: (page: Page) => Locator;
+}
+
+const unknownError = (page: Page) => page.getByText(UNKNOWN_ERROR).first();
+const cartLines = (page: Page) => fries(page).getByText('05');
+
+const MAIN_READS: MainRead[] = [
+  {
+    read: "the user's orders",
+    operations: ['getUserOrders'],
+    // A fresh load: the history is read when the app starts and when its tab first shows.
+    open: async (page) => {
+      await page.goto(origin() + '/');
+      await expect(page.getByTestId('screen-home.home')).toBeVisible();
+      await page.getByTestId('tab-home.user.orders').click();
+    },
+    broken: (page) => unknownError(page).or(page.getByTestId('orders-empty')),
+    real: (page) => page.getByText(/Commandes passées/).first(),
+  },
+  {
+    read: 'the cart totals check',
+    operations: ['calculateCartTotals'],
+    open: async (page) => {
+      await reopenCatalog(page);
+      await expect(cartLines(page)).toBeVisible({ timeout: 15_000 });
+      await press(
+        page,
+        page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }),
+      );
+      await press(page, page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
+    },
+    // The check only warns before payment: the checkout shows with the cart's own totals.
+    broken: (page) => page.getByText('Récapitulatif de la commande'),
+    real: (page) => page.getByText('Récapitulatif de la commande'),
+  },
+];
+
+test.describe('the main reads answered badly', () => {
+  test.use({ actionTimeout: 15_000 });
+  for (const { read, operations, open, broken, real } of MAIN_READS) {
+    test(`${read}, in each shape: its error or empty state, then the real screen with the cart kept`, async ({
+      page,
+    }) => {
+      test.setTimeout(150_000);
+      const seen = watch(page);
+      const faults = await pageFaults(page, origin(), `read-${operations[0]}`);
+      await startWithCart(page);
+      for (const shape of MALFORM_SHAPES) {
+        await test.step(shape, async () => {
+          for (const operation of operations)
+            await faults.arm({ operation, action: 'malform', shape, times: 5 });
+          await open(page);
+          await expect(broken(page)).toBeVisible({ timeout: 15_000 });
+          expect(seen.pageErrors).toEqual([]);
+
+          await faults.clear();
+          await open(page);
+          await expect(real(page)).toBeVisible({ timeout: 15_000 });
+          // Nothing of the cart lost, on the device or on screen.
+          expect(await storedCart(page)).toContain('fries');
+          expect(seen.pageErrors).toEqual([]);
+        });
+      }
     });
   }
 });

@@ -1,3 +1,5 @@
+import { RECAPTCHA_TEST_TOKEN } from '../app/src/platform/recaptcha/recaptchaTestKeys';
+import { RECAPTCHA_HEADER } from '../sandbox/routes/recaptchaGuard';
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
 import { DEMO_ACCOUNTS } from '../sandbox/state/createSandboxState';
 import { appClients } from '../sandbox/testing/appClients';
@@ -20,4 +22,38 @@ export async function demoUserToken(origin: string, account: DemoAccount): Promi
   });
   if (!data.token) throw new Error(`no token for ${account}`);
   return data.token;
+}
+
+/**
+ * A new account on the sandbox that serves `origin`, its phone not verified yet: for journeys that
+ * change an account, which the shared demo accounts must not be.
+ */
+export async function newAccount(
+  origin: string,
+  name: string,
+): Promise<{ email: string; password: string; phone: string; token: string }> {
+  const settings = DEFAULT_SETTINGS;
+  const { auth } = appClients({
+    apiBaseUrl: `${origin}${settings.apiPrefix}`,
+    companyToken: settings.companyToken,
+    settings,
+  });
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const email = `${name}.${stamp}@mail.test`;
+  const number = `6${stamp.slice(-8)}`;
+  const password = 'first-secret';
+  const { data } = await auth.registerUser(
+    {
+      createUserRequest: {
+        email,
+        firstName: name,
+        lastName: 'Test',
+        phone: { countryCode: '+33', number, fullNumber: `+33${number}` },
+        password,
+      },
+    },
+    { headers: { [RECAPTCHA_HEADER]: RECAPTCHA_TEST_TOKEN } },
+  );
+  if (!data.token) throw new Error(`no token for ${email}`);
+  return { email, password, phone: `+33${number}`, token: data.token };
 }

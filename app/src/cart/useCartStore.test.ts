@@ -193,6 +193,42 @@ describe('order starts', () => {
   });
 });
 
+describe('loyalty wallet session', () => {
+  // The session is kept in the stored cart and its points are read at once: a bad one never lands.
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['an empty record', {}],
+    ['a session without its wallet', { sessionId: 's2' }],
+    ['a wallet without its session id', { wallet: { fidelityPoints: 10 } }],
+  ])('answered with %s, the connect fails and the cart keeps its session', async (_shape, data) => {
+    const session = { sessionId: 's1', wallet: { fidelityPoints: 40 } };
+    const { result } = renderCartStores();
+    act(() => {
+      result.current.cart.startPickupOrder(result.current.restaurants.restaurantById('r1')!);
+      result.current.cart.setFidelityProgramWalletSession(session);
+    });
+    route = () => ({ status: 200, data });
+    let failure: unknown;
+    await act(() =>
+      result.current.cart.connectFidelityProgramWallet('r1').catch((error: unknown) => {
+        failure = error;
+      }),
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(result.current.cart.fidelityProgramWalletSession).toEqual(session);
+    expect(result.current.cart.fidelityProgramPoints).toBe(40);
+  });
+
+  test('a well-formed session is kept with its points', async () => {
+    const { result } = renderCartStores();
+    act(() => result.current.cart.startPickupOrder(result.current.restaurants.restaurantById('r1')!));
+    route = () => ({ status: 200, data: { sessionId: 's2', wallet: { fidelityPoints: 90 } } });
+    await act(() => result.current.cart.connectFidelityProgramWallet('r1'));
+    expect(result.current.cart.fidelityProgramPoints).toBe(90);
+  });
+});
+
 describe('due date', () => {
   test('a slot whose start has passed gives now plus the preparation time', () => {
     const { result } = renderCartStores();

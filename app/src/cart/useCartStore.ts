@@ -23,6 +23,7 @@ import type {
   RestaurantTable,
 } from '../api/models/Restaurant';
 import type { CartItem } from '../catalog/CartItem';
+import { checkWalletSession } from '../catalog/checkWalletSession';
 import {
   addMinutes,
   type DateTime,
@@ -466,8 +467,10 @@ export function useCartStore({
             restaurantId: target,
             createFidelityProgramWalletSessionRequest: walletId ? { walletId } : {},
           });
-          update({ fidelityProgramWalletSession: data });
-          return data;
+          // Kept in the stored cart, and its wallet's points are read at once: checked first.
+          const session = checkWalletSession(data);
+          update({ fidelityProgramWalletSession: session });
+          return session;
         },
         { key: 'cart.connectFidelityProgramWallet' },
       ),

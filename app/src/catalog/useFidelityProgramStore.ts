@@ -10,6 +10,7 @@ import type {
 } from '../api/models/FidelityProgram';
 import { api } from '../core/api/api';
 import { checkList, checkRecord } from '../core/common/answerShape';
+import { checkWalletSession } from './checkWalletSession';
 import { type EntityAction, type EntityMap, entityReducer } from '../core/stores/entityReducer';
 import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore';
 import { ownEntry } from '../core/utils/ownEntry';
@@ -96,13 +97,6 @@ async function programOrNothing(request: Promise<{ data: FidelityProgram | '' | 
     if (isNotFoundError(error)) return undefined;
     throw error;
   }
-}
-
-/** A wallet session as the points and offers read it, or a failure. */
-function checkWalletSession(value: unknown): FidelityProgramWalletSession {
-  const session = checkRecord<FidelityProgramWalletSession>(value, 'a wallet session', ['sessionId']);
-  checkRecord(session.wallet, 'a wallet session.wallet', []);
-  return session;
 }
 
 /**

@@ -131,6 +131,29 @@ describe('root stack', () => {
   });
 });
 
+describe('a reset link that opens the app', () => {
+  // The link arrives before start-up has declared its route; it is followed once that is done.
+  test('a guest gets the reset form with its token, the welcome screen beneath it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('rovezuvara://reset-password/abc');
+    await startApp({ routes: brand(false) });
+    await act(async () => undefined);
+    expect(focused()).toBe('enter.resetPassword');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'abc' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'enter',
+      'enter.resetPassword',
+    ]);
+    expect(await screen.findByLabelText(t('form.user.passwordConfirmation.label'))).toBeTruthy();
+  });
+
+  test('a signed-in customer goes on to the main area without the form', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('rovezuvara://reset-password/abc');
+    await startSignedIn();
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['main']);
+  });
+});
+
 describe('home tabs', () => {
   test('the order tab with an empty cart opens the order-type sheet of the main area, and stays unselected', async () => {
     await startSignedIn();

@@ -18,7 +18,7 @@ import { setLoggerReporter } from '../core/logging/Logger';
 import { loggerReporter } from '../core/logging/loggerReporter';
 import { getAuthStore } from '../core/stores/useAuthStore';
 import { AppTheme } from '../core/navigation/AppTheme';
-import { linking } from '../core/navigation/linking';
+import { linkingHoldingResetLink } from '../core/navigation/linking';
 import { preloadLazyStacks } from './LazyStacks';
 import { MainStack } from './MainStack';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -33,6 +33,15 @@ setLoggerReporter(loggerReporter);
 const ROOT_OPTIONS = { gestureEnabled: false, animation: SCREEN_ANIMATION } as const;
 
 const SHOWS_KIT_GALLERY = isDevelopmentBuild(config);
+
+// A reset link that comes while "loading" shows waits for the gate's way in: the gate replaces
+// whatever route is on top, and before start-up the reset route is not even declared.
+const { linking, takeHeldResetLink } = linkingHoldingResetLink(
+  () =>
+    navigationRef.isReady() &&
+    navigationRef.getCurrentRoute()?.name !== RouteName.Loading &&
+    Boolean(navigationRef.getRootState()?.routeNames.includes(RouteName.EnterResetPassword)),
+);
 
 /** The navigation container and the root stack: start-up and account routes, then the main area. */
 export function Navigator() {
@@ -53,7 +62,11 @@ export function Navigator() {
     lastRoute.current = next;
     void reportScreenChange(previous, next);
     // The first screen has shown: the other stacks' code can come now, in the background.
-    if (previous === RouteName.Loading) runWhenIdle(() => void preloadLazyStacks());
+    if (previous === RouteName.Loading) {
+      runWhenIdle(() => void preloadLazyStacks());
+      const resetLink = takeHeldResetLink();
+      if (resetLink) navigationRef.navigate(RouteName.EnterResetPassword, resetLink);
+    }
   };
 
   return (

@@ -9,7 +9,8 @@ import { Pressable } from '../UI/Pressable';
 import { Text } from '../UI/Text';
 import { VStack } from '../UI/VStack';
 import { FormLabel } from './FormLabel';
-import { PLATFORM_TERMS_URL } from './platformTerms';
+import { config } from '../../core/config/config';
+import { platformTermsUrl } from '../../core/config/platformTermsUrl';
 
 /** The acceptances the consents sheet asks for; they gate its button and go nowhere else. */
 export interface ConditionsValues {
@@ -79,7 +80,7 @@ export function UserFormConditionsController<T extends FieldValues & ConditionsV
         control={control}
         name={'acceptsDataProtectionPolicy' as Path<T>}
         caption={t('form.user.generalConditions.forKestrum')}
-        onLinkPress={() => onLinkPress(PLATFORM_TERMS_URL)}
+        onLinkPress={() => onLinkPress(platformTermsUrl(config))}
       />
     </VStack>
   );

@@ -30,4 +30,6 @@ export interface AppConfig {
   recaptchaDomain?: string;
   /** Origin of the places and geocoding web services; absent: the public one. */
   placesServiceUrl?: string;
+  /** Origin of the platform's own web site, which holds its general terms; absent: the public one. */
+  platformWebsiteUrl?: string;
 }

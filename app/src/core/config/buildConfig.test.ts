@@ -7,6 +7,7 @@ import appConfig, {
 import { buildConfig, DEFAULT_API_BASE_URL, INVALID_BASE_URL_MESSAGE } from './buildConfig';
 import { CONFIG_KEYS } from './configKeys';
 import { DEFAULT_PLACES_SERVICE_URL, placesServiceUrl } from './placesServiceUrl';
+import { DEFAULT_PLATFORM_WEBSITE_URL, platformTermsUrl } from './platformTermsUrl';
 import { readConfigEnv } from './readConfigEnv';
 import { Template } from './Template';
 import { ThemeColor } from './ThemeColor';
@@ -38,6 +39,7 @@ describe('buildConfig', () => {
         RECAPTCHA_KEY: 'site-key',
         RECAPTCHA_DOMAIN: 'https://captcha.test',
         PLACES_SERVICE_URL: 'http://127.0.0.1:8787',
+        PLATFORM_WEBSITE_URL: 'https://site.test',
       },
       true,
     );
@@ -55,6 +57,7 @@ describe('buildConfig', () => {
       recaptchaKey: 'site-key',
       recaptchaDomain: 'https://captcha.test',
       placesServiceUrl: 'http://127.0.0.1:8787',
+      platformWebsiteUrl: 'https://site.test',
     });
   });
 
@@ -70,6 +73,12 @@ describe('buildConfig', () => {
     ['RECAPTCHA_DOMAIN', (c: ReturnType<typeof buildConfig>) => c.recaptchaDomain, '', undefined],
     // An empty address would send the places requests to the app's own origin.
     ['PLACES_SERVICE_URL', (c: ReturnType<typeof buildConfig>) => c.placesServiceUrl, undefined, undefined],
+    [
+      'PLATFORM_WEBSITE_URL',
+      (c: ReturnType<typeof buildConfig>) => c.platformWebsiteUrl,
+      undefined,
+      undefined,
+    ],
   ] as const)('%s empty gives %p', (key, read, whenEmpty, whenAbsent) => {
     expect(read(buildConfig({ [key]: '' }))).toBe(whenEmpty);
     expect(read(buildConfig({}))).toBe(whenAbsent);
@@ -131,6 +140,19 @@ describe('places service address', () => {
     ['http://127.0.0.1:8787/places//', 'http://127.0.0.1:8787/places'],
   ])('set to %p, requests go to %s', (value, expected) => {
     expect(placesServiceUrl(buildConfig(value === undefined ? {} : { PLACES_SERVICE_URL: value }))).toBe(
+      expected,
+    );
+  });
+});
+
+describe('platform general terms address', () => {
+  // The public site by default, as before the setting existed.
+  test.each([
+    [undefined, `${DEFAULT_PLATFORM_WEBSITE_URL}/cgu/`],
+    ['', 'https://www.kestrum.com/cgu/'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/cgu/'],
+  ])('set to %p, the terms are at %s', (value, expected) => {
+    expect(platformTermsUrl(buildConfig(value === undefined ? {} : { PLATFORM_WEBSITE_URL: value }))).toBe(
       expected,
     );
   });

@@ -12,7 +12,7 @@ export const INVALID_BASE_URL_MESSAGE =
 
 /**
  * The configuration from the build's values. An absent key takes its fallback; a key set to
- * the empty text keeps it, except the signing secret and the places address, which then count as
+ * the empty text keeps it, except the signing secret and the two web addresses, which then count as
  * absent. Throws when the resulting base URL is empty, since nothing can work without a server.
  */
 export function buildConfig(env: ConfigEnv, ios: boolean = isIOS): AppConfig {
@@ -31,6 +31,7 @@ export function buildConfig(env: ConfigEnv, ios: boolean = isIOS): AppConfig {
     ...(env.RECAPTCHA_KEY !== undefined && { recaptchaKey: env.RECAPTCHA_KEY }),
     ...(env.RECAPTCHA_DOMAIN !== undefined && { recaptchaDomain: env.RECAPTCHA_DOMAIN }),
     ...(env.PLACES_SERVICE_URL ? { placesServiceUrl: env.PLACES_SERVICE_URL } : {}),
+    ...(env.PLATFORM_WEBSITE_URL ? { platformWebsiteUrl: env.PLATFORM_WEBSITE_URL } : {}),
   };
   if (!config.api.baseUrl) throw new Error(INVALID_BASE_URL_MESSAGE);
   return config;

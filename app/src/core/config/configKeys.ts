@@ -10,6 +10,7 @@ export const CONFIG_KEYS = [
   'RECAPTCHA_KEY',
   'RECAPTCHA_DOMAIN',
   'PLACES_SERVICE_URL',
+  'PLATFORM_WEBSITE_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

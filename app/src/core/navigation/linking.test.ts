@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, linkingHoldingResetLink } from './linking';
 import { RouteName } from './routes';
 
 type State = ReturnType<typeof getStateFromPath>;
@@ -29,5 +29,28 @@ describe('web addresses', () => {
     expect(state?.routes[0]).toEqual(
       expect.objectContaining({ name: RouteName.EnterResetPassword, params: { token: 'abc' } }),
     );
+  });
+});
+
+describe('a reset link before the root can open it', () => {
+  const read = (path: string, canOpen: boolean) => {
+    const { linking: options, takeHeldResetLink } = linkingHoldingResetLink(() => canOpen);
+    return { state: options.getStateFromPath?.(path, options.config), takeHeldResetLink };
+  };
+
+  test('is held once with its decoded token, and no state is given to the navigation', () => {
+    const { state, takeHeldResetLink } = read('/reset-password/a%2Fb%20c', false);
+    expect(state).toBeUndefined();
+    expect(takeHeldResetLink()).toEqual({ token: 'a/b c' });
+    expect(takeHeldResetLink()).toBeUndefined();
+  });
+
+  test.each([
+    ['the reset link once the root can open it', '/reset-password/abc', true],
+    ['another address at start-up', '/dev/kit', false],
+  ])('%s goes to the navigation as it is', (_case, path, canOpen) => {
+    const { state, takeHeldResetLink } = read(path, canOpen);
+    expect(state).toEqual(fromPath(path));
+    expect(takeHeldResetLink()).toBeUndefined();
   });
 });

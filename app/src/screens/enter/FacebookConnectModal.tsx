@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ConnectOutput } from '../../api/models/Connect';
 import { BackdropModal } from '../../components/UI/BackdropModal';
+import { Center } from '../../components/UI/Center';
+import { LOADER_TYPE_LOTTER_PROPS_MAP, LoaderType } from '../../components/UI/LoaderType';
 import { formatError } from '../../components/UI/formatError';
 import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
+import { api } from '../../core/api/api';
 import { config } from '../../core/config/config';
 import { Logger } from '../../core/logging/Logger';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
@@ -15,6 +19,8 @@ import { RelativeSize } from '../../core/theme/RelativeSize';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { getCompanyStore } from '../../core/stores/useCompanyStore';
 import { wait } from '../../core/utils/wait';
+import { VectorAnimation } from '../../platform/animation/VectorAnimation';
+import { facebookSignIn } from '../../platform/facebookSignIn/facebookSignIn';
 import { WebPage } from '../../platform/webview/WebPage';
 import { extractURLData, facebookResultKind } from './facebookResult';
 
@@ -25,12 +31,45 @@ export interface FacebookConnectModalProps {
   onClose: () => void;
 }
 
-/** Facebook sign-in through the server's own page, which ends on a result page. */
+const FACEBOOK_BLUE = '#1877F2';
+const PULSER = LOADER_TYPE_LOTTER_PROPS_MAP[LoaderType.Pulser];
+
+/**
+ * Facebook sign-in: through the phone's native kit where the build has it, which gives an access
+ * token the server checks; otherwise through the server's own page, which ends on a result page.
+ */
 export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<EnterStackParamList>>();
   const company = getCompanyStore().currentCompany;
   const auth = getAuthStore();
+  const usesKit = facebookSignIn.isAvailable;
+
+  const signInWithKit = useEffectEvent(async () => {
+    let accessToken: string | undefined;
+    let output: ConnectOutput;
+    try {
+      const { isCancelled } = await facebookSignIn.logIn(['email']);
+      if (isCancelled) throw new Error('Facebook login was cancelled');
+      accessToken = await facebookSignIn.currentAccessToken();
+      if (!accessToken) throw new Error('Invalid facebook access token');
+      ({ data: output } = await api.connect.checkFacebookUserAccessToken({ accessToken }));
+    } catch (error) {
+      logger.error(error);
+      onClose();
+      showError(t('unknownError'));
+      return;
+    }
+    onClose();
+    if (!output.userExists) navigation.navigate(RouteName.EnterRegisterFacebook, { accessToken });
+    else if (output.loginOutput) await auth?.connectUser(output.loginOutput);
+    else showError(t('unknownError'));
+  });
+  const hasCompany = Boolean(company);
+  useEffect(() => {
+    if (isVisible && usesKit && hasCompany) void signInWithKit();
+  }, [isVisible, usesKit, hasCompany]);
+
   if (!company) return null;
   const baseUrl = config.api.baseUrl;
   const uri = `${baseUrl}/auth/connect/facebook/company/${company.id}`;
@@ -77,7 +116,15 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
       label={t('mobile.enter.facebook')}
     >
       <View flex={1} marginTop={RelativeSize(200)} backgroundColor="white" borderRadius={8} overflow="hidden">
-        {isVisible ? (
+        {usesKit ? (
+          <Center flex={1}>
+            <VectorAnimation
+              {...PULSER}
+              style={{ width: 130 }}
+              colorFilters={[{ keypath: '**', color: FACEBOOK_BLUE }]}
+            />
+          </Center>
+        ) : isVisible ? (
           <WebPage
             uri={uri}
             onNavigation={onNavigation}

@@ -31,6 +31,13 @@ jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   return { __esModule: true, ...actual, default: actual.default, showMessage: jest.fn() };
 });
+// The web road unless a test gives the sheet the phone's native kit.
+const mockKit = { isAvailable: false, logIn: jest.fn(), currentAccessToken: jest.fn() };
+jest.mock('../../platform/facebookSignIn/facebookSignIn', () => ({
+  get facebookSignIn() {
+    return mockKit;
+  },
+}));
 jest.setTimeout(30_000);
 
 type Reply = { status: number; data?: unknown };
@@ -298,6 +305,70 @@ describe('facebook connect sheet', () => {
     await settle(700);
     expect(focused()).toBe('enter.register.facebook');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ accessToken: 'fb' });
+  });
+});
+
+describe('facebook connect sheet with the native kit', () => {
+  const KIT_TOKEN = 'fb/token+1';
+  const CHECK_PATH = `/auth/connect/facebook/token/${encodeURIComponent(KIT_TOKEN)}`;
+
+  async function openSheet(answer: Reply) {
+    const sent: SentRequest[] = [];
+    await startApp({
+      routes: (server) => {
+        brand([], {})(server);
+        server.on('GET', CHECK_PATH, (request) => {
+          sent.push(request);
+          return answer;
+        });
+      },
+    });
+    await act(async () => undefined);
+    act(() => navigationRef.navigate('enter', { screen: 'enter.register' }));
+    await settle();
+    await press('button', 'Continuer avec Facebook');
+    await settle(50);
+    return sent;
+  }
+
+  beforeEach(() => {
+    mockKit.isAvailable = true;
+    mockKit.logIn.mockReset().mockResolvedValue({ isCancelled: false });
+    mockKit.currentAccessToken.mockReset().mockResolvedValue(KIT_TOKEN);
+  });
+  afterEach(() => {
+    mockKit.isAvailable = false;
+  });
+
+  test('asks for the e-mail; a new user goes to the Facebook registration with the kit token', async () => {
+    const sent = await openSheet({ status: 200, data: { userExists: false } });
+    expect(mockKit.logIn).toHaveBeenCalledWith(['email']);
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(focused()).toBe('enter.register.facebook');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ accessToken: KIT_TOKEN });
+  });
+
+  test('a known user is signed in', async () => {
+    await openSheet({
+      status: 200,
+      data: { userExists: true, loginOutput: { token: 'jwt', user: { ...NEW_USER, phoneVerified: true } } },
+    });
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('main');
+  });
+
+  test.each<[string, () => void, Reply]>([
+    ['a cancelled sign-in', () => mockKit.logIn.mockResolvedValue({ isCancelled: true }), { status: 200 }],
+    ['no access token', () => mockKit.currentAccessToken.mockResolvedValue(''), { status: 200 }],
+    ['a refused check', () => undefined, { status: 400, data: { code: '400' } }],
+    ['a known user without login data', () => undefined, { status: 200, data: { userExists: true } }],
+  ])('%s closes the sheet with "unknownError"', async (_case, arrange, answer) => {
+    arrange();
+    await openSheet(answer);
+    expect(mockKit.logIn).toHaveBeenCalledTimes(1);
+    expect(flashed()).toEqual(['Un problème est survenu, veuillez réessayer plus tard']);
+    expect(focused()).toBe('enter.register');
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
   });
 });
 
