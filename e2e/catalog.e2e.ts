@@ -1,41 +1,23 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { frDictionary } from '../app/src/translations/frDictionary';
+import {
+  appOrigin as origin,
+  BASTILLE_POSITION,
+  expectNoSeriousViolation,
+  fr,
+  pressByKeyboard as press,
+  startOrderAsDemoCustomer,
+} from './appPage';
 import { pageFaults } from './sandboxFaults';
-import { demoUserToken } from './signIn';
-import { fixPageClock } from './testClock';
-
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-const fr = (key: string, values: Record<string, string> = {}) =>
-  Object.entries(values).reduce(
-    (text, [name, value]) => text.replace(new RegExp(`{{\\s*${name}\\s*}}`, 'g'), value),
-    frDictionary[key] ?? key,
-  );
 
 /** Signed in as the demo customer with a saved address, the device at that address. */
-async function openDeliveryCatalog(page: Page, device = { latitude: 48.8532, longitude: 2.3691 }) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(device);
-  await fixPageClock(page);
-  const token = await demoUserToken(origin(), 'marie');
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
-  await page.goto(origin() + '/');
-  await expect(page.getByTestId('screen-home.home')).toBeVisible();
-  await page.getByTestId('tab-order').click();
-  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
-  await page.getByRole('button', { name: fr('confirm') }).click();
+async function openDeliveryCatalog(page: Page, device = BASTILLE_POSITION) {
+  await startOrderAsDemoCustomer(page, 'delivery', device);
   await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
 }
 
 // Fries are listed by more than one section: the first tile is the one in view.
 const friesTile = (page: Page) => page.getByTestId('catalog-tile-fries').first();
-
-// By keyboard, as a user without a pointer would.
-async function press(control: Locator) {
-  await control.focus();
-  await control.press('Enter');
-}
 
 test("the order tab leads to Bastille's catalog for delivery; a pill jumps and the floating bar follows", async ({
   page,
@@ -48,11 +30,7 @@ test("the order tab leads to Bastille's catalog for delivery; a pill jumps and t
   await expect(floating).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('catalog-tile-cola')).toBeInViewport();
 
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious.map((violation) => violation.id)).toEqual([]);
+  await expectNoSeriousViolation(page);
 });
 
 test('plus on fries adds one; below the minimum the button is disabled, past it it opens the cross-sell', async ({

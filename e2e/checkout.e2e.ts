@@ -1,16 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { pressByKeyboard as press } from './appPage';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-
-/** The web build leaves the order-type sheet over the screens; the keyboard reaches what it covers. */
-async function press(page: Page, control: Locator) {
-  await control.focus();
-  await page.keyboard.press('Enter');
-}
 
 /** Orders made by the sandbox, with their notes. */
 async function sandboxOrders(): Promise<{ id: string; note: string }[]> {
@@ -36,20 +31,20 @@ async function openCheckout(page: Page, { guest = false } = {}) {
   await page.getByTestId('tab-order').click();
   await page.getByRole('radio', { name: 'Pick-up' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await press(page, page.getByRole('radio', { name: /Bastille/ }).first());
-  await press(page, page.getByRole('button', { name: 'Confirm' }).first());
+  await press(page.getByRole('radio', { name: /Bastille/ }).first());
+  await press(page.getByRole('button', { name: 'Confirm' }).first());
   const fries = page.getByTestId('catalog-tile-fries').first();
   await expect(fries).toBeVisible({ timeout: 15_000 });
   // Four portions, one of them given: more than the short meal-voucher account holds.
   for (let unit = 0; unit < 4; unit += 1) {
-    await press(page, fries.getByTestId('quantity-increase'));
+    await press(fries.getByTestId('quantity-increase'));
     await page.waitForTimeout(400);
   }
-  await press(page, page.getByTestId('catalog-footer').getByRole('button', { name: 'See my order' }));
+  await press(page.getByTestId('catalog-footer').getByRole('button', { name: 'See my order' }));
   const crossSell = page.getByText('Make your choice');
   const review = page.getByText('Order summary');
   await expect(crossSell.or(review).first()).toBeVisible({ timeout: 10_000 });
-  if (await crossSell.isVisible()) await press(page, page.getByRole('button', { name: 'Complete' }).last());
+  if (await crossSell.isVisible()) await press(page.getByRole('button', { name: 'Complete' }).last());
   await expect(review.first()).toBeVisible({ timeout: 10_000 });
 }
 
@@ -58,7 +53,7 @@ async function openCheckoutInfo(page: Page, options: { guest?: boolean } = {}): 
   await openCheckout(page, options);
   const finish = page.getByRole('button', { name: 'Complete' }).last();
   await expect(finish).toBeEnabled({ timeout: 10_000 });
-  await press(page, finish);
+  await press(finish);
   await expect(payButton(page)).toBeVisible({ timeout: 10_000 });
   const note = `e2e-${test.info().title.slice(0, 24)}-${Date.now()}`;
   await page.getByRole('textbox', { name: 'Comment' }).fill(note);
@@ -76,8 +71,8 @@ test('the verified account orders for pick-up and pays on the card page to the c
   page,
 }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, payButton(page));
-  await press(page, frame(page).getByTestId('card-pay'));
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
 });
@@ -86,25 +81,25 @@ test('a refused card shows the failure; trying again goes back, and paying again
   page,
 }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, payButton(page));
-  await press(page, frame(page).getByTestId('card-refuse'));
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-refuse'));
   await expect(failure(page)).toBeVisible({ timeout: 15_000 });
-  await press(page, retry(page));
+  await press(retry(page));
   await expect(payButton(page)).toBeVisible();
-  await press(page, payButton(page));
-  await press(page, frame(page).getByTestId('card-pay'));
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
 test('a promotion code in the review shows on its card and lowers the total', async ({ page }) => {
   await openCheckout(page);
-  await press(page, page.getByRole('button', { name: 'Add a promo code' }));
+  await press(page.getByRole('button', { name: 'Add a promo code' }));
   await page.getByRole('textbox', { name: 'Add your promo code' }).fill('NOPE');
-  await press(page, page.getByRole('button', { name: 'Add', exact: true }).last());
+  await press(page.getByRole('button', { name: 'Add', exact: true }).last());
   await expect(page.getByText('The discount is no longer available.')).toBeVisible();
   await page.getByRole('textbox', { name: 'Add your promo code' }).fill('BIENVENUE');
-  await press(page, page.getByRole('button', { name: 'Add', exact: true }).last());
+  await press(page.getByRole('button', { name: 'Add', exact: true }).last());
   await expect(page.getByText('-15% on your order')).toBeVisible();
   // 15% of the 7,00€ left after the given portions.
   await expect(page.getByText('5,95€').last()).toBeVisible();
@@ -113,40 +108,40 @@ test('a promotion code in the review shows on its card and lowers the total', as
 
 test('a guest who pays with an empty form is shown the missing fields, then pays', async ({ page }) => {
   const note = await openCheckoutInfo(page, { guest: true });
-  await press(page, payButton(page));
+  await press(payButton(page));
   await expect(page.getByText(/required/i).first()).toBeVisible();
   await page.getByRole('textbox', { name: /first name/i }).fill('Ada');
   await page.getByRole('textbox', { name: /last name/i }).fill('Lovelace');
   await page.getByRole('textbox', { name: /mail/i }).fill('ada@example.test');
   await page.getByRole('textbox', { name: /phone/i }).fill('0612345678');
-  await press(page, payButton(page));
-  await press(page, frame(page).getByTestId('card-pay'));
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
 test('a meal-voucher account that covers the order pays it without the card page', async ({ page }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, page.getByRole('button', { name: 'Pay with Edenred' }));
-  await press(page, frame(page).getByTestId('voucher-rich'));
+  await press(page.getByRole('button', { name: 'Pay with Edenred' }));
+  await press(frame(page).getByTestId('voucher-rich'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
 test('a meal-voucher account short of the total leaves the rest to the card page', async ({ page }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, page.getByRole('button', { name: 'Pay with Edenred' }));
-  await press(page, frame(page).getByTestId('voucher-short'));
+  await press(page.getByRole('button', { name: 'Pay with Edenred' }));
+  await press(frame(page).getByTestId('voucher-short'));
   await expect(frame(page).getByTestId('card-pay')).toBeVisible({ timeout: 15_000 });
-  await press(page, frame(page).getByTestId('card-pay'));
+  await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
 test('a malformed sign-in message ends the payment with the generic error and no order', async ({ page }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, page.getByRole('button', { name: 'Pay with Edenred' }));
-  await press(page, frame(page).getByTestId('voucher-malformed'));
+  await press(page.getByRole('button', { name: 'Pay with Edenred' }));
+  await press(frame(page).getByTestId('voucher-malformed'));
   await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
   await expect(payButton(page)).toBeVisible();
   expect(await ordersNoted(note)).toHaveLength(0);
@@ -154,8 +149,8 @@ test('a malformed sign-in message ends the payment with the generic error and no
 
 test('a success posted by a page of another origin changes nothing', async ({ page }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, page.getByRole('button', { name: 'Pay with Edenred' }));
-  await press(page, frame(page).getByTestId('voucher-foreign'));
+  await press(page.getByRole('button', { name: 'Pay with Edenred' }));
+  await press(frame(page).getByTestId('voucher-foreign'));
   await page.waitForTimeout(2000);
   await expect(page.getByRole('heading', { name: 'Processing the order...' })).toBeVisible();
   await expect(confirmation(page)).toHaveCount(0);
@@ -164,8 +159,8 @@ test('a success posted by a page of another origin changes nothing', async ({ pa
 
 test('a card-page link whose address holds the platform word marks nothing paid', async ({ page }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, payButton(page));
-  await press(page, frame(page).getByTestId('card-decoy'));
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-decoy'));
   await page.waitForTimeout(2000);
   await expect(confirmation(page)).toHaveCount(0);
   expect(await ordersNoted(note)).toHaveLength(0);
@@ -173,7 +168,7 @@ test('a card-page link whose address holds the platform word marks nothing paid'
 
 test('paying at the counter places the order at once', async ({ page }) => {
   const note = await openCheckoutInfo(page);
-  await press(page, page.getByRole('button', { name: 'Pay at the counter' }));
+  await press(page.getByRole('button', { name: 'Pay at the counter' }));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
 });
@@ -183,7 +178,7 @@ test('a double tap on "Pay" makes one order', async ({ page }) => {
   await payButton(page).focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
-  await press(page, frame(page).getByTestId('card-pay'));
+  await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
 });
@@ -194,8 +189,8 @@ test('a check answer dropped after paying is checked again: the confirmation, on
   const faults = await pageFaults(page, origin(), `checkout-${Date.now()}`);
   const note = await openCheckoutInfo(page);
   await faults.arm({ operation: 'checkPaymentLink', action: 'drop', times: 1 });
-  await press(page, payButton(page));
-  await press(page, frame(page).getByTestId('card-pay'));
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
   await faults.clear();

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import enTranslations from '../app/src/translations/enTranslations';
+import { pressByKeyboard } from './appPage';
 import { demoUserToken, type DemoAccount } from './signIn';
 import { fixPageClock } from './testClock';
 
@@ -10,15 +11,6 @@ export function en(key: string, values: Record<string, string> = {}): string {
     (text, [name, value]) => text.replace(new RegExp(`{{-?\\s*${name}\\s*}}`, 'g'), value),
     enTranslations[key] ?? key,
   );
-}
-
-/**
- * The web build can leave a closed bottom sheet over the lower screen, where it takes pointer
- * presses: the keyboard reaches the control as a user's would.
- */
-export async function pressByKeyboard(control: Locator): Promise<void> {
-  await control.focus();
-  await control.press('Enter');
 }
 
 /**

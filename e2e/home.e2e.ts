@@ -1,22 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { frDictionary } from '../app/src/translations/frDictionary';
 import { CONTROL_PATH } from '../sandbox/routes/controlRoutes';
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
 import { appClients } from '../sandbox/testing/appClients';
 import { pickUpOrder } from '../sandbox/testing/demoOrders';
+import { appOrigin as origin, expectNoSeriousViolation, fr, pressByKeyboard as press } from './appPage';
 import { demoUserToken } from './signIn';
 import { TEST_NOW } from './testClock';
-
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-const fr = (key: string, values: Record<string, string | number> = {}) =>
-  Object.entries(values).reduce(
-    (text, [name, value]) => text.replace(new RegExp(`{{\\s*${name}\\s*}}`, 'g'), String(value)),
-    frDictionary[key] ?? key,
-  );
 
 function clients(token?: string) {
   const settings = DEFAULT_SETTINGS;
@@ -49,19 +41,6 @@ async function openHomeAsMarie(page: Page, region: string) {
     'app.companyRegionId': region,
   });
   await expect(page.getByTestId('home-order-type-buttons')).toBeVisible();
-}
-
-// On the web build a closed sheet can stay over the lower screen and take pointer presses there;
-// the keyboard reaches the control as a user's would.
-async function press(control: Locator) {
-  await control.focus();
-  await control.press('Enter');
-}
-
-async function expectNoSeriousViolation(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(serious.map((violation) => violation.id)).toEqual([]);
 }
 
 const orderTypeSheet = (page: Page) => page.getByTestId('order-type-select');

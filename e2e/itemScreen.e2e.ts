@@ -1,32 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { frDictionary } from '../app/src/translations/frDictionary';
-import { demoUserToken } from './signIn';
-import { fixPageClock } from './testClock';
-
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-const fr = (key: string) => frDictionary[key] ?? key;
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-}
+import { fr, pressByKeyboard as press, seriousViolations, startOrderAsDemoCustomer } from './appPage';
 
 /** Bastille's delivery catalog, signed in as the demo customer, in the list shape. */
 async function openListCatalog(page: Page) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
-  await fixPageClock(page);
-  const token = await demoUserToken(origin(), 'marie');
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
-  await page.goto(origin() + '/');
-  await expect(page.getByTestId('screen-home.home')).toBeVisible();
-  await page.getByTestId('tab-order').click();
-  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
-  await page.getByRole('button', { name: fr('confirm') }).click();
+  await startOrderAsDemoCustomer(page, 'delivery');
   await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: fr('mobile.order.properties.layout') }).click();
 }
@@ -37,13 +15,6 @@ async function openItem(page: Page, id: string) {
 }
 
 test.use({ actionTimeout: 10_000 });
-
-// The order-type sheet stays mounted over the lower screen on the web build and takes the pointer
-// there; the keyboard presses the control itself, as a keyboard user would.
-async function press(control: Locator) {
-  await control.focus();
-  await control.press('Enter');
-}
 
 const addButton = (page: Page) => page.getByTestId('item-add');
 

@@ -1,15 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-
-/** Violations of the rules whose failures keep a reader from the content. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-}
+import { appOrigin as origin, seriousViolations } from './appPage';
 
 async function expectEveryButtonNamed(page: Page) {
   const buttons = page.getByRole('button');

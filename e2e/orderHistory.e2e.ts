@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { en, openAppInEnglish, payPickUpByCard, pressByKeyboard } from './checkoutFlow';
+import { pressByKeyboard } from './appPage';
+import { en, openAppInEnglish, payPickUpByCard } from './checkoutFlow';
 import { pageFaults } from './sandboxFaults';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';

@@ -1,32 +1,19 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { frDictionary } from '../app/src/translations/frDictionary';
-import { demoUserToken } from './signIn';
+import {
+  appOrigin as origin,
+  BASTILLE_POSITION,
+  expectNoSeriousViolation,
+  fr,
+  pressByKeyboard as press,
+  startOrderAsDemoCustomer,
+} from './appPage';
 import { fixPageClock, setPageClock, TEST_NOW } from './testClock';
-
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-const fr = (key: string) => frDictionary[key] ?? key;
-
-async function expectNoSeriousViolation(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious.map((violation) => violation.id)).toEqual([]);
-}
-
-// On the web build a closed bottom sheet can stay over the lower part of the screen and take
-// pointer presses there; the keyboard reaches the control as a user's would.
-async function press(control: Locator) {
-  await control.focus();
-  await control.press('Enter');
-}
 
 const addressField = (page: Page) => page.getByRole('textbox', { name: fr('form.addressInput.placeholder') });
 
 /** A guest near Bastille, through the order tab's sheet onto the delivery set-up. */
-async function openDeliverySetup(page: Page, device = { latitude: 48.8532, longitude: 2.3691 }) {
+async function openDeliverySetup(page: Page, device = BASTILLE_POSITION) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(device);
   await fixPageClock(page);
@@ -74,7 +61,7 @@ test('"Me localiser" fills the field from the device position', async ({ page })
 
 test('pick-up lists Pigalle and Bastille first with distances from a chosen place', async ({ page }) => {
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
+  await page.context().setGeolocation(BASTILLE_POSITION);
   await fixPageClock(page);
   await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
   await page.goto(origin() + '/');
@@ -169,16 +156,7 @@ test('a new pick-up slot from the order properties reloads the catalog', async (
 test('a new address from the order properties leaves one catalog in the stack; back leads home', async ({
   page,
 }) => {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
-  await fixPageClock(page);
-  const token = await demoUserToken(origin(), 'marie');
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
-  await page.goto(origin() + '/');
-  await expect(page.getByTestId('screen-home.home')).toBeVisible();
-  await page.getByTestId('tab-order').click();
-  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
-  await page.getByRole('button', { name: fr('confirm') }).click();
+  await startOrderAsDemoCustomer(page, 'delivery');
   await expect(page.getByRole('main', { name: /Bastille/ })).toBeVisible({ timeout: 15_000 });
 
   await press(page.getByRole('button', { name: fr('mobile.order.properties.updateModal.title') }));

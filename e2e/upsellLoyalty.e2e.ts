@@ -1,70 +1,38 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-import { frDictionary } from '../app/src/translations/frDictionary';
-import { demoUserToken } from './signIn';
-import { fixPageClock } from './testClock';
-
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-const fr = (key: string) => frDictionary[key] ?? key;
-
-async function expectNoSeriousViolation(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious.map((violation) => violation.id)).toEqual([]);
-}
+import { expectNoSeriousViolation, fr, pressByKeyboard as press, startOrderAsDemoCustomer } from './appPage';
 
 /** The catalog of a restaurant for pick-up, signed in as the demo customer. */
 async function openPickUpCatalog(page: Page, restaurant: string) {
-  await fixPageClock(page);
-  const token = await demoUserToken(origin(), 'marie');
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
-  await page.goto(origin() + '/');
-  await expect(page.getByTestId('screen-home.home')).toBeVisible();
-  await page.getByTestId('tab-order').click();
-  await page.getByRole('radio', { name: fr('orderTypes.pickup') }).click();
-  await page.getByRole('button', { name: fr('confirm') }).click();
-  // On the web build the order-type sheet stays over the pick-up screen: the keyboard reaches
-  // the controls under it.
-  const row = page.getByRole('radio', { name: new RegExp(restaurant) }).first();
-  await row.focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: fr('setup.restaurant.button') }).focus();
-  await page.keyboard.press('Enter');
+  await startOrderAsDemoCustomer(page, 'pickup');
+  await press(page.getByRole('radio', { name: new RegExp(restaurant) }).first());
+  await press(page.getByRole('button', { name: fr('setup.restaurant.button') }));
   await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
 }
 
 const burgerTile = (page: Page) => page.getByTestId('catalog-tile-burger-classic').first();
 const startsWith = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
-/** The web build leaves the order-type sheet over the screens; the keyboard reaches what it covers. */
-async function press(page: Page, control: ReturnType<Page['getByTestId']>) {
-  await control.focus();
-  await page.keyboard.press('Enter');
-}
-
 test('the classic burger asks for a menu: the menu list offers the classic meal at +4,40€ and opens it', async ({
   page,
 }) => {
   await openPickUpCatalog(page, 'Bastille');
-  await press(page, burgerTile(page).getByRole('button').first());
+  await press(burgerTile(page).getByRole('button').first());
   await expect(page.getByText(fr('mobile.headers.catalog.upsell'))).toBeVisible();
   await expectNoSeriousViolation(page);
-  await press(page, page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.yes')) }));
+  await press(page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.yes')) }));
   await expect(page.getByText(fr('mobile.headers.catalog.upsell.menu'))).toBeVisible();
   await expectNoSeriousViolation(page);
   const meal = page.getByRole('button', { name: /\+4,40€/ });
   await expect(meal).toBeVisible();
-  await press(page, meal);
+  await press(meal);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 });
 
 test('"the product alone" opens the burger\'s item screen', async ({ page }) => {
   await openPickUpCatalog(page, 'Bastille');
-  await press(page, burgerTile(page).getByRole('button').first());
-  await press(page, page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
+  await press(burgerTile(page).getByRole('button').first());
+  await press(page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
   await expect(page.getByText(fr('mobile.headers.catalog.upsell'))).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Burger Classique' })).toBeVisible();
 });
@@ -72,11 +40,11 @@ test('"the product alone" opens the burger\'s item screen', async ({ page }) => 
 test('before checkout the cross-sell\'s "Finaliser" opens the checkout', async ({ page }) => {
   await openPickUpCatalog(page, 'Bastille');
   const fries = page.getByTestId('catalog-tile-fries').first();
-  for (let unit = 1; unit <= 5; unit += 1) await press(page, fries.getByTestId('quantity-increase'));
-  await press(page, page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
+  for (let unit = 1; unit <= 5; unit += 1) await press(fries.getByTestId('quantity-increase'));
+  await press(page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
   await expect(page.getByText(fr('mobile.crossSell.checkout.title'))).toBeVisible();
   await expectNoSeriousViolation(page);
-  await press(page, page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
+  await press(page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
   await expect(page.getByText('Récapitulatif de la commande')).toBeVisible({ timeout: 10_000 });
 });
 
@@ -86,12 +54,12 @@ test('signed in at Bastille the points banner shows 120 points; fries for 30 fal
   await openPickUpCatalog(page, 'Bastille');
   const banner = page.getByRole('button', { name: fr('mobile.fidelityProgram.details.title') });
   await expect(banner.getByText('120 points')).toBeVisible();
-  await press(page, banner);
+  await press(banner);
   await expectNoSeriousViolation(page);
-  await press(page, page.getByRole('button', { name: 'Frites', exact: true }).first());
+  await press(page.getByRole('button', { name: 'Frites', exact: true }).first());
   // 90 points left: the burger's step now lacks 10.
   await expect(page.getByText('Encore 10 points')).toBeVisible();
-  await press(page, page.getByRole('button', { name: 'Burger Classique', exact: true }).first());
+  await press(page.getByRole('button', { name: 'Burger Classique', exact: true }).first());
   await expect(page.getByText(fr('mobile.fidelityProgram.itemNotAvailable'))).toBeVisible();
 });
 
@@ -99,12 +67,12 @@ test('after the burger the product cross-sell offers fries and cola; fries turn 
   page,
 }) => {
   await openPickUpCatalog(page, 'Bastille');
-  await press(page, burgerTile(page).getByRole('button').first());
-  await press(page, page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
-  await press(page, page.getByRole('button', { name: 'Cuisson' }));
-  await press(page, page.getByRole('button', { name: 'À point' }));
+  await press(burgerTile(page).getByRole('button').first());
+  await press(page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
+  await press(page.getByRole('button', { name: 'Cuisson' }));
+  await press(page.getByRole('button', { name: 'À point' }));
   await expect(page.getByRole('button', { name: 'Cuisson' })).toContainText('À point');
-  await press(page, page.getByTestId('item-add'));
+  await press(page.getByTestId('item-add'));
 
   await expect(page.getByText(fr('mobile.crossSell.product.title'))).toBeVisible();
   await expect(page.getByTestId('cross-sell-item-fries')).toContainText('Frites');
@@ -112,9 +80,9 @@ test('after the burger the product cross-sell offers fries and cola; fries turn 
   await expectNoSeriousViolation(page);
   const footer = (name: string) => page.getByRole('button', { name, exact: true });
   await expect(footer(fr('mobile.crossSell.dismiss'))).toBeVisible();
-  await press(page, page.getByTestId('cross-sell-item-fries').getByRole('button', { name: fr('add') }));
+  await press(page.getByTestId('cross-sell-item-fries').getByRole('button', { name: fr('add') }));
   await expect(footer(fr('mobile.crossSell.product.finish'))).toBeVisible();
-  await press(page, footer(fr('mobile.crossSell.product.finish')));
+  await press(footer(fr('mobile.crossSell.product.finish')));
   await expect(page.getByText(fr('mobile.crossSell.product.title'))).toHaveCount(0);
   await expect(burgerTile(page)).toBeVisible();
 });
@@ -126,21 +94,21 @@ test('at Pigalle the wallet banner counts the offers; the free fries are applied
   const banner = page.getByRole('button', { name: fr('fidelityProgram.title') });
   // The free fries and the 10 % for 50 points; the brownie waits in the shop until redeemed.
   await expect(banner).toContainText('2 avantages disponibles');
-  await press(page, banner);
+  await press(banner);
   const fries = page.getByTestId('offer-group-offer-fries');
   await expect(fries).toContainText('1x Frites offertes');
   await expectNoSeriousViolation(page);
 
-  await press(page, fries.getByRole('button', { name: fr('add') }));
+  await press(fries.getByRole('button', { name: fr('add') }));
   await expect(fries.getByText('01')).toBeVisible();
 
-  await press(page, page.getByRole('button', { name: fr('fidelityProgram.offers.needRedemption_short') }));
+  await press(page.getByRole('button', { name: fr('fidelityProgram.offers.needRedemption_short') }));
   const brownie = page.getByRole('button', { name: 'Brownie à débloquer' });
   await expectNoSeriousViolation(page);
-  await press(page, brownie);
+  await press(brownie);
   await expect(page.getByText(fr('fidelityProgram.redeem.warning'))).toBeVisible();
   await expectNoSeriousViolation(page);
-  await press(page, page.getByRole('button', { name: fr('continue') }));
+  await press(page.getByRole('button', { name: fr('continue') }));
   // Redeemed, the brownie joins the offers to use and the shop has nothing left.
   await expect(page.getByTestId('offer-group-offer-brownie')).toContainText('1x Brownie à débloquer');
   await expect(

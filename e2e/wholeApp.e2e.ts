@@ -1,18 +1,8 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { frDictionary } from '../app/src/translations/frDictionary';
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
+import { appOrigin as origin, fr, pressByKeyboard as press } from './appPage';
 import { fixPageClock } from './testClock';
-
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
-const fr = (key: string) => frDictionary[key] ?? key;
-
-// On the web build a closed sheet can stay over the lower screen and take pointer presses there;
-// the keyboard reaches the control as a user's would.
-async function press(control: Locator) {
-  await control.focus();
-  await control.press('Enter');
-}
 
 test.setTimeout(120_000);
 

@@ -12,7 +12,8 @@ import type { StorageRepository } from '../app/src/core/storage/AsyncStorageRepo
 import { testConfig } from '../app/src/core/stores/testing/testConfig';
 import { listedCounts, renderOrdersList } from '../app/src/screens/checkout/testing/renderOrdersList';
 import type { Fault } from '../sandbox/faults/FaultController';
-import { type SandboxHandle, startSandbox } from '../sandbox/startSandbox';
+import type { SandboxHandle } from '../sandbox/startSandbox';
+import { fakeTheDateOnly as fakeDateAt, startAppSandbox } from '../sandbox/testing/appSandbox';
 import { TEST_NOW } from '../sandbox/testing/demoOrders';
 
 export const WAIT_PAST_TIMEOUT_MS = 900;
@@ -68,7 +69,7 @@ export interface FaultSandbox {
 
 /** A started sandbox at the test clock, and the app's client pointed at it through a counting transport. */
 export async function startFaultSandbox(): Promise<FaultSandbox> {
-  const sandbox = await startSandbox({ port: 0, logSink: false, clock: () => TEST_NOW });
+  const sandbox = await startAppSandbox(TEST_NOW);
   const real = getAdapter(axios.defaults.adapter);
   let sent: string[] = [];
   let twice = 0;
@@ -108,19 +109,7 @@ export async function startFaultSandbox(): Promise<FaultSandbox> {
 
 /** Only the date is faked, at the test clock; timers run for real, as the sandbox does. */
 export function fakeTheDateOnly() {
-  jest.useFakeTimers({
-    now: TEST_NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
+  fakeDateAt(TEST_NOW);
 }
 
 /** Settles a pending payment link as the card page's buttons do; gives nothing for an unknown link. */

@@ -21,3 +21,20 @@ export function sandboxAppConfig(
     },
   };
 }
+
+/** Only the date is faked, at `now`; timers run for real, as the sandbox's sockets need. */
+export function fakeTheDateOnly(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+}

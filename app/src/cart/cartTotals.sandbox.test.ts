@@ -9,7 +9,7 @@ import { httpCache } from '../core/http/httpCache';
 import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
 import { testConfig } from '../core/stores/testing/testConfig';
 import type { SandboxHandle } from '../../../sandbox/startSandbox';
-import { sandboxAppConfig, startAppSandbox } from '../../../sandbox/testing/appSandbox';
+import { fakeTheDateOnly, sandboxAppConfig, startAppSandbox } from '../../../sandbox/testing/appSandbox';
 import { PICK_UP_LINES, PICK_UP_TOTAL, TEST_NOW } from '../../../sandbox/testing/demoOrders';
 import { renderCartStores } from './testing/cartHarness';
 
@@ -29,19 +29,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   // Only the date is fixed: the requests travel over real sockets and timers.
-  jest.useFakeTimers({
-    now: TEST_NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
+  fakeTheDateOnly(TEST_NOW);
   logs = captureLogs();
   httpCache.clear();
   api.init(sandboxAppConfig(sandbox));

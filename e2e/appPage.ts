@@ -1,0 +1,58 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { frDictionary } from '../app/src/translations/frDictionary';
+import { demoUserToken } from './signIn';
+import { fixPageClock } from './testClock';
+
+/** The origin the app is served from with the sandbox. */
+export const appOrigin = (): string => process.env.E2E_APP_ORIGIN ?? '';
+
+/** A French text of the app, its values filled in. */
+export function fr(key: string, values: Record<string, string | number> = {}): string {
+  return Object.entries(values).reduce(
+    (text, [name, value]) => text.replace(new RegExp(`{{\\s*${name}\\s*}}`, 'g'), String(value)),
+    frDictionary[key] ?? key,
+  );
+}
+
+/** Violations of the rules whose failures keep a reader from the content, with where they are. */
+export async function seriousViolations(page: Page): Promise<{ id: string; nodes: string[] }[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+}
+
+export async function expectNoSeriousViolation(page: Page): Promise<void> {
+  expect((await seriousViolations(page)).map((violation) => violation.id)).toEqual([]);
+}
+
+/** By keyboard, as a user without a pointer would. */
+export async function pressByKeyboard(control: Locator): Promise<void> {
+  await control.focus();
+  await control.press('Enter');
+}
+
+export const BASTILLE_POSITION = { latitude: 48.8532, longitude: 2.3691 };
+
+/**
+ * Signed in as the demo customer, who has a saved address, the device at `device` and the page at
+ * the sandbox's clock: the order tab, the order type chosen and confirmed.
+ */
+export async function startOrderAsDemoCustomer(
+  page: Page,
+  orderType: 'delivery' | 'pickup',
+  device = BASTILLE_POSITION,
+): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(device);
+  await fixPageClock(page);
+  const token = await demoUserToken(appOrigin(), 'marie');
+  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.goto(appOrigin() + '/');
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr(`orderTypes.${orderType}`) }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+}
