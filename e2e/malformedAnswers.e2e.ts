@@ -162,7 +162,8 @@ const MAIN_READS: MainRead[] = [
       await page.getByTestId('tab-home.user.orders').click();
     },
     broken: (page) => unknownError(page).or(page.getByTestId('orders-empty')),
-    real: (page) => page.getByText(/Commandes passées/).first(),
+    // Other journeys add orders to the shared account: any card, not one section further down.
+    real: (page) => page.getByTestId(/^order-card-/).first(),
   },
   {
     read: 'the cart totals check',
