@@ -210,11 +210,30 @@ const MAIN_READS: MainRead[] = [
     lines: 0,
   },
   {
+    read: 'the pick-up restaurants',
+    operations: ['getRestaurantsPickUpData'],
+    open: async (page) => {
+      await page.reload();
+      await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
+      await press(page, page.getByTestId('tab-order'));
+      await press(page, page.getByRole('radio', { name: fr('orderTypes.pickup') }));
+      await press(page, page.getByRole('button', { name: fr('confirm') }));
+    },
+    // The list stays empty under its title.
+    broken: (page) =>
+      unknownError(page).or(
+        page.getByTestId('navigation-title').filter({ hasText: fr('mobile.headers.setup.pickUp') }),
+      ),
+    real: (page) => page.getByRole('radio', { name: /Bastille/ }).first(),
+    lines: 0,
+  },
+  {
     read: 'the catalog',
     operations: ['getRestaurantCatalog'],
     open: reloadIntoCatalog,
     // An empty record reads as a catalog without categories: the header over an empty list.
-    broken: (page) => unknownError(page).or(page.getByRole('button', { name: 'Modifier ma commande' })),
+    broken: (page) =>
+      unknownError(page).or(page.getByRole('tablist').filter({ hasNot: page.getByRole('tab') })),
     real: catalogShown,
     lines: 0,
   },
