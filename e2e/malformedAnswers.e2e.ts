@@ -97,7 +97,7 @@ const storedCart = (page: Page) =>
   );
 
 /** Signed in as the demo customer, at her saved address: five fries in a delivery cart from Bastille. */
-async function startWithCart(page: Page) {
+async function startWithCart(page: Page, lines = 5) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
   await fixPageClock(page);
@@ -114,7 +114,9 @@ async function startWithCart(page: Page) {
   await press(page, page.getByRole('radio', { name: fr('orderTypes.delivery') }));
   await press(page, page.getByRole('button', { name: fr('confirm') }));
   await expect(catalogShown(page)).toBeVisible({ timeout: 15_000 });
-  for (let unit = 1; unit <= 5; unit += 1) await press(page, fries(page).getByTestId('quantity-increase'));
+  if (lines === 0) return;
+  for (let unit = 1; unit <= lines; unit += 1)
+    await press(page, fries(page).getByTestId('quantity-increase'));
   await expect(fries(page).getByText('05')).toBeVisible();
   await expect.poll(() => storedCart(page)).toContain('fries');
 }
@@ -146,10 +148,29 @@ interface MainRead {
   broken: (page: Page) => Locator;
   /** The real screen. */
   real: (page: Page) => Locator;
+  /** Lines the cart starts with. */
+  lines?: number;
 }
 
 const unknownError = (page: Page) => page.getByText(UNKNOWN_ERROR).first();
 const cartLines = (page: Page) => fries(page).getByText('05');
+
+/** A reload forgets the chosen order type: the same one, for the cart's restaurant, leads back in. */
+async function reloadIntoCatalog(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
+  await press(page, page.getByTestId('tab-order'));
+  await press(page, page.getByRole('radio', { name: fr('orderTypes.delivery') }));
+  await press(page, page.getByRole('button', { name: fr('confirm') }));
+}
+
+/** A fresh load of the home tab, where the customer's loyalty card shows. */
+async function reloadHome(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
+}
+
+const loyaltyCard = (page: Page) => page.getByTestId('home-loyalty-card');
 
 const MAIN_READS: MainRead[] = [
   {
@@ -181,20 +202,76 @@ const MAIN_READS: MainRead[] = [
     broken: (page) => page.getByText('Récapitulatif de la commande'),
     real: (page) => page.getByText('Récapitulatif de la commande'),
   },
+  {
+    read: 'the restaurant for the delivery address',
+    operations: ['getRestaurantForAddress'],
+    open: reloadIntoCatalog,
+    broken: (page) => unknownError(page).or(page.getByTestId('order-type-select')),
+    real: catalogShown,
+    lines: 0,
+  },
+  {
+    read: 'the pick-up restaurants',
+    operations: ['getRestaurantsPickUpData'],
+    open: async (page) => {
+      await page.reload();
+      await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
+      await press(page, page.getByTestId('tab-order'));
+      await press(page, page.getByRole('radio', { name: fr('orderTypes.pickup') }));
+      await press(page, page.getByRole('button', { name: fr('confirm') }));
+    },
+    // The list stays empty under its title.
+    broken: (page) =>
+      unknownError(page).or(
+        page.getByTestId('navigation-title').filter({ hasText: fr('mobile.headers.setup.pickUp') }),
+      ),
+    real: (page) => page.getByRole('radio', { name: /Bastille/ }).first(),
+    lines: 0,
+  },
+  {
+    read: 'the catalog',
+    operations: ['getRestaurantCatalog'],
+    open: reloadIntoCatalog,
+    // An empty record reads as a catalog without categories: the header over an empty list.
+    broken: (page) =>
+      unknownError(page).or(page.getByRole('tablist').filter({ hasNot: page.getByRole('tab') })),
+    real: catalogShown,
+    lines: 0,
+  },
+  {
+    read: 'the loyalty program',
+    operations: [
+      'getCompanyFidelityProgram',
+      'getCompanyRegionFidelityProgram',
+      'getRestaurantFidelityProgram',
+    ],
+    open: reloadHome,
+    // No program to show: the home tab without its loyalty card.
+    broken: (page) => page.getByTestId('home-greeting'),
+    real: (page) => loyaltyCard(page).getByText(fr('mobile.fidelityProgram.details.title')),
+  },
+  {
+    read: 'the loyalty wallet',
+    operations: ['createWalletSessionForContext', 'createWalletSession', 'getWalletOffers'],
+    open: reloadHome,
+    broken: (page) => page.getByTestId('home-greeting'),
+    real: (page) => loyaltyCard(page).getByText(/120/),
+  },
 ];
 
 test.describe('the main reads answered badly', () => {
   test.use({ actionTimeout: 15_000 });
-  for (const { read, operations, open, broken, real } of MAIN_READS) {
+  for (const { read, operations, open, broken, real, lines } of MAIN_READS) {
     test(`${read}, in each shape: its error or empty state, then the real screen with the cart kept`, async ({
       page,
     }) => {
       test.setTimeout(150_000);
       const seen = watch(page);
       const faults = await pageFaults(page, origin(), `read-${operations[0]}`);
-      await startWithCart(page);
+      await startWithCart(page, lines);
       for (const shape of MALFORM_SHAPES) {
         await test.step(shape, async () => {
+          const cartBefore = await storedCart(page);
           for (const operation of operations)
             await faults.arm({ operation, action: 'malform', shape, times: 5 });
           await open(page);
@@ -205,7 +282,7 @@ test.describe('the main reads answered badly', () => {
           await open(page);
           await expect(real(page)).toBeVisible({ timeout: 15_000 });
           // Nothing of the cart lost, on the device or on screen.
-          expect(await storedCart(page)).toContain('fries');
+          expect(await storedCart(page)).toEqual(cartBefore);
           expect(seen.pageErrors).toEqual([]);
         });
       }
