@@ -1,12 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { frDictionary } from '../app/src/translations/frDictionary';
 import { MALFORM_SHAPES } from '../sandbox/faults/malformedAnswer';
+import { appOrigin as origin, fr, pressByKeyboard as press } from './appPage';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
 
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 const UNKNOWN_ERROR = 'Un problème est survenu, veuillez réessayer plus tard';
 
 /** Uncaught page errors, and the errors the crash-report service of the web build received. */
@@ -79,14 +78,6 @@ test.describe("the restore of a stored session's current user", () => {
   }
 });
 
-const fr = (key: string) => frDictionary[key] ?? key;
-
-/** The web build leaves the order-type sheet over the screens; the keyboard reaches what it covers. */
-async function press(page: Page, control: Locator) {
-  await control.focus();
-  await page.keyboard.press('Enter');
-}
-
 const fries = (page: Page) => page.getByTestId('catalog-tile-fries').first();
 const catalogShown = (page: Page) => page.getByRole('tab', { name: 'Accompagnements' }).first();
 
@@ -111,12 +102,11 @@ async function startWithCart(page: Page, lines = 5) {
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await page.getByTestId('tab-order').click();
-  await press(page, page.getByRole('radio', { name: fr('orderTypes.delivery') }));
-  await press(page, page.getByRole('button', { name: fr('confirm') }));
+  await press(page.getByRole('radio', { name: fr('orderTypes.delivery') }));
+  await press(page.getByRole('button', { name: fr('confirm') }));
   await expect(catalogShown(page)).toBeVisible({ timeout: 15_000 });
   if (lines === 0) return;
-  for (let unit = 1; unit <= lines; unit += 1)
-    await press(page, fries(page).getByTestId('quantity-increase'));
+  for (let unit = 1; unit <= lines; unit += 1) await press(fries(page).getByTestId('quantity-increase'));
   await expect(fries(page).getByText('05')).toBeVisible();
   await expect.poll(() => storedCart(page)).toContain('fries');
 }
@@ -126,7 +116,7 @@ async function backHome(page: Page) {
   // The screens above the tabs go away when left; the tabs have no back button.
   const back = page.getByRole('button', { name: 'Retour', exact: true });
   for (let step = 0; step < 4 && (await back.count()) > 0; step += 1) {
-    await press(page, back.last());
+    await press(back.last());
     await page.waitForTimeout(500);
   }
   await expect(back).toHaveCount(0);
@@ -136,7 +126,7 @@ async function backHome(page: Page) {
 /** Into the cart's catalog again, as the order tab leads there while the cart has a restaurant. */
 async function reopenCatalog(page: Page) {
   await backHome(page);
-  await press(page, page.getByTestId('tab-order'));
+  await press(page.getByTestId('tab-order'));
 }
 
 interface MainRead {
@@ -159,9 +149,9 @@ const cartLines = (page: Page) => fries(page).getByText('05');
 async function reloadIntoCatalog(page: Page) {
   await page.reload();
   await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
-  await press(page, page.getByTestId('tab-order'));
-  await press(page, page.getByRole('radio', { name: fr('orderTypes.delivery') }));
-  await press(page, page.getByRole('button', { name: fr('confirm') }));
+  await press(page.getByTestId('tab-order'));
+  await press(page.getByRole('radio', { name: fr('orderTypes.delivery') }));
+  await press(page.getByRole('button', { name: fr('confirm') }));
 }
 
 /** A fresh load of the home tab, where the customer's loyalty card shows. */
@@ -192,11 +182,8 @@ const MAIN_READS: MainRead[] = [
     open: async (page) => {
       await reopenCatalog(page);
       await expect(cartLines(page)).toBeVisible({ timeout: 15_000 });
-      await press(
-        page,
-        page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }),
-      );
-      await press(page, page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
+      await press(page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
+      await press(page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
     },
     // The check only warns before payment: the checkout shows with the cart's own totals.
     broken: (page) => page.getByText('Récapitulatif de la commande'),
@@ -216,9 +203,9 @@ const MAIN_READS: MainRead[] = [
     open: async (page) => {
       await page.reload();
       await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
-      await press(page, page.getByTestId('tab-order'));
-      await press(page, page.getByRole('radio', { name: fr('orderTypes.pickup') }));
-      await press(page, page.getByRole('button', { name: fr('confirm') }));
+      await press(page.getByTestId('tab-order'));
+      await press(page.getByRole('radio', { name: fr('orderTypes.pickup') }));
+      await press(page.getByRole('button', { name: fr('confirm') }));
     },
     // The list stays empty under its title.
     broken: (page) =>
