@@ -79,6 +79,16 @@ test('guest: greeting, the app banners, an item banner to the pick-up set-up, th
 }) => {
   await openHomeAsGuest(page, { 'app.companyRegionId': 'region-paris' });
   await expect(page.getByTestId('home-greeting')).toHaveText('Bonjour on commande ?');
+  // The card lies across the header's lower edge, below the greeting, half on the background.
+  const greeting = await page.getByTestId('home-greeting').boundingBox();
+  const card = await page.getByTestId('home-loyalty-card').boundingBox();
+  const background = await page.getByTestId('home-header').locator('> div').first().boundingBox();
+  expect(greeting && card && background).toBeTruthy();
+  if (greeting && card && background) {
+    expect(card.y).toBeGreaterThanOrEqual(greeting.y + greeting.height);
+    expect(card.y).toBeLessThan(background.y + background.height);
+    expect(card.y + card.height).toBeGreaterThan(background.y + background.height);
+  }
   // The kiosk banner is left out: two pages, named by their place.
   const banners = page.getByTestId('banners');
   await expect(banners.getByRole('button')).toHaveCount(2);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FidelityProgram } from '../../api/models/FidelityProgram';
@@ -84,10 +83,16 @@ export function HomeHeader({ fidelityProgram }: { fidelityProgram: FidelityProgr
         </VStack>
       </Container>
       <View
-        style={[
-          StyleSheet.absoluteFill,
-          { top: undefined, height: cardHeight, paddingHorizontal: SIDE, opacity: cardHeight ? 1 : 0 },
-        ]}
+        // Pinned by its bottom alone: the web build keeps a `top` of 0 that is only set to undefined.
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: cardHeight,
+          paddingHorizontal: SIDE,
+          opacity: cardHeight ? 1 : 0,
+        }}
       >
         {isLegacyFidelityProgram ? (
           <HomeLegacyFidelityProgramDetailsView fidelityProgram={fidelityProgram} />
