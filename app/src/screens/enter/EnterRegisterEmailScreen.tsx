@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FadeIn } from 'react-native-reanimated';
@@ -27,17 +27,16 @@ import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
 import { VStack } from '../../components/UI/VStack';
 import { useAnimations } from '../../core/animations/useAnimations';
-import { config } from '../../core/config/config';
 import { isIOS } from '../../core/config/platformFlags';
 import { Logger } from '../../core/logging/Logger';
 import type { EnterStackParamList, RootStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { RecaptchaWidget } from '../../platform/recaptcha/RecaptchaWidget';
-import type { RecaptchaHandle } from '../../platform/recaptcha/RecaptchaWidgetProps';
 import { EnterPlaceholder } from './EnterPlaceholder';
 import { EnterRegisterConditionsModal } from './EnterRegisterConditionsModal';
 import { useHeldRecaptchaToken } from './useHeldRecaptchaToken';
+import { useScreenRecaptcha } from './useScreenRecaptcha';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<EnterStackParamList, typeof RouteName.EnterRegisterEmail>,
@@ -72,37 +71,18 @@ export function EnterRegisterEmailScreen({ navigation, route }: Props) {
   const user = auth?.user;
   const completing = Boolean(user);
   const { isReady } = useAnimations();
-  const recaptcha = useRef<RecaptchaHandle>(null);
   const [token, setToken] = useHeldRecaptchaToken();
   const [conditionsVisible, setConditionsVisible] = useState(false);
   const { control, getValues, formState } = useForm<UserFormValues>({
     mode: 'onChange',
     defaultValues: defaultsFor(route.params?.email ?? '', user),
   });
-  const { recaptchaKey, recaptchaDomain } = config;
-  const configured = Boolean(recaptchaKey && recaptchaDomain);
-  const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
-
-  useEffect(() => {
-    if (!isReady || configured) return;
-    showError(t('unknownError'));
-    navigation.goBack();
-    // Once, when the screen becomes ready.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isReady]);
-
-  useEffect(() => {
-    if (isReady && configured && !token) recaptcha.current?.open();
-  }, [isReady, configured, token]);
-
-  const onRecaptchaFailed = useCallback(
-    (error?: unknown) => {
-      logger.error(error ?? new Error('reCAPTCHA expired'));
-      showError(t('unknownError'));
-      navigation.goBack();
-    },
-    [navigation, t],
+  const { recaptcha, configured, recaptchaKey, recaptchaDomain, onRecaptchaFailed } = useScreenRecaptcha(
+    isReady,
+    token,
+    logger,
   );
+  const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
 
   const submit = async (choices?: MarketingChoices) => {
     const values = getValues();

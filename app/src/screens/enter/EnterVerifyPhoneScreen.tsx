@@ -18,7 +18,6 @@ import { Text } from '../../components/UI/Text';
 import { View } from '../../components/UI/View';
 import { VStack } from '../../components/UI/VStack';
 import { useAnimations } from '../../core/animations/useAnimations';
-import { config } from '../../core/config/config';
 import { isIOS } from '../../core/config/platformFlags';
 import { Logger } from '../../core/logging/Logger';
 import type { EnterStackParamList, RootStackParamList } from '../../core/navigation/paramLists';
@@ -26,9 +25,9 @@ import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { useLoadingStore } from '../../core/stores/useLoadingStore';
 import { RecaptchaWidget } from '../../platform/recaptcha/RecaptchaWidget';
-import type { RecaptchaHandle } from '../../platform/recaptcha/RecaptchaWidgetProps';
 import { EnterPlaceholder } from './EnterPlaceholder';
 import { EnterVerifyPhoneCodeBox } from './EnterVerifyPhoneCodeBox';
+import { useScreenRecaptcha } from './useScreenRecaptcha';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<EnterStackParamList, typeof RouteName.EnterVerifyPhone>,
@@ -48,12 +47,14 @@ export function EnterVerifyPhoneScreen({ navigation }: Props) {
   const auth = getAuthStore();
   const { isReady } = useAnimations();
   const { operation, isLoadingKey } = useLoadingStore();
-  const recaptcha = useRef<RecaptchaHandle>(null);
   const [token, setToken] = useState('');
   const [code, setCode] = useState('');
   const [canResend, setCanResend] = useState(false);
-  const { recaptchaKey, recaptchaDomain } = config;
-  const configured = Boolean(recaptchaKey && recaptchaDomain);
+  const { recaptcha, configured, recaptchaKey, recaptchaDomain, onRecaptchaFailed } = useScreenRecaptcha(
+    isReady,
+    token,
+    logger,
+  );
   const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
   const user = auth?.user;
 
@@ -78,27 +79,6 @@ export function EnterVerifyPhoneScreen({ navigation }: Props) {
     const timer = setTimeout(() => setCanResend(true), RESEND_DELAY_MS);
     return () => clearTimeout(timer);
   }, [canResend]);
-
-  useEffect(() => {
-    if (!isReady || configured) return;
-    showError(t('unknownError'));
-    navigation.goBack();
-    // Once, when the screen becomes ready.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isReady]);
-
-  useEffect(() => {
-    if (isReady && configured && !token) recaptcha.current?.open();
-  }, [isReady, configured, token]);
-
-  const onRecaptchaFailed = useCallback(
-    (error?: unknown) => {
-      logger.error(error ?? new Error('reCAPTCHA expired'));
-      showError(t('unknownError'));
-      navigation.goBack();
-    },
-    [navigation, t],
-  );
 
   const resend = useMemo(
     () =>
