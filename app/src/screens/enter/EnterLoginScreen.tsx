@@ -21,7 +21,6 @@ import { Logger } from '../../core/logging/Logger';
 import type { EnterStackParamList, RootStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
-import { RecaptchaWidget } from '../../platform/recaptcha/RecaptchaWidget';
 import { EnterPlaceholder } from './EnterPlaceholder';
 import { SocialSignInBlock } from './SocialSignInBlock';
 import { useScreenRecaptcha } from './useScreenRecaptcha';
@@ -48,11 +47,7 @@ export function EnterLoginScreen({ navigation, route }: Props) {
     mode: 'onChange',
     defaultValues: { email: route.params?.email ?? '', password: '' },
   });
-  const { recaptcha, configured, recaptchaKey, recaptchaDomain, onRecaptchaFailed } = useScreenRecaptcha(
-    isReady,
-    token,
-    logger,
-  );
+  const challenge = useScreenRecaptcha(isReady, token, setToken, logger);
   const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
 
   const user = auth?.user;
@@ -102,16 +97,7 @@ export function EnterLoginScreen({ navigation, route }: Props) {
           </VStack>
         </ScrollView>
       </AnimatedView>
-      {configured && !token ? (
-        <RecaptchaWidget
-          ref={recaptcha}
-          siteKey={recaptchaKey ?? ''}
-          baseUrl={recaptchaDomain ?? ''}
-          onVerify={setToken}
-          onExpire={onRecaptchaFailed}
-          onError={onRecaptchaFailed}
-        />
-      ) : null}
+      {challenge}
     </KeyboardAvoidingView>
   );
 }

@@ -32,7 +32,6 @@ import { Logger } from '../../core/logging/Logger';
 import type { EnterStackParamList, RootStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
-import { RecaptchaWidget } from '../../platform/recaptcha/RecaptchaWidget';
 import { EnterPlaceholder } from './EnterPlaceholder';
 import { EnterRegisterConditionsModal } from './EnterRegisterConditionsModal';
 import { useHeldRecaptchaToken } from './useHeldRecaptchaToken';
@@ -77,11 +76,7 @@ export function EnterRegisterEmailScreen({ navigation, route }: Props) {
     mode: 'onChange',
     defaultValues: defaultsFor(route.params?.email ?? '', user),
   });
-  const { recaptcha, configured, recaptchaKey, recaptchaDomain, onRecaptchaFailed } = useScreenRecaptcha(
-    isReady,
-    token,
-    logger,
-  );
+  const challenge = useScreenRecaptcha(isReady, token, setToken, logger);
   const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
 
   const submit = async (choices?: MarketingChoices) => {
@@ -164,16 +159,7 @@ export function EnterRegisterEmailScreen({ navigation, route }: Props) {
           </Button>
         </FooterButtonContainer>
       </AnimatedView>
-      {configured && !token ? (
-        <RecaptchaWidget
-          ref={recaptcha}
-          siteKey={recaptchaKey ?? ''}
-          baseUrl={recaptchaDomain ?? ''}
-          onVerify={setToken}
-          onExpire={onRecaptchaFailed}
-          onError={onRecaptchaFailed}
-        />
-      ) : null}
+      {challenge}
       <EnterRegisterConditionsModal
         isVisible={conditionsVisible}
         onSubmit={submit}

@@ -24,7 +24,6 @@ import type { EnterStackParamList, RootStackParamList } from '../../core/navigat
 import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { useLoadingStore } from '../../core/stores/useLoadingStore';
-import { RecaptchaWidget } from '../../platform/recaptcha/RecaptchaWidget';
 import { EnterPlaceholder } from './EnterPlaceholder';
 import { EnterVerifyPhoneCodeBox } from './EnterVerifyPhoneCodeBox';
 import { useScreenRecaptcha } from './useScreenRecaptcha';
@@ -50,11 +49,7 @@ export function EnterVerifyPhoneScreen({ navigation }: Props) {
   const [token, setToken] = useState('');
   const [code, setCode] = useState('');
   const [canResend, setCanResend] = useState(false);
-  const { recaptcha, configured, recaptchaKey, recaptchaDomain, onRecaptchaFailed } = useScreenRecaptcha(
-    isReady,
-    token,
-    logger,
-  );
+  const challenge = useScreenRecaptcha(isReady, token, setToken, logger);
   const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
   const user = auth?.user;
 
@@ -176,16 +171,7 @@ export function EnterVerifyPhoneScreen({ navigation }: Props) {
           </VStack>
         </ScrollView>
       </AnimatedView>
-      {configured && !token ? (
-        <RecaptchaWidget
-          ref={recaptcha}
-          siteKey={recaptchaKey ?? ''}
-          baseUrl={recaptchaDomain ?? ''}
-          onVerify={setToken}
-          onExpire={onRecaptchaFailed}
-          onError={onRecaptchaFailed}
-        />
-      ) : null}
+      {challenge}
     </KeyboardAvoidingView>
   );
 }
