@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ItemType } from '../../api/enums/ItemType';
 import { getCartPriceWithoutSubItems } from '../../cart/cartItemRules';
+import { isLoyaltyCartItem } from '../../cart/getCartItemKey';
 import type { CartDiscountItem } from '../../cart/pricing/CartDiscountItem';
 import { getItemMetaStore } from '../../catalog/useItemMetaStore';
 import { getItemStore } from '../../catalog/useItemStore';
@@ -81,7 +82,12 @@ export function CartSummaryItemRow({ cartItem, onIncreasePress, onDecreasePress 
   const currency = getCurrency();
   if (!item || !meta) return null;
   const subItems = cartItem.modifiers.flatMap((modifier) => modifier.items);
-  const discounted = cartItem.originalPrice !== cartItem.price;
+  const isReward = isLoyaltyCartItem(cartItem);
+  // A reward is priced below the catalogue from the start: it shows against the catalogue price.
+  const discounted = cartItem.originalPrice !== cartItem.price || (isReward && item.price !== cartItem.price);
+  const points = cartItem.isFidelityProgramItem
+    ? (cartItem.fidelityPointsNeeded ?? 0) * cartItem.quantity
+    : 0;
   return (
     <VStack paddingY={2}>
       <HStack justifyContent="space-between" alignItems="flex-start">
@@ -89,6 +95,11 @@ export function CartSummaryItemRow({ cartItem, onIncreasePress, onDecreasePress 
           <Text type="body-lg-semi" color="c2Primary" textTransform="uppercase">
             {app.fromLocalizedField(item.name)}
           </Text>
+          {points > 0 ? (
+            <Text type="body-md" color="darkGrey">
+              {t('fidelityProgram.points', { points })}
+            </Text>
+          ) : null}
           {subItems.map((subItem, index) => (
             <CartSummaryItemRowSubItemView
               key={`${subItem.itemId}-${index}`}
