@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DiscountTarget } from '../../api/enums/DiscountTarget';
+import { DiscountType } from '../../api/enums/DiscountType';
 import { ItemType } from '../../api/enums/ItemType';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Discount } from '../../api/models/Discount';
@@ -212,6 +214,29 @@ describe('CartSummary over the cart stores', () => {
     summary.press('Remove', 1);
     expect(shown().counts).toEqual(['02']);
     expect(summary.stores().cartTotal).toMatchObject({ productsTotal: 700, fidelityPointsUsed: 0 });
+  });
+
+  test('five fries of which two are free: three at their price and two free, as the total charges them', () => {
+    const buyOneGetOne = {
+      id: 'b1g1',
+      target: DiscountTarget.Items,
+      type: DiscountType.Percent,
+      value: 100,
+      automatic: true,
+      itemIds: ['fries'],
+      triggerItemIds: ['fries'],
+      triggerQuantity: 1,
+    } as Discount;
+    const summary = renderOverStores([buyOneGetOne]);
+    summary.add([{ ...tile, quantity: 5 }]);
+    expect(summary.stores().cartTotal.productsTotal).toBe(1050);
+    expect(shown()).toEqual({
+      prices: ['3,50€', '3,50€', 'Free', '17,50€', '-7,00€', '10,50€'],
+      counts: ['03', '02'],
+    });
+    // Both rows are units of the one line of fries.
+    summary.press('Add', 1);
+    expect(summary.stores().cartItems.cartItems).toMatchObject([{ itemId: 'fries', quantity: 6 }]);
   });
 });
 
