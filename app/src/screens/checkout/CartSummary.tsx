@@ -8,6 +8,7 @@ import { getCartTotalStore } from '../../cart/useCartTotalStore';
 import { Divider } from '../../components/UI/Divider';
 import { VStack } from '../../components/UI/VStack';
 import { CartSummaryItemRow } from './CartSummaryItemRow';
+import { isPromotionApplied } from './summaryTotals';
 import { SummaryTotalsView } from './SummaryTotalsView';
 
 /** The cart lines, last added first, then the totals in force. */
@@ -49,7 +50,7 @@ export function CartSummary() {
             totals={cartTotal}
             orderType={cart.orderType}
             restaurant={cart.restaurant}
-            discountCode={cart.promotion?.code}
+            discountCode={isPromotionApplied(cartTotal) ? cart.promotion?.code : undefined}
             isLoading={cartTotal.isCalculating}
           />
         </VStack>
