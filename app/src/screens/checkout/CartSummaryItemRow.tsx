@@ -20,12 +20,15 @@ import { subItemText } from './subItemText';
 export interface CartSummaryItemRowSubItemViewProps {
   cartItem: CartDiscountItem;
   isMenuSubItem?: boolean;
+  /** An option of a menu component: its amount is for all its units, as the order details show it. */
+  isMenuOption?: boolean;
 }
 
 /** A chosen sub-item: a menu component with its own options, or a plain option. */
 export function CartSummaryItemRowSubItemView({
   cartItem,
   isMenuSubItem,
+  isMenuOption,
 }: CartSummaryItemRowSubItemViewProps) {
   const item = getItemStore().itemById(cartItem.itemId);
   const app = getAppStore();
@@ -50,7 +53,7 @@ export function CartSummaryItemRowSubItemView({
         </HStack>
         {subItems.map((subItem, index) => (
           <VStack key={`${subItem.itemId}-${index}`} marginLeft={3}>
-            <CartSummaryItemRowSubItemView cartItem={subItem} />
+            <CartSummaryItemRowSubItemView cartItem={subItem} isMenuOption />
           </VStack>
         ))}
       </VStack>
@@ -61,7 +64,9 @@ export function CartSummaryItemRowSubItemView({
       {subItemText(
         name,
         cartItem.quantity,
-        cartItem.price !== 0 ? formatPrice(cartItem.price, currency) : undefined,
+        cartItem.price !== 0
+          ? formatPrice(isMenuOption ? cartItem.price * cartItem.quantity : cartItem.price, currency)
+          : undefined,
       )}
     </Text>
   );
