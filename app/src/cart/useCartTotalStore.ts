@@ -33,7 +33,7 @@ import type {
 import { CartTotalsService } from './pricing/CartTotalsService';
 import { createDiscountTargetStrategies } from './pricing/createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from './pricing/DiscountTargetStrategyService';
-import { groupCartItems } from './pricing/groupCartItems';
+import { groupCartItemsByUnitPrice } from './pricing/groupCartItems';
 import { checkCalculatedTotals } from './cartAnswerChecks';
 import type { CartItemStore } from './useCartItemStore';
 import type { CartStore } from './useCartStore';
@@ -268,8 +268,9 @@ export function useCartTotalStore({
   const serverTotals = calculatedTotals?.totals;
   const totals = serverTotals ?? localTotals;
   const heldItems = calculatedTotals?.cartItems;
+  // Units at another price (two of five fries made free) stay a row of their own.
   const cartItemsWithDiscounts = useMemo(
-    () => groupCartItems(heldItems ?? local.cartItems),
+    () => groupCartItemsByUnitPrice(heldItems ?? local.cartItems),
     [heldItems, local.cartItems],
   );
 

@@ -136,3 +136,15 @@ describe('reorderDeliveryInfo', () => {
     expect(reorderDeliveryInfo(plain).address.street).toBe('12 rue de la Roquette');
   });
 });
+
+test('a past reward and a paid line of one product, both ticked, come back as one paid line', () => {
+  const order = [
+    line('a', 'salad', { price: 0, isFidelityProgramItem: true, fidelityPointsNeeded: 30 }),
+    line('b', 'salad', { quantity: 2 }),
+  ];
+  const rows = groupCartItems(order);
+  expect(rows).toHaveLength(2);
+  expect(reorderInitialItems(rows, ['a', 'b'], itemById)).toEqual([
+    { id: 'a', itemId: 'salad', quantity: 3, price: 650, modifiers: [], isFidelityProgramItem: false },
+  ]);
+});

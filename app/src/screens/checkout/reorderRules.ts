@@ -7,6 +7,7 @@ import type { Restaurant } from '../../api/models/Restaurant';
 import { formatAddress } from '../../cart/addresses';
 import type { CartDeliveryInfo } from '../../cart/CartDeliveryInfo';
 import { isCartItemAvailable } from '../../cart/cartItemRules';
+import { groupCartItems } from '../../cart/pricing/groupCartItems';
 import type { CartItem } from '../../catalog/CartItem';
 import type { DateInput } from '../../catalog/dateTime';
 import { calculateItemDepth, getItemTypeFromDepth } from '../../catalog/itemDepth';
@@ -122,7 +123,8 @@ export function reorderInitialItems(
     const { fidelityPointsNeeded: _points, ...rest } = line;
     result.push({ ...rest, quantity: line.quantity, price: item.price, isFidelityProgramItem: false });
   }
-  return result;
+  // A reward and a paid line of one product are two rows, but paid again they are one line.
+  return groupCartItems(result);
 }
 
 /** The cart's delivery details of a repeated delivery; the street is written once, without its number. */
