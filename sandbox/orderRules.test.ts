@@ -323,6 +323,54 @@ describe('server totals', () => {
   });
 });
 
+describe('due dates', () => {
+  async function deliveryPlacedAt(instant: string) {
+    now = new Date(instant);
+    const { data: link } = await guest.orders.createOrderViaPaymentLink({
+      restaurantId: 'r-bastille',
+      createOrderViaLinkRequest: {
+        // The app sends a delivery for now.
+        ...pickUpOrder({
+          orderType: 'delivery',
+          items: [menu(), menu()],
+          dueDate: new Date(now.getTime() + 30_000).toISOString(),
+        }),
+        deliveryAddress: NEAR_BASTILLE,
+        deliveryQuote: await deliveryQuote(),
+      },
+    });
+    await fetch(`${link.url}/pay`, { method: 'POST', redirect: 'manual' });
+    const { data: order } = await guest.orders.checkPaymentLink({
+      restaurantId: 'r-bastille',
+      linkId: link.id,
+      checkPaymentLinkOrderRequest: { traceId: link.trace.id },
+    });
+    return order;
+  }
+
+  test.each([
+    [
+      'at noon, while Bastille delivers, is booked for its preparation and ride',
+      '2026-04-15T10:00:00.000Z',
+      '2026-04-15T10:30:00.000Z',
+    ],
+    [
+      'at 10:00 is booked for the opening of the delivery hours',
+      '2026-04-15T08:00:00.000Z',
+      '2026-04-15T09:00:00.000Z',
+    ],
+  ])('a delivery sent %s', async (_label, instant, arrival) => {
+    const order = await deliveryPlacedAt(instant);
+    expect(order.dueDate).toBe(arrival);
+    expect(sandbox.state().orders.get(order.id)?.dueDate).toBe(arrival);
+  });
+
+  test('a pick-up keeps the slot it was sent for', async () => {
+    const { data: order } = await cash(guest, 'r-bastille');
+    expect(order.dueDate).toBe(TEST_DUE_DATE);
+  });
+});
+
 describe('meal vouchers', () => {
   const alcohol = [line('beer', 1, 450)];
 
