@@ -309,6 +309,16 @@ describe('server totals', () => {
     expect(data.totals.restaurantDiscountReduction).toBe(reduction);
   });
 
+  test("a guest's order earns and stores no points; the same order of an account does", async () => {
+    // Past the program's minimum order.
+    const items = [...PICK_UP_LINES, line('fries', 3, 350)];
+    const { data: guestOrder } = await cash(guest, 'r-bastille', { items });
+    expect(guestOrder.totals?.fidelityPointsAccumulated).toBe(0);
+    expect(sandbox.state().orders.get(guestOrder.id)?.fidelityPoints).toBe(0);
+    const { data: marieOrder } = await cash(marie, 'r-bastille', { items });
+    expect(marieOrder.fidelityPoints).toBeGreaterThan(0);
+  });
+
   test('a loyalty reward spends its points and the order earns new ones', async () => {
     const points = () => sandbox.state().users.get('user-marie')?.user.fidelityPoints ?? NaN;
     const before = points();

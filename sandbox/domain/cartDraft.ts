@@ -212,7 +212,8 @@ export function buildCartDraft(
       user,
     ),
     codeDiscount,
-    fidelityProgram: state.fidelityProgram,
+    // Points go to an account: a guest's cart earns none.
+    fidelityProgram: user ? state.fidelityProgram : undefined,
     userFidelityPoints: user?.fidelityPoints ?? 0,
     offers: wallet.offers,
   });
