@@ -143,15 +143,21 @@ describe('order card', () => {
     expect(card.getByTestId('order-type-pickUp')).toBeTruthy();
   });
 
-  test.each([
-    [undefined, null],
-    [0, null],
-    [1, '+1pt'],
-    [5, '+5pts'],
-  ])('loyalty points %s', async (points, text) => {
-    await renderOrders(
-      orderStore([order('f1', OrderStatus.Finished, '2026-03-01T09:00:00Z', { fidelityPoints: points })]),
-    );
+  test.each<[OrderStatus, number | undefined, string | null]>([
+    [OrderStatus.Finished, undefined, null],
+    [OrderStatus.Finished, 0, null],
+    [OrderStatus.Finished, 1, '+1pt'],
+    [OrderStatus.Finished, 5, '+5pts'],
+    [OrderStatus.InProgress, 22, '+22pts'],
+    [OrderStatus.PartiallyRefunded, 22, '+22pts'],
+    // An order that did not go through earns nothing, whatever its record still says.
+    [OrderStatus.Cancelled, 22, null],
+    [OrderStatus.Rejected, 22, null],
+    [OrderStatus.Failed, 22, null],
+    [OrderStatus.Unpaid, 22, null],
+    [OrderStatus.Refunded, 22, null],
+  ])('an order in status %s with loyalty points %s', async (status, points, text) => {
+    await renderOrders(orderStore([order('f1', status, '2026-03-01T09:00:00Z', { fidelityPoints: points })]));
     const card = within(screen.getByTestId('order-card-f1'));
     if (text) expect(card.getByText(text)).toBeTruthy();
     else expect(card.queryByText(/pts?$/)).toBeNull();

@@ -17,7 +17,7 @@ import { RouteName } from '../../core/navigation/routes';
 import { getModalStore } from '../../core/stores/useModalStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { HomeUserOrderReorderModal } from './HomeUserOrderReorderModal';
-import { orderCardTime, orderStatusColor } from './orderCardTexts';
+import { orderCardPoints, orderCardTime, orderStatusColor } from './orderCardTexts';
 import { OrderTypeIconBox } from './OrderTypeIconView';
 
 /** One order of the history, with its details and reorder buttons. */
@@ -28,7 +28,7 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
   const navigation = useNavigation<NavigationProp<HomeOrdersStackParamList>>();
   const time = orderCardTime(order, orders.orderIsActive(order), i18n.language);
   const timeText = time.window ? t('order.card.expectedFor', { time: time.window }) : (time.date ?? '');
-  const points = order.fidelityPoints;
+  const points = orderCardPoints(order);
   const total = formatPrice(order.totals?.total ?? 0, order.restaurant?.currency ?? Currency.Eur);
   const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' });
 
@@ -64,7 +64,7 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
           <Text type="body-lg-semi" color={orderStatusColor(order.status)} textAlign="right">
             {t(`order.status.${order.status ?? ''}`)}
           </Text>
-          {typeof points === 'number' && points !== 0 ? (
+          {points !== 0 ? (
             <Text type="body-md" textAlign="right">
               {t('mobile.checkout.summary.points', { count: points })}
             </Text>

@@ -22,6 +22,26 @@ export function orderCardTime(
   return { date: formatDateTime(inDefaultZone(when), 'LL - LT', language) };
 }
 
+/** Statuses of orders that did not go through: their points were never earned or were taken back. */
+const EARNS_NO_POINTS: ReadonlySet<string> = new Set([
+  OrderStatus.Cancelled,
+  OrderStatus.Rejected,
+  OrderStatus.Failed,
+  OrderStatus.Unpaid,
+  OrderStatus.Refunded,
+]);
+
+/** Whether an order in this status keeps the loyalty points it was priced with. */
+export function orderEarnsPoints(status: Order['status'] | undefined): boolean {
+  return !EARNS_NO_POINTS.has(status ?? '');
+}
+
+/** The loyalty points the card shows: none for an order that earns none. */
+export function orderCardPoints(order: Pick<Order, 'status' | 'fidelityPoints'>): number {
+  const points = order.fidelityPoints;
+  return typeof points === 'number' && orderEarnsPoints(order.status) ? points : 0;
+}
+
 /** The theme colour of the status text. */
 export function orderStatusColor(status: Order['status']): string {
   if (status === OrderStatus.InProgress) return 'orange';
