@@ -123,7 +123,10 @@ describe('each way of paying, from cart to order', () => {
     expect(tracesWhenSent[traceId]).toMatchObject({ id: traceId, restaurantId: 'r1' });
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Finished);
     expect(stores().cart.traceId).toBeUndefined();
-    expect(JSON.parse((orderStorage as MemoryStorage).items.get('order.tokens') ?? '[]')).toEqual(['tok-o1']);
+    // Placed while signed in: the token is marked so that a sign-out takes it away.
+    expect(JSON.parse((orderStorage as MemoryStorage).items.get('order.tokens') ?? '[]')).toEqual([
+      { token: 'tok-o1', signedIn: true },
+    ]);
     expect(stores().orders.orderById('o1')).toBeDefined();
   });
 
@@ -177,7 +180,10 @@ describe('each way of paying, from cart to order', () => {
     expect(sent(LINK)[0].body).not.toHaveProperty('traceId');
     expect(stores().purchase.paymentLink?.id).toBe('link-1');
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Purchasing);
-    expect(storedTraces(orderStorage as MemoryStorage)['tr-link']).toEqual(trace('tr-link'));
+    expect(storedTraces(orderStorage as MemoryStorage)['tr-link']).toEqual({
+      ...trace('tr-link'),
+      signedIn: true,
+    });
   });
 
   test('card link then its check: the paid link becomes the order', async () => {
@@ -279,7 +285,10 @@ describe('traces and lost answers', () => {
     });
     await settle(() => stores().purchase.createOrderViaPayment({ method: 'NoCharge' }));
     expect(stores().cart.traceId).toBe('tr-action');
-    expect(storedTraces(orderStorage as MemoryStorage)['tr-action']).toEqual(trace('tr-action'));
+    expect(storedTraces(orderStorage as MemoryStorage)['tr-action']).toEqual({
+      ...trace('tr-action'),
+      signedIn: true,
+    });
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Purchasing);
 
     routes[PAYMENT] = () => 'timeout';

@@ -163,6 +163,25 @@ describe('order card', () => {
     else expect(card.queryByText(/pts?$/)).toBeNull();
   });
 
+  // A line as a server could send it, whatever its quantity holds.
+  const line = (quantity: unknown) =>
+    ({ itemId: 'a', quantity, price: 500, modifiers: [] }) as unknown as NonNullable<Order['items']>[number];
+  test.each<[string, Partial<Order>, string]>([
+    [
+      'a negative total and quantity',
+      { totals: { total: -12345 } as Order['totals'], items: [line(-3)] },
+      '',
+    ],
+    ['a total that is no number', { totals: { total: Number.NaN } as Order['totals'] }, '3 produits'],
+    ['no totals', { totals: undefined }, '3 produits'],
+    ['a quantity that is no whole number', { items: [line(1.5), line(1)] }, '15,50€'],
+    ['a quantity in text', { items: [line('2')] }, '15,50€'],
+  ])('a record with %s draws what it cannot read as missing', async (_name, extra, summary) => {
+    await renderOrders(orderStore([order('h1', OrderStatus.Finished, '2026-03-01T09:00:00Z', extra)]));
+    const text = within(screen.getByTestId('order-card-h1')).getByTestId('order-summary-line');
+    expect(String(text.props.children).replace(/\s/g, '')).toBe(summary.replace(/\s/g, ''));
+  });
+
   test('an order without lines counts 0 products; a newer copy of the order updates the card', async () => {
     const first = order('p1', OrderStatus.Prepared, '2026-03-01T09:00:00Z', { items: undefined });
     const { rerender } = await renderOrders(orderStore([first]));

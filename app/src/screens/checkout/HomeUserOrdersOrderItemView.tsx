@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { Currency } from '../../api/enums/Currency';
 import type { Order } from '../../api/models/Order';
-import { getCartItemsQuantity } from '../../cart/cartItemRules';
 import { getOrderStore } from '../../cart/useOrderStore';
 import { Button } from '../../components/UI/Button';
 import { formatPrice } from '../../components/UI/formatPrice';
@@ -17,7 +16,13 @@ import { RouteName } from '../../core/navigation/routes';
 import { getModalStore } from '../../core/stores/useModalStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { HomeUserOrderReorderModal } from './HomeUserOrderReorderModal';
-import { orderCardPoints, orderCardTime, orderStatusColor } from './orderCardTexts';
+import {
+  orderCardPoints,
+  orderCardQuantity,
+  orderCardTime,
+  orderCardTotal,
+  orderStatusColor,
+} from './orderCardTexts';
 import { OrderTypeIconBox } from './OrderTypeIconView';
 
 /** One order of the history, with its details and reorder buttons. */
@@ -29,7 +34,15 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
   const time = orderCardTime(order, orders.orderIsActive(order), i18n.language);
   const timeText = time.window ? t('order.card.expectedFor', { time: time.window }) : (time.date ?? '');
   const points = orderCardPoints(order);
-  const total = formatPrice(order.totals?.total ?? 0, order.restaurant?.currency ?? Currency.Eur);
+  // What the record does not hold readably is left out, never drawn as 0 or a negative sum.
+  const total = orderCardTotal(order);
+  const quantity = orderCardQuantity(order);
+  const summary = [
+    total === undefined ? undefined : formatPrice(total, order.restaurant?.currency ?? Currency.Eur),
+    quantity === undefined ? undefined : t('order.card.quantity', { quantity }),
+  ]
+    .filter(Boolean)
+    .join(' · ');
   const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' });
 
   const openReorder = () =>
@@ -72,8 +85,8 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
         </VStack>
       </HStack>
       <HStack alignItems="center" marginTop="2">
-        <Text type="body-md" flex={1}>
-          {`${total} · ${t('order.card.quantity', { quantity: getCartItemsQuantity(order.items) })}`}
+        <Text type="body-md" flex={1} testID="order-summary-line">
+          {summary}
         </Text>
         <Text type="body-md">{timeText}</Text>
       </HStack>
