@@ -331,6 +331,23 @@ describe('server totals', () => {
     expect(totals?.fidelityPointsUsed).toBe(50);
     expect(points()).toBe(before - 50 + Number(totals?.fidelityPointsAccumulated));
   });
+
+  test.each([
+    ['the wallet offers it used, as sent', [{ id: 'offer-fries' }], [{ id: 'offer-fries' }]],
+    ['no offers when it used none', [], undefined],
+  ])('the order record keeps %s', async (_label, used, recorded) => {
+    const { data: session } = await marie.fidelity.createWalletSessionForContext({
+      regionId: 'region-paris',
+      createFidelityProgramWalletSessionRequest: {},
+    });
+    const reward = { ...line('fries', used.length, 0), fidelityProgramOfferIds: used.map(({ id }) => id) };
+    const { data: order } = await cash(marie, 'r-bastille', {
+      items: used.length > 0 ? [...PICK_UP_LINES, reward] : PICK_UP_LINES,
+      fidelitySession: session.sessionId,
+      fidelityProgramOffers: used,
+    });
+    expect(sandbox.state().orders.get(order.id)?.fidelityProgramOffers).toEqual(recorded);
+  });
 });
 
 describe('due dates', () => {
