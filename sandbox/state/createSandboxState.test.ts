@@ -1,9 +1,9 @@
 import type { Order } from '../../app/src/api/models/Order';
-import { DEFAULT_SETTINGS } from '../sandboxSettings';
+import { DEFAULT_SETTINGS, readSandboxSettings } from '../sandboxSettings';
 import { SandboxHandle, startSandbox } from '../startSandbox';
 import { appClients } from '../testing/appClients';
 import { TEST_NOW } from '../testing/demoOrders';
-import { DEMO_ACCOUNTS } from './createSandboxState';
+import { DEMO_ACCOUNTS, demoAccountsLine } from './createSandboxState';
 
 let sandbox: SandboxHandle;
 let history: Order[];
@@ -80,4 +80,16 @@ test('Bastille takes payment at the counter for pick-up and eat-in, Pigalle does
   expect(byId.get('r-bastille')?.pickUp?.isCashPaymentActive).toBe(true);
   expect(byId.get('r-bastille')?.eatIn?.isCashPaymentActive).toBe(true);
   expect(byId.get('r-pigalle')?.pickUp?.isCashPaymentActive).toBeUndefined();
+});
+
+describe('the line printed at start', () => {
+  test.each([
+    ['the default password', {}, 'Demo-1234'],
+    ['the password of SANDBOX_DEMO_PASSWORD', { SANDBOX_DEMO_PASSWORD: 'Other-5678' }, 'Other-5678'],
+  ])('names both accounts and %s, with where it comes from', (_name, env, password) => {
+    const line = demoAccountsLine(readSandboxSettings(env));
+    expect(line).toContain(DEMO_ACCOUNTS.marie);
+    expect(line).toContain(DEMO_ACCOUNTS.paul);
+    expect(line).toContain(`password ${password} (SANDBOX_DEMO_PASSWORD)`);
+  });
 });

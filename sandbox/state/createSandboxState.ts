@@ -12,6 +12,11 @@ export const DEMO_ACCOUNTS = {
   paul: 'paul@demo-burger.test',
 } as const;
 
+/** The line `npm start` and `npm run sandbox` print: the demo accounts and their password. */
+export function demoAccountsLine(settings: Pick<SandboxSettings, 'demoPassword'>): string {
+  return `demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')}, password ${settings.demoPassword} (SANDBOX_DEMO_PASSWORD)`;
+}
+
 function demoUser(
   state: SandboxState,
   fields: Partial<User> & Pick<User, 'id' | 'email' | 'firstName' | 'lastName'>,
