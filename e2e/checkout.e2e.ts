@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { pressByKeyboard as press } from './appPage';
+import { pressByKeyboard as press, tutorialSeen } from './appPage';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
@@ -20,9 +20,9 @@ async function sandboxOrders(): Promise<{ id: string; note: string }[]> {
 async function openCheckout(page: Page, { guest = false } = {}) {
   await fixPageClock(page);
   const token = guest ? '' : await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript((jwt) => {
     if (jwt) window.localStorage.setItem('auth.jwt', jwt);
-    else window.localStorage.setItem('auth.tutorial', 'true');
     window.localStorage.setItem('app.language', 'en');
   }, token);
   await page.goto(origin() + '/');

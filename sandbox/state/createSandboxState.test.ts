@@ -21,11 +21,12 @@ afterAll(() => sandbox.close());
 const itemIds = (order: Order) => (order.items ?? []).map((line) => line.itemId);
 
 describe("the verified demo account's history", () => {
-  test('three finished orders, newest first, all before now', () => {
+  test('four finished orders, newest first, all before now', () => {
     expect(history.map((order) => [order.restaurantId, order.type])).toEqual([
       ['r-bastille', 'pickUp'],
       ['r-pigalle', 'pickUp'],
       ['r-bastille', 'delivery'],
+      ['r-bastille', 'eatIn'],
     ]);
     for (const order of history) {
       expect(order.status).toBe('finished');
@@ -59,6 +60,17 @@ describe("the verified demo account's history", () => {
       coordinates: [48.8548, 2.3727],
     });
     expect(delivery.totals?.total).toBeGreaterThan(0);
+  });
+
+  test('an order of each type the restaurants take, so that a reorder reaches eat-in too', () => {
+    const offered = new Set(
+      [...sandbox.state().restaurants.values()].flatMap((restaurant) =>
+        (['pickUp', 'delivery', 'eatIn'] as const).filter((type) => restaurant[type]?.isEnabled),
+      ),
+    );
+    expect(new Set(history.map((order) => order.type))).toEqual(offered);
+    // The meal on the terrace names its table, which the order details print.
+    expect(history[3]).toMatchObject({ type: 'eatIn', tableId: 'terrace-1' });
   });
 
   test('the points stay at 120 whatever the history earned', async () => {
