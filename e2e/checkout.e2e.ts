@@ -70,11 +70,22 @@ const ordersNoted = async (note: string) => (await sandboxOrders()).filter((orde
 test('the verified account orders for pick-up and pays on the card page to the confirmation', async ({
   page,
 }) => {
+  // The wait mark's player compiles its module as it streams in, which takes the module's own type.
+  const modules: (string | undefined)[] = [];
+  const warnings: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.wasm')) modules.push(response.headers()['content-type']);
+  });
+  page.on('console', (message) => {
+    if (/wasm/i.test(message.text())) warnings.push(message.text());
+  });
   const note = await openCheckoutInfo(page);
   await press(payButton(page));
   await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
+  expect(modules).toEqual(['application/wasm']);
+  expect(warnings).toEqual([]);
 });
 
 test('a refused card shows the failure; trying again goes back, and paying again reaches the confirmation', async ({

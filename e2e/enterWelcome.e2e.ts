@@ -25,9 +25,8 @@ test('a first visit shows the tutorial, its pages filling the screen; Continue o
   const size = { width: 360, height: 640 };
   const context = await browser.newContext({ viewport: size });
   const page = await context.newPage();
-  const messages: string[] = [];
-  page.on('console', (message) => messages.push(message.text()));
-  page.on('pageerror', (error) => messages.push(error.message));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   try {
     await page.goto(origin() + '/');
     await expect(page.getByTestId('screen-tutorial')).toBeVisible();
@@ -58,8 +57,7 @@ test('a first visit shows the tutorial, its pages filling the screen; Continue o
     await page.reload();
     await expect(page.getByTestId('screen-welcome')).toBeVisible();
     await expect(page.getByTestId('screen-tutorial')).toHaveCount(0);
-    // The animation player's module compiles as it streams in: no fallback warning.
-    expect(messages.filter((message) => /wasm|MIME/i.test(message))).toEqual([]);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
