@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { pressByKeyboard as press } from './appPage';
+import { pressByKeyboard as press, tutorialSeen } from './appPage';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
@@ -20,9 +20,9 @@ async function sandboxOrders(): Promise<{ id: string; note: string }[]> {
 async function openCheckout(page: Page, { guest = false } = {}) {
   await fixPageClock(page);
   const token = guest ? '' : await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript((jwt) => {
     if (jwt) window.localStorage.setItem('auth.jwt', jwt);
-    else window.localStorage.setItem('auth.tutorial', 'true');
     window.localStorage.setItem('app.language', 'en');
   }, token);
   await page.goto(origin() + '/');
@@ -70,11 +70,22 @@ const ordersNoted = async (note: string) => (await sandboxOrders()).filter((orde
 test('the verified account orders for pick-up and pays on the card page to the confirmation', async ({
   page,
 }) => {
+  // The wait mark's player compiles its module as it streams in, which takes the module's own type.
+  const modules: (string | undefined)[] = [];
+  const warnings: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.wasm')) modules.push(response.headers()['content-type']);
+  });
+  page.on('console', (message) => {
+    if (/wasm/i.test(message.text())) warnings.push(message.text());
+  });
   const note = await openCheckoutInfo(page);
   await press(payButton(page));
   await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
+  expect(modules).toEqual(['application/wasm']);
+  expect(warnings).toEqual([]);
 });
 
 test('a refused card shows the failure; trying again goes back, and paying again reaches the confirmation', async ({

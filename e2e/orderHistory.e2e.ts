@@ -149,6 +149,28 @@ test('a past order repeated reaches the catalog with the ticked lines in the car
     .toMatch(/pickUp[^"]*r-pigalle|r-pigalle[^"]*pickUp/);
 });
 
+test('the meal on the terrace repeated opens the eat-in catalog of Bastille with its lines', async ({
+  page,
+}) => {
+  await openAppInEnglish(page, origin(), 'marie');
+  await openOrdersTab(page);
+  // The eat-in order's card is the one without a pick-up or delivery mark.
+  const eatIn = page
+    .getByTestId(/^order-card-/)
+    .filter({ hasNot: page.getByTestId(/^order-type-(pickUp|delivery|courier-logo)$/) });
+  const card = await scrollToCard(page, eatIn);
+  await card.getByRole('button', { name: en('order.card.reOrder') }).click();
+  const sheet = page.getByTestId('reorder-sheet');
+  await sheet.getByRole('checkbox', { name: 'Veggie burger' }).click();
+  await sheet.getByRole('checkbox', { name: 'Brownie' }).click();
+  await sheet.getByRole('button', { name: en('select') }).click();
+  await expect(page.getByTestId('screen-catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog-footer').getByText('14,40€')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify({ ...window.localStorage })))
+    .toMatch(/eatIn[^"]*r-bastille|r-bastille[^"]*eatIn/);
+});
+
 test('a repeated delivery whose start fails leaves the cart as it was', async ({ page }) => {
   const faults = await pageFaults(page, origin(), `order-history-${Date.now()}`);
   await openAppInEnglish(page, origin(), 'marie');

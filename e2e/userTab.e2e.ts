@@ -8,7 +8,7 @@ import { CONTROL_PATH } from '../sandbox/routes/controlRoutes';
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
 import { appClients } from '../sandbox/testing/appClients';
 import { pickUpOrder } from '../sandbox/testing/demoOrders';
-import { pressByKeyboard } from './appPage';
+import { pressByKeyboard, tutorialSeen } from './appPage';
 import { payPickUpByCard } from './checkoutFlow';
 import { demoUserToken } from './signIn';
 import { fixPageClock, TEST_NOW } from './testClock';
@@ -45,6 +45,7 @@ async function freshCustomer(tag: string): Promise<string> {
 }
 
 async function openUserTab(page: Page, token: string, stored: Record<string, string> = {}) {
+  await tutorialSeen(page);
   await page.addInitScript(
     ([jwt, extra]) => {
       // Only on the first load: a test that reloads must find what the app stored.
@@ -135,6 +136,15 @@ test('choosing English relabels the screen; choosing Lyon is stored and leads to
 }) => {
   await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
   await page.getByRole('button', { name: new RegExp(`^${fr('form.language.label')}`) }).click();
+  // The brand's six languages, each named as it names itself.
+  await expect(page.getByTestId('language-selection').getByRole('button')).toHaveText([
+    'Français',
+    'English',
+    'Castellano',
+    'Português',
+    'Català',
+    'Nederlands',
+  ]);
   await page.getByTestId('language-selection').getByRole('button', { name: 'English' }).click();
   await expect(page.getByRole('button', { name: en('mobile.homeUser.orders') })).toBeVisible();
   await expect(page.getByRole('button', { name: en('mobile.homeUser.logout') })).toBeVisible();

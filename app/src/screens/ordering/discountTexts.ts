@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { Currency } from '../../api/enums/Currency';
 import { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
+import { sanitizeAll } from '../../catalog/textHelpers';
 import { formatPrice } from '../../components/UI/formatPrice';
 import { computeDiscountReductionValue } from './discountArithmetic';
 
@@ -91,4 +92,12 @@ export function getDiscountHeaderTexts(
     description: getDiscountDescription(t, discount, currency),
     maxUses: getDiscountMaxUsesText(t, discount),
   };
+}
+
+/**
+ * A typed promotion code in the form codes are written: accents, symbols and trailing blanks gone,
+ * then in capitals (leading blanks stay, as the text cleaner keeps them).
+ */
+export function transformDiscountCode(code?: string | null): string {
+  return sanitizeAll(code).toUpperCase();
 }
