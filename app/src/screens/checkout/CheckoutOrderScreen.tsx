@@ -177,7 +177,12 @@ export function CheckoutOrderScreen() {
           {t('confirmation.help')}
         </Button>
       </VStack>
-      <WebviewModal isVisible={!!webPage} url={webPage ?? ''} onClose={() => setWebPage(undefined)} />
+      <WebviewModal
+        isVisible={!!webPage}
+        url={webPage ?? ''}
+        title={t('confirmation.help')}
+        onClose={() => setWebPage(undefined)}
+      />
     </VStack>
   );
 }
