@@ -95,6 +95,9 @@ test('a refused card shows the failure; trying again goes back, and paying again
   await press(payButton(page));
   await press(frame(page).getByTestId('card-refuse'));
   await expect(failure(page)).toBeVisible({ timeout: 15_000 });
+  // One message, the refusal; not also that the link was not paid.
+  await expect(page.getByText('The payment was rejected, please try again later.')).toBeVisible();
+  await expect(page.getByText('The payment link has not been paid')).toHaveCount(0);
   await press(retry(page));
   await expect(payButton(page)).toBeVisible();
   await press(payButton(page));
@@ -158,10 +161,14 @@ test('a malformed sign-in message ends the payment with the generic error and no
   expect(await ordersNoted(note)).toHaveLength(0);
 });
 
-test('a success posted by a page of another origin changes nothing', async ({ page }) => {
+// The browser frames the sign-in page without an origin of its own: what it can tell apart is
+// the window that posted, the sheet's own page or any other.
+test('a success posted by another window than the sign-in page changes nothing', async ({ page }) => {
   const note = await openCheckoutInfo(page);
   await press(page.getByRole('button', { name: 'Pay with Edenred' }));
-  await press(frame(page).getByTestId('voucher-foreign'));
+  const success = await frame(page).getByTestId('voucher-rich').getAttribute('data-message');
+  expect(success).toContain('sessionId');
+  await page.evaluate((data) => window.postMessage(data, '*'), success);
   await page.waitForTimeout(2000);
   await expect(page.getByRole('heading', { name: 'Processing the order...' })).toBeVisible();
   await expect(confirmation(page)).toHaveCount(0);
@@ -205,4 +212,65 @@ test('a check answer dropped after paying is checked again: the confirmation, on
   await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
   await faults.clear();
+});
+
+const paymentScreen = (page: Page) => page.getByTestId('screen-checkout.payment');
+
+test('the browser’s back while the card page shows leaves neither the page nor the payment', async ({
+  page,
+}) => {
+  const note = await openCheckoutInfo(page);
+  await press(payButton(page));
+  await expect(frame(page).getByTestId('card-pay')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await expect(paymentScreen(page)).toBeVisible();
+  await press(frame(page).getByTestId('card-pay'));
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  expect(await ordersNoted(note)).toHaveLength(1);
+  await expect(page.getByText('The payment link has not been paid')).toHaveCount(0);
+});
+
+test('back from the confirmation never takes an empty cart to payment', async ({ page }) => {
+  const note = await openCheckoutInfo(page);
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  for (let step = 0; step < 3; step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(1000);
+  }
+  // Wherever the history leads, an emptied review or information screen leaves: nothing to pay.
+  await expect(page.getByRole('button', { name: 'Complete' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Confirm my order' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Pay \(/ })).toHaveCount(0);
+  await expect(paymentScreen(page)).toHaveCount(0);
+  expect(await ordersNoted(note)).toHaveLength(1);
+});
+
+test('a paid order’s details and the confirmation keep its token out of the address and history', async ({
+  page,
+}) => {
+  const addresses: string[] = [];
+  page.on('framenavigated', (navigated) => {
+    if (navigated === page.mainFrame()) addresses.push(navigated.url());
+  });
+  await openCheckoutInfo(page);
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  expect(page.url()).toMatch(/\/checkout\.order$/);
+  await press(page.getByRole('button', { name: 'See details' }));
+  await expect(page.getByTestId('screen-orders.item.details')).toBeVisible();
+  expect(page.url()).toMatch(/\/orders\.item\.details$/);
+  const tokens = (await sandboxOrders()).map(
+    (order) => (order as { anonymousToken?: string }).anonymousToken,
+  );
+  expect(tokens.filter(Boolean).length).toBeGreaterThan(0);
+  expect(
+    addresses.filter((address) => address.includes('?') || tokens.some((t) => t && address.includes(t))),
+  ).toEqual([]);
+  // A reload of the details starts the app afresh, on home.
+  await page.reload();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
 });

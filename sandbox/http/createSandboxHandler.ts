@@ -10,7 +10,7 @@ import { serveStatic } from '../staticServer';
 import { SandboxState } from '../state/SandboxState';
 import { HttpResult } from './HttpResult';
 import { parseJsonBody, readBody } from './readBody';
-import { checkHost, checkJsonContentType, checkOwnCaller } from './requestGuards';
+import { checkHost, checkJsonContentType, checkOwnCaller, isOpaqueCaller } from './requestGuards';
 import { isLoopbackOrigin, loggedPath, requestOrigin } from './requestOrigin';
 import { runInScope } from './requestScope';
 import { RouteMatch, Router } from './Router';
@@ -150,7 +150,8 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
   ): Promise<{ result?: HttpResult; dropped?: boolean }> {
     const state = options.state();
     // Only the sandbox's own pages, or programs, may change its state or use its controls.
-    if (route.method !== 'GET' || route.path.startsWith(`${CONTROL_PATH}/`)) {
+    const framedPost = route.framedForm === true && isOpaqueCaller(req);
+    if ((route.method !== 'GET' || route.path.startsWith(`${CONTROL_PATH}/`)) && !framedPost) {
       checkOwnCaller(req, options.boundOrigin());
     }
     if (!route.page) checkJsonContentType(req, raw);

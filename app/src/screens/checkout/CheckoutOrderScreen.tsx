@@ -141,6 +141,8 @@ export function CheckoutOrderScreen() {
   const openWebView = (url: string) => {
     if (!url) return;
     modal.open({
+      withHeader: true,
+      headerProps: { text: t('confirmation.help') },
       modalTopOffset: RelativeSize(200),
       customRenderer: (
         <SafeAreaView flex={1} safeAreaBottom>

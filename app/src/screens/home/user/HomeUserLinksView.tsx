@@ -46,7 +46,7 @@ export function HomeUserLinksView() {
             await openMail(action.url);
             return;
           case 'page':
-            openWebView(action.url);
+            openWebView(action.url, t('user.links.help'));
             return;
           case 'address':
             open({
@@ -75,7 +75,9 @@ export function HomeUserLinksView() {
           key={row.field}
           title={t(row.title)}
           iconRight={<ArrowUpRightIcon />}
-          onPress={() => (row.field === 'helpEmail' ? void openHelp(row.value) : openWebView(row.value))}
+          onPress={() =>
+            row.field === 'helpEmail' ? void openHelp(row.value) : openWebView(row.value, t(row.title))
+          }
         />
       ))}
     </VStack>
