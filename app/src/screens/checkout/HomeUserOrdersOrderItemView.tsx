@@ -30,7 +30,11 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
   const timeText = time.window ? t('order.card.expectedFor', { time: time.window }) : (time.date ?? '');
   const points = order.fidelityPoints;
   const total = formatPrice(order.totals?.total ?? 0, order.restaurant?.currency ?? Currency.Eur);
-  const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' });
+  // One line on the card: a language may break its title before the number for the details header.
+  const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' }).replace(
+    /\s*\n\s*/g,
+    ' ',
+  );
 
   const openReorder = () =>
     modal.open({
@@ -82,6 +86,8 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
           flex={1}
           marginRight="2"
           height={RelativeSize(33)}
+          // Half a pill's width is narrow: the labels need the room more than the inner spacing.
+          paddingX="0.5"
           color="lightGrey"
           textColor="black"
           textProps={{ type: 'body-md-semi' }}
@@ -89,7 +95,13 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
         >
           {t('order.card.seeDetails')}
         </Button>
-        <Button flex={1} height={RelativeSize(33)} textProps={{ type: 'body-md-semi' }} onPress={openReorder}>
+        <Button
+          flex={1}
+          height={RelativeSize(33)}
+          paddingX="0.5"
+          textProps={{ type: 'body-md-semi' }}
+          onPress={openReorder}
+        >
           {t('order.card.reOrder')}
         </Button>
       </HStack>
