@@ -331,8 +331,10 @@ export const frTranslations: TranslationTree = {
   restaurant: {
     openUntil: "Ouvert jusqu'à {{hours}}h{{minutes}}",
     openUntilTime: "Ouvert jusqu'à {{time}}",
+    openUntilTime_day: "Ouvert jusqu'à {{day}} {{time}}",
     closed: 'Fermé',
     closedUntil: 'Fermé • Réouverture {{time}}',
+    closedUntil_day: 'Fermé • Réouverture {{day}} à {{time}}',
     findRestaurant: 'Trouver un restaurant',
     searchRestaurant: 'Rechercher un restaurant',
     upcoming: 'Prochainement',
@@ -416,6 +418,7 @@ export const frTranslations: TranslationTree = {
     discounts: {
       minPrice: "Dès {{ min }} d'achat :",
       maxUsesPerOrder: 'Valable {{ max }} fois par commande.',
+      maxUsesPerOrder_plural: 'Valable {{ max }} fois par commande.',
       campaign: {
         FlashOffer: {
           title: 'Offre flash',
@@ -492,7 +495,8 @@ export const frTranslations: TranslationTree = {
       number: 'Commande\nN°{{ number }}',
       expectedFor: 'Prévue pour {{ time }}',
       deliveredAt: 'Livrée à {{ time }}',
-      quantity: '{{ quantity }} produits',
+      quantity: '{{ quantity }} produit',
+      quantity_plural: '{{ quantity }} produits',
       seeDetails: 'Détails',
       reOrder: 'Re-commander',
     },

@@ -29,6 +29,7 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
   const time = orderCardTime(order, orders.orderIsActive(order), i18n.language);
   const timeText = time.window ? t('order.card.expectedFor', { time: time.window }) : (time.date ?? '');
   const points = order.fidelityPoints;
+  const quantity = getCartItemsQuantity(order.items);
   const total = formatPrice(order.totals?.total ?? 0, order.restaurant?.currency ?? Currency.Eur);
   // One line on the card: a language may break its title before the number for the details header.
   const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' }).replace(
@@ -77,7 +78,7 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
       </HStack>
       <HStack alignItems="center" marginTop="2">
         <Text type="body-md" flex={1}>
-          {`${total} · ${t('order.card.quantity', { quantity: getCartItemsQuantity(order.items) })}`}
+          {`${total} · ${t('order.card.quantity', { quantity, count: quantity })}`}
         </Text>
         <Text type="body-md">{timeText}</Text>
       </HStack>
