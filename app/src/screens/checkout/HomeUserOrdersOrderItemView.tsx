@@ -1,16 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { FadeOut } from 'react-native-reanimated';
 
 import { Currency } from '../../api/enums/Currency';
 import type { Order } from '../../api/models/Order';
 import { getCartItemsQuantity } from '../../cart/cartItemRules';
 import { getOrderStore } from '../../cart/useOrderStore';
+import { AnimatedView } from '../../components/UI/AnimatedView';
 import { Button } from '../../components/UI/Button';
 import { formatPrice } from '../../components/UI/formatPrice';
 import { HStack } from '../../components/UI/HStack';
 import { Skeleton } from '../../components/UI/Skeleton';
 import { Text } from '../../components/UI/Text';
-import { View } from '../../components/UI/View';
 import { VStack } from '../../components/UI/VStack';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
@@ -113,8 +114,8 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
 /** The grey block standing for a card before the list shows. */
 export function HomeUserOrdersOrderItemPlaceholder() {
   return (
-    <View>
+    <AnimatedView exiting={FadeOut}>
       <Skeleton height={32} borderRadius={10} />
-    </View>
+    </AnimatedView>
   );
 }
