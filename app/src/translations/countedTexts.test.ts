@@ -48,14 +48,22 @@ describe('counted texts', () => {
     'mobile.checkout.summary.points',
     'mobile.checkout.summary.title',
     'confirmation.products',
+    'fidelityProgram.currentPoints',
+    'fidelityProgram.redeem.title',
+    'mobile.fidelityProgram.step.title',
+    'mobile.fidelityProgram.step.morePoints',
+    'mobile.fidelityProgram.details.subtitle',
   ];
   const fill = (text: string, count: number) =>
-    text.replace(/{{\s*(count|max|quantity)\s*}}/g, String(count));
+    text
+      .replace(/{{\s*(count|max|quantity|points)\s*}}/g, String(count))
+      .replace(/{{\s*name\s*}}/g, 'Frites');
 
   test.each(Object.values(Language))('in %s every counted text reads its singular for 1', (language) => {
     const t = lookup(language);
     const dictionary = dictionaries[language];
-    const read = (key: string, count: number) => t(key, { count, max: count, quantity: count });
+    const read = (key: string, count: number) =>
+      t(key, { count, max: count, quantity: count, points: count, name: 'Frites' });
     expect(counted.map((key) => read(key, 1))).toEqual(counted.map((key) => fill(dictionary[key], 1)));
     expect(counted.map((key) => read(key, 2))).toEqual(
       counted.map((key) => fill(dictionary[`${key}_plural`], 2)),

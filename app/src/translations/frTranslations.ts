@@ -355,7 +355,8 @@ export const frTranslations: TranslationTree = {
     use: 'Utiliser',
     itemAdded: 'Produit ajouté à votre panier',
     points: '{{ points }} points',
-    currentPoints: 'Vous avez {{ points }} points disponibles',
+    currentPoints: 'Vous avez {{ points }} point disponible',
+    currentPoints_plural: 'Vous avez {{ points }} points disponibles',
     morePointsNeeded: 'Plus que {{ points }} points pour débloquer cette récompense',
     missingOpportunity: 'Connectez-vous pour cumuler des points sur cette commande',
     proposal: {
@@ -371,7 +372,8 @@ export const frTranslations: TranslationTree = {
       noActiveOffers: "Vous n'avez aucune offre active pour le moment",
     },
     redeem: {
-      title: 'Échanger {{ points }} points contre {{ name }} ?',
+      title: 'Échanger {{ points }} point contre {{ name }} ?',
+      title_plural: 'Échanger {{ points }} points contre {{ name }} ?',
       warning: 'Les points échangés ne pourront pas être récupérés.',
     },
     expiration: {
