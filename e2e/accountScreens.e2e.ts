@@ -134,7 +134,9 @@ test('password recovery sends the reset link by e-mail', async ({ page }) => {
   expect(token).toBeTruthy();
 });
 
-test('the reset link opened at its address shows the form and sets the new password', async ({ page }) => {
+test('the reset link opened at its address sets the new password and leads an unverified phone to its verification', async ({
+  page,
+}) => {
   // An account of its own: the demo accounts' password must stay as it is for the other journeys.
   const account = await newAccount(origin(), 'lea');
   await openWelcome(page);
@@ -156,7 +158,11 @@ test('the reset link opened at its address shows the form and sets the new passw
   await expect(save).toBeDisabled();
   await page.getByRole('textbox', { name: 'Confirmation du mot de passe', exact: true }).fill('new-secret');
   await save.click();
-  // Signed in by the reset, into the main area.
+  // Signed in by the reset; the phone of this new account is still to verify, as sign-in asks.
+  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-home.home')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Vérification de votre numéro' }).fill(DEFAULT_SETTINGS.smsCode);
+  await page.getByRole('button', { name: 'Valider le code' }).click();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
 
   // Only the new password opens the account now.

@@ -63,6 +63,41 @@ test('signed in at Bastille the points banner shows 120 points; fries for 30 fal
   await expect(page.getByText(fr('mobile.fidelityProgram.itemNotAvailable'))).toBeVisible();
 });
 
+test("fries for 30 points, then twice the fries tile's plus: the review keeps the reward beside two paid fries", async ({
+  page,
+}) => {
+  await openPickUpCatalog(page, 'Bastille');
+  await press(page.getByRole('button', { name: fr('mobile.fidelityProgram.details.title') }));
+  await press(page.getByRole('button', { name: 'Frites', exact: true }).first());
+  await expect(page.getByText('Encore 10 points')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  const fries = page.getByTestId('catalog-tile-fries').first();
+  for (let unit = 1; unit <= 2; unit += 1) await press(fries.getByTestId('quantity-increase'));
+  await expect(fries.getByTestId('quantity-count')).toHaveText('03');
+  await press(page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
+  await press(page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
+  await expect(page.getByText('Récapitulatif de la commande')).toBeVisible({ timeout: 10_000 });
+
+  // The two paid fries (one of them free by the restaurant's buy-one-get-one) and the reward with
+  // its points; only the paid fries count in the subtotal.
+  const counts = page.getByTestId('quantity-count').filter({ visible: true });
+  const points = page.getByText('30 points', { exact: true }).filter({ visible: true });
+  const rewardRow = page
+    .locator('div')
+    .filter({ has: points })
+    .filter({ has: page.getByTestId('quantity-count') })
+    .last();
+  const subtotal = page.getByText(fr('mobile.checkout.summary.totals.subtotal')).locator('..');
+  await expect(counts).toHaveText(['01', '01', '01']);
+  await expect(rewardRow).toContainText(fr('free'));
+  await expect(subtotal).toContainText('7,00€');
+  // Plus on the first paid row adds a paid unit; the reward stays one unit for its 30 points.
+  await press(page.getByTestId('quantity-increase').filter({ visible: true }).first());
+  await expect(subtotal).toContainText('10,50€');
+  await expect(rewardRow.getByTestId('quantity-count')).toHaveText('01');
+  await expect(rewardRow.getByTestId('quantity-increase')).toBeDisabled();
+});
+
 test('after the burger the product cross-sell offers fries and cola; fries turn the button to "Finaliser la commande", back to the catalog', async ({
   page,
 }) => {

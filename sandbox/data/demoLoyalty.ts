@@ -79,15 +79,13 @@ function lyonOffers(parisOffers: FidelityProgramOffer[]): FidelityProgramOffer[]
 /** The wallets of the regions whose program is offer-based (Pigalle's in Paris, and Lyon's). */
 export function buildDemoWallets(now: Date, parisOffers: FidelityProgramOffer[]): Map<string, RegionWallet> {
   const expiresAt = new Date(now.getTime() + 180 * DAY).toISOString();
+  const accounts = () => ({
+    'user-marie': { points: 120, expiresAt },
+    'user-chloe': { points: 120, expiresAt },
+  });
   return new Map([
-    [
-      'region-paris',
-      { offers: structuredClone(parisOffers), accounts: { 'user-marie': { points: 120, expiresAt } } },
-    ],
-    [
-      'region-lyon',
-      { offers: lyonOffers(parisOffers), accounts: { 'user-marie': { points: 120, expiresAt } } },
-    ],
+    ['region-paris', { offers: structuredClone(parisOffers), accounts: accounts() }],
+    ['region-lyon', { offers: lyonOffers(parisOffers), accounts: accounts() }],
   ]);
 }
 

@@ -12,6 +12,7 @@ import { HttpResult } from './HttpResult';
 import { parseJsonBody, readBody } from './readBody';
 import { checkHost, checkJsonContentType, checkOwnCaller } from './requestGuards';
 import { isLoopbackOrigin, loggedPath, requestOrigin } from './requestOrigin';
+import { runInScope } from './requestScope';
 import { RouteMatch, Router } from './Router';
 import { SandboxError, unauthorized } from './SandboxError';
 import { RouteContext, SandboxRoute } from './SandboxRoute';
@@ -185,7 +186,11 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
     return { result };
   }
 
-  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  // A test's scope reaches what the request reads, its clock among them.
+  return (req: IncomingMessage, res: ServerResponse): Promise<void> =>
+    runInScope(headerText(req.headers[FAULT_SCOPE_HEADER]), () => handle(req, res));
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = req.method ?? 'GET';
     const origin = requestOrigin(req, options.boundOrigin());
@@ -272,5 +277,5 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
       );
       finish(500);
     }
-  };
+  }
 }

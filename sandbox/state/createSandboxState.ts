@@ -10,6 +10,7 @@ import { SandboxState } from './SandboxState';
 export const DEMO_ACCOUNTS = {
   marie: 'marie@demo-burger.test',
   paul: 'paul@demo-burger.test',
+  chloe: 'chloe@demo-burger.test',
 } as const;
 
 function demoUser(
@@ -35,6 +36,8 @@ function demoUser(
  * Marie: verified phone, 120 loyalty points, a saved address near Bastille, three past orders (a
  * pick-up at Bastille, one at Pigalle with a wallet offer, a delivery home), referral options for
  * Paris, linked to Apple and Facebook. Paul: phone not verified yet, no order (the first-order discount is his).
+ * Chloé: verified phone, 120 loyalty points, no order: journeys that spend points spend hers, so
+ * that Marie's stay as the other journeys expect them.
  */
 async function seedDemoAccounts(state: SandboxState): Promise<void> {
   const passwordHash = await hashPassword(state.settings.demoPassword);
@@ -68,8 +71,17 @@ async function seedDemoAccounts(state: SandboxState): Promise<void> {
     phone: { countryCode: '+33', number: '698765432', fullNumber: '+33698765432' },
     phoneVerified: false,
   });
+  const chloe = demoUser(state, {
+    id: 'user-chloe',
+    email: DEMO_ACCOUNTS.chloe,
+    firstName: 'Chloé',
+    lastName: 'Bernard',
+    phone: { countryCode: '+33', number: '611223344', fullNumber: '+33611223344' },
+    fidelityPoints: 120,
+  });
   state.users.set(marie.id, { user: marie, passwordHash, appleLinked: true, facebookLinked: true });
   state.users.set(paul.id, { user: paul, passwordHash });
+  state.users.set(chloe.id, { user: chloe, passwordHash });
 
   marie.providers = { buyapowa: { 'region-paris': buyapowaUserOptions(marie) } };
 

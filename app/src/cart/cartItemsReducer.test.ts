@@ -32,12 +32,44 @@ describe('adding lines', () => {
     ]);
   });
 
+  test('a reward paid with points stays a reward when its item is added again: the new units are a paid line', () => {
+    const reward = line('fries', 1, { price: 0, isFidelityProgramItem: true, fidelityPointsNeeded: 30 });
+    const map = add(add(add({}, reward), line('fries', 1, { price: 350 })), line('fries', 1, { price: 350 }));
+    expect(Object.values(map)).toEqual([reward, line('fries', 2, { price: 350 })]);
+  });
+
   test('removeKey replaces an entry; the new key goes last, a replaced key keeps its place', () => {
     const medium = line('burger', 1, { modifiers: [{ modifierId: 'cooking', items: [line('medium')] }] });
     const well = line('burger', 1, { modifiers: [{ modifierId: 'cooking', items: [line('well')] }] });
     const map = add(mapOf(medium, line('fries')), well, getCartItemKey(medium));
     expect(Object.keys(map)).toEqual([getCartItemKey(line('fries')), getCartItemKey(well)]);
     expect(Object.keys(add(map, line('fries', 4)))).toEqual(Object.keys(map));
+  });
+});
+
+describe('a cart stored before rewards had keys of their own', () => {
+  // Its points reward lies under the key that a paid line of fries has today.
+  const reward = line('fries', 1, { price: 0, isFidelityProgramItem: true, fidelityPointsNeeded: 30 });
+  const paidKey = getCartItemKey(line('fries'));
+  const stored = (): CartItemsMap =>
+    JSON.parse(JSON.stringify({ [paidKey]: reward, 'item[cola][baseItems()]>modifiers()': line('cola') }));
+
+  test('reads with its reward under the reward key, in its place; more fries are a paid line beside it', () => {
+    const loaded = cartItemsReducer({}, { type: 'load', items: stored() });
+    expect(Object.keys(loaded)).toEqual([getCartItemKey(reward), getCartItemKey(line('cola'))]);
+    const more = add(loaded, line('fries', 2, { price: 350 }));
+    expect(Object.values(more)).toEqual([reward, line('cola'), line('fries', 2, { price: 350 })]);
+    const less = cartItemsReducer(more, { type: 'decreaseCartItem', cartItemKey: getCartItemKey(reward) });
+    expect(Object.values(less)).toEqual([line('cola'), line('fries', 2, { price: 350 })]);
+  });
+
+  test("lines that fall on one key are one line; a map under today's keys loads as it is", () => {
+    const offer = line('fries', 1, { price: 0, isFidelityProgramItem: true, fidelityProgramOfferIds: ['X'] });
+    const items = { [paidKey]: reward, [getCartItemKey(offer)]: offer };
+    const loaded = cartItemsReducer({}, { type: 'load', items });
+    expect(Object.values(loaded)).toEqual([{ ...reward, quantity: 2, fidelityProgramOfferIds: ['X'] }]);
+    const current = mapOf(reward, line('cola'));
+    expect(cartItemsReducer({}, { type: 'load', items: current })).toBe(current);
   });
 });
 
@@ -51,6 +83,12 @@ describe('changing quantities', () => {
     expect(Object.values(more).map((entry) => entry.quantity)).toEqual([2, 2]);
     const less = cartItemsReducer(start, { type: 'decreaseItemQuantity', itemId: 'burger' });
     expect(Object.values(less)).toEqual([well]);
+  });
+
+  test('increasing a line by its key changes that line only', () => {
+    const start = mapOf(medium, well);
+    const next = cartItemsReducer(start, { type: 'increaseCartItem', cartItemKey: getCartItemKey(well) });
+    expect(Object.values(next)).toEqual([medium, { ...well, quantity: 3 }]);
   });
 
   test('decreasing by item drops the first offer id of a line that stays', () => {
@@ -90,6 +128,7 @@ describe('whole-map actions', () => {
     ['an increase of an item without a line', { type: 'increaseItemQuantity', itemId: 'ghost' }],
     ['a decrease of an item without a line', { type: 'decreaseItemQuantity', itemId: 'ghost' }],
     ['a decrease of a key without a line', { type: 'decreaseCartItem', cartItemKey: 'item[ghost]' }],
+    ['an increase of a key without a line', { type: 'increaseCartItem', cartItemKey: 'item[ghost]' }],
   ])('%s gives the same map back', (_, action) => {
     const map = mapOf(line('fries'));
     expect(cartItemsReducer(map, action)).toBe(map);

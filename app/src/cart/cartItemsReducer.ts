@@ -9,12 +9,45 @@ export type CartItemsAction =
   | { type: 'addCartItem'; cartItem: CartItem; removeKey?: CartItemKey }
   | { type: 'set'; cartItems: readonly CartItem[] }
   | { type: 'increaseItemQuantity'; itemId: string }
+  | { type: 'increaseCartItem'; cartItemKey: CartItemKey }
   | { type: 'decreaseItemQuantity'; itemId: string }
   | { type: 'decreaseCartItem'; cartItemKey: CartItemKey; offerId?: string }
   | { type: 'clear' };
 
+const hasKey = (map: CartItemsMap, key: CartItemKey) => Object.prototype.hasOwnProperty.call(map, key);
+
 function firstKeyOfItem(map: CartItemsMap, itemId: string): CartItemKey | undefined {
   return Object.keys(map).find((key) => map[key].itemId === itemId);
+}
+
+function offerIdsOf(first: CartItem | undefined, second: CartItem): string[] | undefined {
+  return first?.fidelityProgramOfferIds || second.fidelityProgramOfferIds
+    ? [...(first?.fidelityProgramOfferIds ?? []), ...(second.fidelityProgramOfferIds ?? [])]
+    : undefined;
+}
+
+/**
+ * Stored lines under the keys of today's rule. Carts stored before rewards had their own keys hold
+ * reward lines under the key of a paid line; left there, the next paid unit would merge into the
+ * reward. Lines that end up under one key become one line.
+ */
+function rekeyed(items: CartItemsMap): CartItemsMap {
+  const keys = Object.keys(items);
+  if (keys.every((key) => getCartItemKey(items[key]) === key)) return items;
+  const next: CartItemsMap = {};
+  for (const key of keys) {
+    const line = items[key];
+    const lineKey = getCartItemKey(line);
+    const existing = hasKey(next, lineKey) ? next[lineKey] : undefined;
+    next[lineKey] = existing
+      ? {
+          ...existing,
+          quantity: existing.quantity + line.quantity,
+          fidelityProgramOfferIds: offerIdsOf(existing, line),
+        }
+      : line;
+  }
+  return next;
 }
 
 function withoutKey(map: CartItemsMap, key: CartItemKey): CartItemsMap {
@@ -43,20 +76,16 @@ function decrease(
 export function cartItemsReducer(map: CartItemsMap, action: CartItemsAction): CartItemsMap {
   switch (action.type) {
     case 'load':
-      return action.items;
+      return rekeyed(action.items);
     case 'addCartItem': {
       const next = action.removeKey !== undefined ? withoutKey(map, action.removeKey) : { ...map };
       const { cartItem } = action;
       const key = getCartItemKey(cartItem);
-      const existing = Object.prototype.hasOwnProperty.call(next, key) ? next[key] : undefined;
-      const ids =
-        existing?.fidelityProgramOfferIds || cartItem.fidelityProgramOfferIds
-          ? [...(existing?.fidelityProgramOfferIds ?? []), ...(cartItem.fidelityProgramOfferIds ?? [])]
-          : undefined;
+      const existing = hasKey(next, key) ? next[key] : undefined;
       next[key] = {
         ...cartItem,
         quantity: (existing?.quantity ?? 0) + cartItem.quantity,
-        fidelityProgramOfferIds: ids,
+        fidelityProgramOfferIds: offerIdsOf(existing, cartItem),
       };
       return next;
     }
@@ -70,6 +99,11 @@ export function cartItemsReducer(map: CartItemsMap, action: CartItemsAction): Ca
       if (key === undefined) return map;
       return { ...map, [key]: { ...map[key], quantity: map[key].quantity + 1 } };
     }
+    case 'increaseCartItem': {
+      const { cartItemKey } = action;
+      if (!hasKey(map, cartItemKey)) return map;
+      return { ...map, [cartItemKey]: { ...map[cartItemKey], quantity: map[cartItemKey].quantity + 1 } };
+    }
     case 'decreaseItemQuantity': {
       const key = firstKeyOfItem(map, action.itemId);
       if (key === undefined) return map;
@@ -77,7 +111,7 @@ export function cartItemsReducer(map: CartItemsMap, action: CartItemsAction): Ca
     }
     case 'decreaseCartItem': {
       const { cartItemKey, offerId } = action;
-      if (!Object.prototype.hasOwnProperty.call(map, cartItemKey)) return map;
+      if (!hasKey(map, cartItemKey)) return map;
       return decrease(map, cartItemKey, (ids) =>
         offerId !== undefined ? ids.filter((id) => id !== offerId) : ids.slice(1),
       );

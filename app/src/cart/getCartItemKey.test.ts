@@ -17,10 +17,15 @@ describe('cart item keys', () => {
     expect(getCartItemKey(line('5'))).toBe('item[5][baseItems()]>modifiers()');
   });
 
-  test('mark a line that holds a loyalty offer', () => {
-    expect(getCartItemKey(line('5', { fidelityProgramOfferIds: ['offer'] }))).toBe(
-      'item[5][fidelity][baseItems()]>modifiers()',
-    );
+  test.each([
+    ['a loyalty offer', line('5', { fidelityProgramOfferIds: ['offer'] })],
+    ['a points reward', line('5', { isFidelityProgramItem: true, fidelityPointsNeeded: 30 })],
+    [
+      'an offer and the reward flag',
+      line('5', { isFidelityProgramItem: true, fidelityProgramOfferIds: ['o'] }),
+    ],
+  ])('mark a line that holds %s', (_name, reward) => {
+    expect(getCartItemKey(reward)).toBe('item[5][fidelity][baseItems()]>modifiers()');
   });
 
   test.each([
@@ -28,7 +33,7 @@ describe('cart item keys', () => {
     [
       'another price, quantity and points',
       line('5', { price: 990, quantity: 4, fidelityPointsNeeded: 30 }),
-      line('5', { price: 100, quantity: 1 }),
+      line('5', { price: 100, quantity: 1, isFidelityProgramItem: false }),
     ],
     [
       'other offer ids',
@@ -54,6 +59,11 @@ describe('cart item keys', () => {
           { modifierId: 'sauce', items: [line('ketchup')] },
         ],
       }),
+    ],
+    [
+      'a reward and a paid line',
+      line('5', { price: 0, isFidelityProgramItem: true }),
+      line('5', { price: 350 }),
     ],
     [
       'base items in another order',

@@ -8,6 +8,7 @@ export interface KeyedCartItem {
   itemId: string;
   modifiers?: readonly KeyedCartItemModifier[];
   baseItemIds?: readonly string[];
+  isFidelityProgramItem?: boolean | null;
   fidelityProgramOfferIds?: readonly string[];
 }
 
@@ -16,9 +17,17 @@ export interface KeyedCartItemModifier {
   items?: readonly KeyedCartItem[];
 }
 
-// Price, quantity and offer ids are left out on purpose: lines that differ only there merge.
+/** A loyalty reward line: one paid with points, or one that holds a wallet offer. */
+export function isLoyaltyCartItem(
+  cartItem: Pick<KeyedCartItem, 'isFidelityProgramItem' | 'fidelityProgramOfferIds'>,
+): boolean {
+  return cartItem.isFidelityProgramItem === true || (cartItem.fidelityProgramOfferIds?.length ?? 0) > 0;
+}
+
+// Price, quantity, points and offer ids are left out on purpose: lines that differ only there
+// merge. Whether the line is a reward is not: a reward and a paid line of one item stay apart.
 export function getCartItemKey(cartItem: KeyedCartItem): CartItemKey {
-  const fidelity = (cartItem.fidelityProgramOfferIds?.length ?? 0) > 0 ? '[fidelity]' : '';
+  const fidelity = isLoyaltyCartItem(cartItem) ? '[fidelity]' : '';
   const baseItems = (cartItem.baseItemIds ?? []).join(',');
   const modifiers = (cartItem.modifiers ?? []).map(getCartItemModifierKey).join(',');
   return `item[${cartItem.itemId}]${fidelity}[baseItems(${baseItems})]>modifiers(${modifiers})`;

@@ -12,7 +12,7 @@ import { type Operation, useLoadingStore } from '../core/stores/useLoadingStore'
 import { cartStorageKey } from './Cart';
 import { addBaseItemsToCartItem } from './cartItemBaseItems';
 import { type CartItemsMap, cartItemsReducer } from './cartItemsReducer';
-import { type CartItemKey, getCartItemKey } from './getCartItemKey';
+import { type CartItemKey, getCartItemKey, type KeyedCartItem } from './getCartItemKey';
 import type { CartStore } from './useCartStore';
 
 const logger = new Logger('items.store');
@@ -48,6 +48,8 @@ export interface CartItemStore {
   addCartItem(cartItem: CartItem, removeKey?: CartItemKey): void;
   increaseItemQuantity(itemId: string): void;
   decreaseItemQuantity(itemId: string): void;
+  /** One unit more on the line that has the key of this one; none: nothing changes. */
+  increaseCartItem(cartItem: KeyedCartItem): void;
   decreaseCartItem(cartItem: CartItem, offerId?: string): void;
   clearItems(orderType: OrderType, restaurantId: string): void;
   setItems(orderType: OrderType, restaurantId: string, cartItems: readonly CartItem[]): void;
@@ -204,6 +206,8 @@ export function useCartItemStore(
       },
       increaseItemQuantity: (itemId: string) => dispatch({ type: 'increaseItemQuantity', itemId }),
       decreaseItemQuantity: (itemId: string) => dispatch({ type: 'decreaseItemQuantity', itemId }),
+      increaseCartItem: (cartItem: KeyedCartItem) =>
+        dispatch({ type: 'increaseCartItem', cartItemKey: getCartItemKey(cartItem) }),
       decreaseCartItem: (cartItem: CartItem, offerId?: string) => {
         tracking?.onRemoveFromCart(cartItem);
         dispatch({ type: 'decreaseCartItem', cartItemKey: getCartItemKey(cartItem), offerId });

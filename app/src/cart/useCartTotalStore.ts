@@ -33,7 +33,7 @@ import type {
 import { CartTotalsService } from './pricing/CartTotalsService';
 import { createDiscountTargetStrategies } from './pricing/createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from './pricing/DiscountTargetStrategyService';
-import { groupCartItems } from './pricing/groupCartItems';
+import { groupCartItemsByUnitPrice } from './pricing/groupCartItems';
 import { checkCalculatedTotals } from './cartAnswerChecks';
 import type { CartItemStore } from './useCartItemStore';
 import type { CartStore } from './useCartStore';
@@ -207,6 +207,8 @@ export function useCartTotalStore({
   const deliveryAddress = useKeyed(cart.deliveryAddress, getObjectDependencyKey(cart.deliveryAddress));
   const { orderType, dueDate, usableAutomaticDiscounts } = cart;
   const userFidelityPoints = auth?.user?.fidelityPoints ?? 0;
+  // Points go to an account: a guest's cart earns none.
+  const earningProgram = auth?.user ? fidelityProgram : undefined;
   const itemById = items.itemById;
   const modifierById = modifiers.itemById;
   const sessionId = cart.cart?.fidelityProgramWalletSession?.sessionId;
@@ -243,7 +245,7 @@ export function useCartTotalStore({
         codeDiscount: promotion,
         deliveryQuote,
         userFidelityPoints,
-        fidelityProgram,
+        fidelityProgram: earningProgram,
         vouchers,
         fidelityProgramOffers: offerRecords,
       }),
@@ -258,7 +260,7 @@ export function useCartTotalStore({
       promotion,
       deliveryQuote,
       userFidelityPoints,
-      fidelityProgram,
+      earningProgram,
       vouchers,
       offerRecords,
     ],
@@ -268,8 +270,9 @@ export function useCartTotalStore({
   const serverTotals = calculatedTotals?.totals;
   const totals = serverTotals ?? localTotals;
   const heldItems = calculatedTotals?.cartItems;
+  // Units at another price (two of five fries made free) stay a row of their own.
   const cartItemsWithDiscounts = useMemo(
-    () => groupCartItems(heldItems ?? local.cartItems),
+    () => groupCartItemsByUnitPrice(heldItems ?? local.cartItems),
     [heldItems, local.cartItems],
   );
 

@@ -404,6 +404,7 @@ const caTranslations: Dictionary = {
   'checkout.promotions.add.error': 'El codi promocional utilitzat no és vàlid.',
   'checkout.promotions.add.invalid': 'Aquest codi promocional no és vàlid',
   'checkout.promotions.details.notUsed': 'No utilitzat',
+  'checkout.promotions.details.notApplied': 'No aplicat a aquesta comanda',
   'checkout.promotions.details.item.discount': '- {{ discount }} al vostre producte {{- items}}',
   'checkout.promotions.details.item.discount_many': '-{{ discount }} als vostres productes {{- items}}',
   'checkout.promotions.details.total': '-{{ discount }} a la vostra comanda',

@@ -385,6 +385,7 @@ export const dictionaryKeys: readonly string[] = [
   'checkout.promotions.add.error',
   'checkout.promotions.add.invalid',
   'checkout.promotions.details.notUsed',
+  'checkout.promotions.details.notApplied',
   'checkout.promotions.details.item.discount',
   'checkout.promotions.details.item.discount_many',
   'checkout.promotions.details.total',

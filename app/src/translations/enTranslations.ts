@@ -399,6 +399,7 @@ const enTranslations: Dictionary = {
   'checkout.promotions.add.error': 'The promo code used is not valid.',
   'checkout.promotions.add.invalid': 'This promo code is not valid',
   'checkout.promotions.details.notUsed': 'Not used',
+  'checkout.promotions.details.notApplied': 'Not applied to this order',
   'checkout.promotions.details.item.discount': '-{{ discount }} on your product {{- items}}',
   'checkout.promotions.details.item.discount_many': '-{{ discount }} on your products {{- items}}',
   'checkout.promotions.details.total': '-{{ discount }} on your order',

@@ -402,6 +402,7 @@ const esTranslations: Dictionary = {
   'checkout.promotions.add.error': 'El código promocional utilizado no es válido.',
   'checkout.promotions.add.invalid': 'Este código promocional no es válido',
   'checkout.promotions.details.notUsed': 'No utilizado',
+  'checkout.promotions.details.notApplied': 'No aplicado a este pedido',
   'checkout.promotions.details.item.discount': '- {{ discount }} en su producto {{- items}}',
   'checkout.promotions.details.item.discount_many': '-{{ discount }} en sus productos {{- items}}',
   'checkout.promotions.details.total': '-{{ discount }} en su pedido',

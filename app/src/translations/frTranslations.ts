@@ -648,6 +648,7 @@ export const frTranslations: TranslationTree = {
       },
       details: {
         notUsed: 'Non utilisé',
+        notApplied: 'Non appliqué à cette commande',
         item: {
           discount: '-{{ discount }} sur votre produit {{- items}}',
           discount_many: '-{{ discount }} sur vos produits {{- items}}',

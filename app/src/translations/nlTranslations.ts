@@ -400,6 +400,7 @@ const nlTranslations: Dictionary = {
   'checkout.promotions.add.error': 'De gebruikte kortingscode is niet geldig.',
   'checkout.promotions.add.invalid': 'Deze kortingscode is niet geldig',
   'checkout.promotions.details.notUsed': 'Niet gebruikt',
+  'checkout.promotions.details.notApplied': 'Niet toegepast op deze bestelling',
   'checkout.promotions.details.item.discount': '-{{ discount }} op uw product {{- items}}',
   'checkout.promotions.details.item.discount_many': '-{{ discount }} op uw producten {{- items}}',
   'checkout.promotions.details.total': '-{{ discount }} op uw bestelling',

@@ -399,6 +399,7 @@ const ptTranslations: Dictionary = {
   'checkout.promotions.add.error': 'O cupom usado não é válido.',
   'checkout.promotions.add.invalid': 'Este cupom não é válido',
   'checkout.promotions.details.notUsed': 'Não usado',
+  'checkout.promotions.details.notApplied': 'Não aplicado a este pedido',
   'checkout.promotions.details.item.discount': '-{{ discount }} no seu produto {{- items}}',
   'checkout.promotions.details.item.discount_many': '-{{ discount }} nos seus produtos {{- items}}',
   'checkout.promotions.details.total': '-{{ discount }} no seu pedido',

@@ -1,5 +1,5 @@
 import type { CartDiscountItem } from './CartDiscountItem';
-import { groupCartItems } from './groupCartItems';
+import { groupCartItems, groupCartItemsByUnitPrice } from './groupCartItems';
 
 function unit(itemId: string, price: number, fields: Partial<CartDiscountItem> = {}): CartDiscountItem {
   return {
@@ -20,6 +20,16 @@ describe('grouping cart items', () => {
     ['the full-price unit first', [unit('burger', 800), unit('burger', 400)], 800],
   ])('units of one line make one line with the first unit figures: %s', (_name, units, price) => {
     expect(groupCartItems(units)).toEqual([{ ...units[0], quantity: 2, price }]);
+  });
+
+  test('by unit price, the units a discount left at another price are a group of their own', () => {
+    const full = unit('fries', 350, { originalPrice: 350 });
+    const free = unit('fries', 0, { originalPrice: 350 });
+    const grouped = groupCartItemsByUnitPrice([full, free, full, free, full]);
+    expect(grouped).toEqual([
+      { ...full, quantity: 3 },
+      { ...free, quantity: 2 },
+    ]);
   });
 
   test('a unit holding a loyalty offer stays apart from one without', () => {

@@ -5,7 +5,37 @@ interface GroupableItem {
   quantity: number;
   modifiers: { modifierId: string; items: GroupableItem[] }[];
   baseItemIds?: string[];
+  isFidelityProgramItem?: boolean;
   fidelityProgramOfferIds?: string[];
+}
+
+interface PricedGroupableItem extends GroupableItem {
+  price: number;
+  originalPrice?: number;
+}
+
+function group<T extends GroupableItem>(cartItems: readonly T[], keyOf: (cartItem: T) => string): T[] {
+  const groups = new Map<string, T>();
+  for (const cartItem of cartItems) {
+    const key = keyOf(cartItem);
+    const found = groups.get(key);
+    if (!found) {
+      groups.set(key, { ...cartItem });
+      continue;
+    }
+    found.quantity += cartItem.quantity;
+    const offerIds = [...(found.fidelityProgramOfferIds ?? []), ...(cartItem.fidelityProgramOfferIds ?? [])];
+    if (offerIds.length > 0) {
+      found.fidelityProgramOfferIds = offerIds;
+    }
+  }
+  return [...groups.values()].map((found): T => ({
+    ...found,
+    modifiers: (found.modifiers ?? []).map((modifier) => ({
+      ...modifier,
+      items: groupCartItems(modifier.items ?? []),
+    })),
+  }));
 }
 
 /**
@@ -14,25 +44,13 @@ interface GroupableItem {
  * up showing the first unit's figures.
  */
 export function groupCartItems<T extends GroupableItem>(cartItems: readonly T[]): T[] {
-  const groups = new Map<string, T>();
-  for (const cartItem of cartItems) {
-    const key = getCartItemKey(cartItem);
-    const group = groups.get(key);
-    if (!group) {
-      groups.set(key, { ...cartItem });
-      continue;
-    }
-    group.quantity += cartItem.quantity;
-    const offerIds = [...(group.fidelityProgramOfferIds ?? []), ...(cartItem.fidelityProgramOfferIds ?? [])];
-    if (offerIds.length > 0) {
-      group.fidelityProgramOfferIds = offerIds;
-    }
-  }
-  return [...groups.values()].map((group): T => ({
-    ...group,
-    modifiers: (group.modifiers ?? []).map((modifier) => ({
-      ...modifier,
-      items: groupCartItems(modifier.items ?? []),
-    })),
-  }));
+  return group(cartItems, getCartItemKey);
+}
+
+/**
+ * Merges the priced units of each line back together, apart from units that discounts left at
+ * another unit price: each group's unit prices are then those of every unit in it.
+ */
+export function groupCartItemsByUnitPrice<T extends PricedGroupableItem>(cartItems: readonly T[]): T[] {
+  return group(cartItems, (unit) => `${getCartItemKey(unit)}@${unit.price}/${unit.originalPrice ?? ''}`);
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ItemType } from '../../api/enums/ItemType';
 import { getCartPriceWithoutSubItems } from '../../cart/cartItemRules';
+import { isLoyaltyCartItem } from '../../cart/getCartItemKey';
 import type { CartDiscountItem } from '../../cart/pricing/CartDiscountItem';
 import { getItemMetaStore } from '../../catalog/useItemMetaStore';
 import { getItemStore } from '../../catalog/useItemStore';
@@ -19,12 +20,15 @@ import { subItemText } from './subItemText';
 export interface CartSummaryItemRowSubItemViewProps {
   cartItem: CartDiscountItem;
   isMenuSubItem?: boolean;
+  /** An option of a menu component: its amount is for all its units, as the order details show it. */
+  isMenuOption?: boolean;
 }
 
 /** A chosen sub-item: a menu component with its own options, or a plain option. */
 export function CartSummaryItemRowSubItemView({
   cartItem,
   isMenuSubItem,
+  isMenuOption,
 }: CartSummaryItemRowSubItemViewProps) {
   const item = getItemStore().itemById(cartItem.itemId);
   const app = getAppStore();
@@ -49,7 +53,7 @@ export function CartSummaryItemRowSubItemView({
         </HStack>
         {subItems.map((subItem, index) => (
           <VStack key={`${subItem.itemId}-${index}`} marginLeft={3}>
-            <CartSummaryItemRowSubItemView cartItem={subItem} />
+            <CartSummaryItemRowSubItemView cartItem={subItem} isMenuOption />
           </VStack>
         ))}
       </VStack>
@@ -60,7 +64,9 @@ export function CartSummaryItemRowSubItemView({
       {subItemText(
         name,
         cartItem.quantity,
-        cartItem.price !== 0 ? formatPrice(cartItem.price, currency) : undefined,
+        cartItem.price !== 0
+          ? formatPrice(isMenuOption ? cartItem.price * cartItem.quantity : cartItem.price, currency)
+          : undefined,
       )}
     </Text>
   );
@@ -81,7 +87,12 @@ export function CartSummaryItemRow({ cartItem, onIncreasePress, onDecreasePress 
   const currency = getCurrency();
   if (!item || !meta) return null;
   const subItems = cartItem.modifiers.flatMap((modifier) => modifier.items);
-  const discounted = cartItem.originalPrice !== cartItem.price;
+  const isReward = isLoyaltyCartItem(cartItem);
+  // A reward is priced below the catalogue from the start: it shows against the catalogue price.
+  const discounted = cartItem.originalPrice !== cartItem.price || (isReward && item.price !== cartItem.price);
+  const points = cartItem.isFidelityProgramItem
+    ? (cartItem.fidelityPointsNeeded ?? 0) * cartItem.quantity
+    : 0;
   return (
     <VStack paddingY={2}>
       <HStack justifyContent="space-between" alignItems="flex-start">
@@ -89,6 +100,11 @@ export function CartSummaryItemRow({ cartItem, onIncreasePress, onDecreasePress 
           <Text type="body-lg-semi" color="c2Primary" textTransform="uppercase">
             {app.fromLocalizedField(item.name)}
           </Text>
+          {points > 0 ? (
+            <Text type="body-md" color="darkGrey">
+              {t('fidelityProgram.points', { points })}
+            </Text>
+          ) : null}
           {subItems.map((subItem, index) => (
             <CartSummaryItemRowSubItemView
               key={`${subItem.itemId}-${index}`}

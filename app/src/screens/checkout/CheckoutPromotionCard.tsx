@@ -17,6 +17,8 @@ import { useTranslateText } from './useTranslateText';
 
 export interface CheckoutPromotionCardProps {
   discount: Discount | undefined;
+  /** Whether the totals use the code; one left aside reads as not applied to this order. */
+  isApplied?: boolean;
   onOpenModalPress: () => void;
   onRemovePress: () => void;
   /** Names of the products an "item" code reduces. */
@@ -28,6 +30,7 @@ export interface CheckoutPromotionCardProps {
 /** The promotion code of the cart, or the row that opens the sheet to type one. */
 export function CheckoutPromotionCard({
   discount,
+  isApplied = true,
   onOpenModalPress,
   onRemovePress,
   itemNames = [],
@@ -56,17 +59,19 @@ export function CheckoutPromotionCard({
   const reduction = computeDiscountReductionValue(discount, currency);
   return (
     <HStack alignItems="center" backgroundColor="white">
-      <View width={4} alignSelf="stretch" backgroundColor="orange" />
+      <View width={4} alignSelf="stretch" backgroundColor={isApplied ? 'orange' : 'mediumGrey'} />
       <VStack flex={1} padding={3}>
         <Text type="body-lg-semi">{discount.code}</Text>
         <HStack alignItems="center">
           <PromoCodeIcon />
-          <Text type="body-md" marginLeft={1}>
-            {translate(promotionDetailText(discount, reduction, itemNames, feeLeft))}
+          <Text type="body-md" marginLeft={1} flexShrink={1}>
+            {isApplied
+              ? translate(promotionDetailText(discount, reduction, itemNames, feeLeft))
+              : t('checkout.promotions.details.notApplied')}
           </Text>
         </HStack>
       </VStack>
-      <Text type="body-lg-semi" color="orange">{`-${reduction}`}</Text>
+      {isApplied ? <Text type="body-lg-semi" color="orange">{`-${reduction}`}</Text> : null}
       <Button
         type="icon"
         accessibilityLabel={`${t('remove')} ${discount.code}`}

@@ -8,6 +8,16 @@ import { OrderType } from '../../api/enums/OrderType';
 import type { Discount } from '../../api/models/Discount';
 import type { Restaurant } from '../../api/models/Restaurant';
 import type { CartTotals } from '../../cart/pricing/CartTotals';
+import { CartTotalsService } from '../../cart/pricing/CartTotalsService';
+import { createDiscountTargetStrategies } from '../../cart/pricing/createDiscountTargetStrategies';
+import { DiscountTargetStrategyService } from '../../cart/pricing/DiscountTargetStrategyService';
+import {
+  cartLine,
+  catalogItem,
+  discount,
+  discountsByTarget,
+  pricingInput,
+} from '../../cart/pricing/testSupport/pricingFixtures';
 import type { ModalProps } from '../../core/stores/useModalStore';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -22,6 +32,7 @@ beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const engine = new CartTotalsService(new DiscountTargetStrategyService(...createDiscountTargetStrategies()));
 const Catalog = catalogStandIns([{ id: 'a', name: 'Alpha', type: ItemType.Simple, price: 500 }]);
 const LINE = {
   itemId: 'a',
@@ -44,7 +55,10 @@ const TOTALS = {
   fidelityPointsAccumulated: 0,
 } as CartTotals;
 
-function makeStores(overrides: { quantity?: number; closed?: boolean; promotion?: Discount } = {}) {
+function makeStores(
+  overrides: { quantity?: number; closed?: boolean; promotion?: Discount; totals?: CartTotals } = {},
+) {
+  const totals = overrides.totals ?? TOTALS;
   const opened: ModalProps[] = [];
   const stores = {
     cart: {
@@ -60,8 +74,8 @@ function makeStores(overrides: { quantity?: number; closed?: boolean; promotion?
       decreaseItemQuantity: jest.fn(),
     },
     cartTotal: {
-      ...TOTALS,
-      totals: TOTALS,
+      ...totals,
+      totals,
       cartMinAmount: 0,
       cartMissingAmount: 0,
       cartItemsWithDiscounts: [LINE],
@@ -136,16 +150,46 @@ describe('CheckoutScreen', () => {
       '-5,00€ on your order',
     ],
   ])('a promotion %j shows %s and its detail', async (discount, reduction, detail) => {
-    const current = makeStores({ promotion: { code: 'HELLO', ...discount } as Discount });
+    const current = makeStores({
+      promotion: { code: 'HELLO', ...discount } as Discount,
+      totals: { ...TOTALS, promotionReduction: 50, priceReduction: 50, total: 450 },
+    });
     openCheckout(current);
     await act(() => jest.advanceTimersByTimeAsync(250));
-    expect(screen.getByText('HELLO')).toBeTruthy();
+    // On the card and under the totals' discount row.
+    expect(screen.getAllByText('HELLO')).toHaveLength(2);
     expect(screen.getByText(reduction)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
     // A promotion set closes the code sheet.
     expect(current.stores.modal.close).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Remove HELLO' }));
     expect(current.stores.cart.removePromotion).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a better first-order discount leaves the code aside', 2000, false],
+    ['the code is the better one', 6000, true],
+  ])('%s: the card and the totals say whether it is applied', async (_name, price, applied) => {
+    const code = discount('welcome', { code: 'WELCOME', automatic: false, target: 'total', value: 15 });
+    const firstOrder = discount('first', { target: 'total', type: 'amount', value: 500, minPrice: 1500 });
+    const { totals } = engine.calculateTotals(
+      pricingInput(
+        { items: [catalogItem('a', price)] },
+        {
+          cartItems: [cartLine('a', 1, { price })],
+          restaurantDiscounts: discountsByTarget([firstOrder]),
+          codeDiscount: code,
+        },
+      ),
+    );
+    openCheckout(makeStores({ promotion: code, totals }));
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(screen.queryByText('-15% on your order') !== null).toBe(applied);
+    expect(screen.queryByText('-15%') !== null).toBe(applied);
+    expect(screen.queryByText('Not applied to this order') !== null).toBe(!applied);
+    // The card names the code; the totals' discount row only when the code took part in it.
+    expect(screen.getAllByText('WELCOME')).toHaveLength(applied ? 2 : 1);
+    expect(screen.getByText(applied ? '-9,00€' : '-5,00€')).toBeTruthy();
   });
 
   test('the card without a code opens the code sheet', async () => {

@@ -20,6 +20,7 @@ import { CartSummary } from './CartSummary';
 import { CheckoutFooterView } from './CheckoutFooterView';
 import { CheckoutPromotionCard } from './CheckoutPromotionCard';
 import { PromotionFormView } from './PromotionFormView';
+import { isPromotionApplied } from './summaryTotals';
 
 const logger = new Logger('CheckoutScreen');
 
@@ -81,6 +82,7 @@ export function CheckoutScreen() {
         <VStack paddingY={2}>
           <CheckoutPromotionCard
             discount={promotion}
+            isApplied={isPromotionApplied(cartTotal)}
             itemNames={itemNames}
             feeLeft={cartTotal.orderTypeFee}
             onOpenModalPress={openPromotion}

@@ -4,7 +4,6 @@ import { FadeOut } from 'react-native-reanimated';
 
 import { Currency } from '../../api/enums/Currency';
 import type { Order } from '../../api/models/Order';
-import { getCartItemsQuantity } from '../../cart/cartItemRules';
 import { getOrderStore } from '../../cart/useOrderStore';
 import { AnimatedView } from '../../components/UI/AnimatedView';
 import { Button } from '../../components/UI/Button';
@@ -18,7 +17,13 @@ import { RouteName } from '../../core/navigation/routes';
 import { getModalStore } from '../../core/stores/useModalStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { HomeUserOrderReorderModal } from './HomeUserOrderReorderModal';
-import { orderCardTime, orderStatusColor } from './orderCardTexts';
+import {
+  orderCardPoints,
+  orderCardQuantity,
+  orderCardTime,
+  orderCardTotal,
+  orderStatusColor,
+} from './orderCardTexts';
 import { OrderTypeIconBox } from './OrderTypeIconView';
 
 /** One order of the history, with its details and reorder buttons. */
@@ -29,9 +34,16 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
   const navigation = useNavigation<NavigationProp<HomeOrdersStackParamList>>();
   const time = orderCardTime(order, orders.orderIsActive(order), i18n.language);
   const timeText = time.window ? t('order.card.expectedFor', { time: time.window }) : (time.date ?? '');
-  const points = order.fidelityPoints;
-  const quantity = getCartItemsQuantity(order.items);
-  const total = formatPrice(order.totals?.total ?? 0, order.restaurant?.currency ?? Currency.Eur);
+  const points = orderCardPoints(order);
+  // What the record does not hold readably is left out, never drawn as 0 or a negative sum.
+  const total = orderCardTotal(order);
+  const quantity = orderCardQuantity(order);
+  const summary = [
+    total === undefined ? undefined : formatPrice(total, order.restaurant?.currency ?? Currency.Eur),
+    quantity === undefined ? undefined : t('order.card.quantity', { quantity, count: quantity }),
+  ]
+    .filter(Boolean)
+    .join(' · ');
   // One line on the card: a language may break its title before the number for the details header.
   const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' }).replace(
     /\s*\n\s*/g,
@@ -70,7 +82,7 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
           <Text type="body-lg-semi" color={orderStatusColor(order.status)} textAlign="right">
             {t(`order.status.${order.status ?? ''}`)}
           </Text>
-          {typeof points === 'number' && points !== 0 ? (
+          {points !== 0 ? (
             <Text type="body-md" textAlign="right">
               {t('mobile.checkout.summary.points', { count: points })}
             </Text>
@@ -78,8 +90,8 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
         </VStack>
       </HStack>
       <HStack alignItems="center" marginTop="2">
-        <Text type="body-md" flex={1}>
-          {`${total} · ${t('order.card.quantity', { quantity, count: quantity })}`}
+        <Text type="body-md" flex={1} testID="order-summary-line">
+          {summary}
         </Text>
         <Text type="body-md">{timeText}</Text>
       </HStack>

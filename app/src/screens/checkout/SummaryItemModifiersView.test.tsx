@@ -4,7 +4,18 @@ import { DeliveryCompany } from '../../api/enums/DeliveryCompany';
 import { ItemType } from '../../api/enums/ItemType';
 import { OrderType } from '../../api/enums/OrderType';
 import type { CartItem } from '../../catalog/CartItem';
+import { CartTotalsService } from '../../cart/pricing/CartTotalsService';
+import { createDiscountTargetStrategies } from '../../cart/pricing/createDiscountTargetStrategies';
+import { DiscountTargetStrategyService } from '../../cart/pricing/DiscountTargetStrategyService';
+import {
+  cartLine,
+  catalogItem,
+  catalogModifier,
+  choice,
+  pricingInput,
+} from '../../cart/pricing/testSupport/pricingFixtures';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
+import { CartSummaryItemRow } from './CartSummaryItemRow';
 import { OrderTypeIconBox } from './OrderTypeIconView';
 import { SummaryItemModifiersView } from './SummaryItemModifiersView';
 import { catalogStandIns } from './testing/catalogStandIns';
@@ -42,10 +53,10 @@ describe('SummaryItemModifiersView', () => {
   });
 
   test('a menu entry shows its own price times its quantity and its options multiplied', () => {
-    // Fries: 2 units at 150 each, of which 2 x 25 is the salt: own price 100.
+    // An order line keeps the fries at their own 150, the salt apart.
     const fries = line('fries', 150, 2, [line('salt', 25, 2)]);
     renderModifiers(line('menu', 1000, 1, [fries, line('cola', 0)]));
-    expect(screen.getByText('2x Fries (+2,00€)')).toBeTruthy();
+    expect(screen.getByText('2x Fries (+3,00€)')).toBeTruthy();
     expect(screen.getByText('2x Salt (+0,50€)')).toBeTruthy();
     expect(screen.getByText('Cola')).toBeTruthy();
   });
@@ -56,6 +67,86 @@ describe('SummaryItemModifiersView', () => {
   ])('a line %s draws nothing', (_name, item) => {
     renderModifiers(item);
     expect(screen.queryByText(/Bacon|Cheese/)).toBeNull();
+  });
+});
+
+describe('a menu line in the review and in the order details', () => {
+  // The meal as the item screen puts it in the cart and the order keeps it: each component at its
+  // own price in the meal, its options apart.
+  const Meal = catalogStandIns([
+    { id: 'meal', name: 'Meal', type: ItemType.Menu },
+    { id: 'veggie', name: 'Veggie burger', type: ItemType.Composed },
+    { id: 'bbq', name: 'Barbecue sauce', type: ItemType.Simple },
+    { id: 'salad', name: 'Salad', type: ItemType.Composed },
+    { id: 'avocado', name: 'Avocado', type: ItemType.Simple },
+    { id: 'cola', name: 'Cola', type: ItemType.Simple },
+  ]);
+  const catalog = {
+    items: [
+      catalogItem('meal', 1390, { modifierIds: ['burgers', 'sides', 'drinks'] }),
+      catalogItem('veggie', 1050, { modifierIds: ['sauces'] }),
+      catalogItem('bbq', 50),
+      catalogItem('salad', 650, { modifierIds: ['toppings'] }),
+      catalogItem('avocado', 100),
+      catalogItem('cola', 250),
+    ],
+    modifiers: [
+      catalogModifier('burgers', { veggie: 100 }),
+      catalogModifier('sides', { salad: 100 }),
+      catalogModifier('drinks', { cola: 0 }),
+      catalogModifier('sauces'),
+      catalogModifier('toppings'),
+    ],
+  };
+  const meal = cartLine('meal', 1, {
+    price: 1840,
+    modifiers: [
+      choice(
+        'burgers',
+        cartLine('veggie', 1, {
+          price: 100,
+          modifiers: [choice('sauces', cartLine('bbq', 1, { price: 50 }))],
+        }),
+      ),
+      choice(
+        'sides',
+        cartLine('salad', 1, {
+          price: 100,
+          modifiers: [choice('toppings', cartLine('avocado', 2, { price: 100 }))],
+        }),
+      ),
+      choice('drinks', cartLine('cola', 1, { price: 0 })),
+    ],
+  });
+  const amounts = () =>
+    screen.getAllByText(/^(\dx )?[A-Z][\w ]+( \(\+[\d,]+€\))?$/).map((node) => node.props.children);
+
+  test('give every component and option the same amount', () => {
+    const engine = new CartTotalsService(
+      new DiscountTargetStrategyService(...createDiscountTargetStrategies()),
+    );
+    const { cartItem: priced } = engine.calculateItemTotals(pricingInput(catalog), meal);
+    const review = renderWithTemplate(
+      <Meal>
+        <CartSummaryItemRow cartItem={priced} onIncreasePress={jest.fn()} onDecreasePress={jest.fn()} />
+      </Meal>,
+    );
+    const inReview = amounts().filter((text) => text !== 'Meal');
+    review.unmount();
+    renderWithTemplate(
+      <Meal>
+        <SummaryItemModifiersView item={meal} />
+      </Meal>,
+    );
+    const inDetails = amounts();
+    expect(inDetails).toEqual([
+      'Veggie burger (+1,00€)',
+      'Barbecue sauce (+0,50€)',
+      'Salad (+1,00€)',
+      '2x Avocado (+2,00€)',
+      'Cola',
+    ]);
+    expect(inReview).toEqual(inDetails);
   });
 });
 

@@ -1,7 +1,6 @@
 import { ItemType } from '../../api/enums/ItemType';
 import type { Item } from '../../api/models/Item';
 import type { CartItem } from '../../catalog/CartItem';
-import { getCartPriceWithoutSubItems } from '../../cart/cartItemRules';
 import { getItemMetaStore, type ItemMeta } from '../../catalog/useItemMetaStore';
 import { getItemStore } from '../../catalog/useItemStore';
 import { formatPrice } from '../../components/UI/formatPrice';
@@ -29,7 +28,8 @@ function MenuModifiersInfo({ item, name }: { item: CartItem; name: NameOf }) {
   return (
     <VStack>
       {entries.map((entry, index) => {
-        const own = getCartPriceWithoutSubItems(entry);
+        // An order line keeps each sub-item at its own price, its options apart: nothing to take off.
+        const own = entry.price;
         const options = entry.modifiers.flatMap((modifier) => modifier.items);
         return (
           <VStack key={`${entry.itemId}-${index}`}>

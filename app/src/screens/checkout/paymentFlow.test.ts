@@ -194,6 +194,34 @@ describe('payment flow, each mode', () => {
   });
 });
 
+describe('payment flow, told twice that it succeeded', () => {
+  test.each<[string, CheckoutPaymentMode, (flow: ReturnType<typeof setup>) => Promise<unknown>]>([
+    [
+      'the card check, then a forced check of the same link (a late Retry)',
+      CheckoutPaymentMode.Adyen,
+      async ({ flow, settle }) => {
+        await settle();
+        await flow.onFinishAdyen('completed');
+        await flow.onFinishAdyen(undefined, true);
+      },
+    ],
+    [
+      'the meal-voucher account reported again once its order was placed',
+      CheckoutPaymentMode.Edenred,
+      async ({ flow }) => {
+        await flow.onFinishEdenred('sess-1');
+        await flow.onFinishEdenred('sess-1');
+      },
+    ],
+  ])('%s: one order added, one cart cleared, one move to the confirmation', async (_name, mode, twice) => {
+    const run = setup(mode);
+    await run.flow.start();
+    await twice(run);
+    const times = (step: string) => run.names().filter((name) => name === step).length;
+    expect(SUCCESS.map((step) => [step, times(step)])).toEqual(SUCCESS.map((step) => [step, 1]));
+  });
+});
+
 describe('payment flow, failures', () => {
   test('a totals mismatch fails the purchase without telling the review store', async () => {
     const { flow, names, answers, view } = setup(CheckoutPaymentMode.Adyen);

@@ -41,6 +41,15 @@ export function deliveryReductionText(reduction: number, feeLeft: number): TextR
   };
 }
 
+/**
+ * Whether the totals took anything off with the cart's promotion code. The pricing keeps the best
+ * combination of discounts, so a code can stay aside (a better first-order discount, a minimum not
+ * reached): it is then not applied to the order.
+ */
+export function isPromotionApplied(totals: Pick<CartTotals, 'promotionReduction'>): boolean {
+  return (totals.promotionReduction ?? 0) > 0;
+}
+
 /** The rows that apply to the totals, in the order they show. */
 export function summaryTotalRows(
   totals: SummaryTotalsInput,

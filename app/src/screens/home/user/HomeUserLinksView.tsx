@@ -8,8 +8,9 @@ import { Logger } from '../../../core/logging/Logger';
 import { getCompanyStore } from '../../../core/stores/useCompanyStore';
 import { getModalStore } from '../../../core/stores/useModalStore';
 import { canOpenMail, openMail } from '../../../platform/mailApp/mailApp';
+import { toMailtoAddress } from '../../../platform/mailApp/mailAddress';
 import { HomeUserLinkView } from './HomeUserLinkView';
-import { getHelpAction, getUserLinkRows, toMailtoAddress } from './linkRules';
+import { getHelpAction, getUserLinkRows } from './linkRules';
 import { useOpenWebView } from './useOpenWebView';
 import { ArrowUpRightIcon } from './userIcons';
 
