@@ -134,6 +134,44 @@ test('a guest who pays with an empty form is shown the missing fields, then pays
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
+test('at 360x640 a guest’s untouched form shows no phone message; a pay press shows it with the others', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openCheckoutInfo(page, { guest: true });
+  const phoneMessage = page.getByText('Please enter a valid number.');
+  await expect(page.getByRole('textbox', { name: /phone/i })).toBeAttached();
+  await expect(phoneMessage).toHaveCount(0);
+  await press(payButton(page));
+  await expect(phoneMessage).toBeVisible();
+  await expect(page.getByText(/required/i).first()).toBeVisible();
+});
+
+test('at 320x568 the note scrolls clear of the payment buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openCheckoutInfo(page);
+  const note = page.getByRole('textbox', { name: 'Comment' });
+  await page.mouse.move(160, 200);
+  await page.mouse.wheel(0, 5000);
+  // The footer's first row of buttons is its top.
+  const buttons = [page.getByRole('button', { name: 'Pay with Edenred' }), payButton(page)];
+  const footerTop = Math.min(
+    ...(await Promise.all(buttons.map(async (button) => (await button.boundingBox())?.y ?? Infinity))),
+  );
+  await expect
+    .poll(async () => {
+      const box = await note.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(footerTop);
+  const scrollBottom = await note.evaluate((element) => {
+    let parent = element.parentElement;
+    while (parent && getComputedStyle(parent).overflowY !== 'auto') parent = parent.parentElement;
+    return parent?.getBoundingClientRect().bottom ?? Infinity;
+  });
+  expect(scrollBottom).toBeLessThanOrEqual(footerTop);
+});
+
 test('a meal-voucher account that covers the order pays it without the card page', async ({ page }) => {
   const note = await openCheckoutInfo(page);
   await press(page.getByRole('button', { name: 'Pay with Edenred' }));

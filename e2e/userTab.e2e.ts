@@ -207,6 +207,49 @@ test('the referral sheet writes a sandboxed page that hands the service script t
   await expect(widgetPage.locator('html')).toHaveAttribute('lang', 'fr-FR');
 });
 
+test('without the service’s script the referral sheet shows the error text, and its retry embeds the widget', async ({
+  page,
+  context,
+}) => {
+  await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
+  await page.getByRole('button', { name: fr('mobile.homeUser.referralSharing') }).click();
+  // No internet here: the sheet's own page meets a script that does not load.
+  const sheetPage = page.frameLocator('[data-testid="referral-sheet"] iframe');
+  await expect(sheetPage.getByText(fr('unknownError'))).toBeVisible({ timeout: 15_000 });
+  await expect(sheetPage.getByRole('button', { name: fr('retry') })).toBeVisible();
+  const html = (await page.getByTestId('referral-sheet').locator('iframe').getAttribute('srcdoc')) ?? '';
+
+  // The same page on a page of its own, whose requests the test answers: the script fails,
+  // then loads on the retry.
+  const widgetPage = await context.newPage();
+  let scriptLoads = false;
+  await widgetPage.route(REFERRAL_SCRIPT_URL, (route) =>
+    scriptLoads
+      ? route.fulfill({
+          contentType: 'text/javascript',
+          body: `window.Buyapowa = function (settings, div) {
+  this.embedReferAFriend = function () {
+    document.getElementById(div).textContent = 'widget for ' + settings.market;
+  };
+};`,
+        })
+      : route.abort('internetdisconnected'),
+  );
+  await widgetPage.route('https://demo-burger.referral.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  const pageErrors: string[] = [];
+  widgetPage.on('pageerror', (error) => pageErrors.push(error.message));
+  await widgetPage.goto('https://demo-burger.referral.test/');
+  const failure = widgetPage.getByRole('alert');
+  await expect(failure).toContainText(fr('unknownError'));
+  scriptLoads = true;
+  await widgetPage.getByRole('button', { name: fr('retry') }).click();
+  await expect(widgetPage.locator('#bp_div')).toHaveText('widget for demo-burger-fr');
+  await expect(failure).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a profile save shows the new name on the user screen', async ({ page }) => {
   await openUserTab(page, await freshCustomer('profile'));
   await page.getByRole('button', { name: fr('mobile.homeUser.profile') }).click();

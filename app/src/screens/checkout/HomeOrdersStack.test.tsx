@@ -185,7 +185,7 @@ describe('order card', () => {
   test('an order without lines counts 0 products; a newer copy of the order updates the card', async () => {
     const first = order('p1', OrderStatus.Prepared, '2026-03-01T09:00:00Z', { items: undefined });
     const { rerender } = await renderOrders(orderStore([first]));
-    expect(screen.getByText(/· 0 produits$/)).toBeTruthy();
+    expect(screen.getByText(/· 0 produit$/)).toBeTruthy();
     expect(screen.getByText('Prêt')).toBeTruthy();
     rerender(orderStore([{ ...first, status: OrderStatus.Finished }]));
     expect(screen.getByText('Terminé')).toBeTruthy();

@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { FadeOut } from 'react-native-reanimated';
 
 import { Currency } from '../../api/enums/Currency';
 import type { Order } from '../../api/models/Order';
 import { getOrderStore } from '../../cart/useOrderStore';
+import { AnimatedView } from '../../components/UI/AnimatedView';
 import { Button } from '../../components/UI/Button';
 import { formatPrice } from '../../components/UI/formatPrice';
 import { HStack } from '../../components/UI/HStack';
 import { Skeleton } from '../../components/UI/Skeleton';
 import { Text } from '../../components/UI/Text';
-import { View } from '../../components/UI/View';
 import { VStack } from '../../components/UI/VStack';
 import type { HomeOrdersStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
@@ -39,11 +40,15 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
   const quantity = orderCardQuantity(order);
   const summary = [
     total === undefined ? undefined : formatPrice(total, order.restaurant?.currency ?? Currency.Eur),
-    quantity === undefined ? undefined : t('order.card.quantity', { quantity }),
+    quantity === undefined ? undefined : t('order.card.quantity', { quantity, count: quantity }),
   ]
     .filter(Boolean)
     .join(' · ');
-  const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' });
+  // One line on the card: a language may break its title before the number for the details header.
+  const title = t('order.details.header.title', { number: order.posOrderNumber ?? '' }).replace(
+    /\s*\n\s*/g,
+    ' ',
+  );
 
   const openReorder = () =>
     modal.open({
@@ -95,6 +100,8 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
           flex={1}
           marginRight="2"
           height={RelativeSize(33)}
+          // Half a pill's width is narrow: the labels need the room more than the inner spacing.
+          paddingX="0.5"
           color="lightGrey"
           textColor="black"
           textProps={{ type: 'body-md-semi' }}
@@ -102,7 +109,13 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
         >
           {t('order.card.seeDetails')}
         </Button>
-        <Button flex={1} height={RelativeSize(33)} textProps={{ type: 'body-md-semi' }} onPress={openReorder}>
+        <Button
+          flex={1}
+          height={RelativeSize(33)}
+          paddingX="0.5"
+          textProps={{ type: 'body-md-semi' }}
+          onPress={openReorder}
+        >
           {t('order.card.reOrder')}
         </Button>
       </HStack>
@@ -113,8 +126,8 @@ export function HomeUserOrdersOrderItemView({ order }: { order: Order }) {
 /** The grey block standing for a card before the list shows. */
 export function HomeUserOrdersOrderItemPlaceholder() {
   return (
-    <View>
+    <AnimatedView exiting={FadeOut}>
       <Skeleton height={32} borderRadius={10} />
-    </View>
+    </AnimatedView>
   );
 }

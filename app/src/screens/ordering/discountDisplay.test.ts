@@ -10,7 +10,7 @@ import {
   computeItemPriceWithDiscount,
   getDiscountedPriceDisplay,
 } from './discountArithmetic';
-import { getDiscountHeaderTexts, transformDiscountCode } from './discountTexts';
+import { getDiscountHeaderTexts, getDiscountMaxUsesText, transformDiscountCode } from './discountTexts';
 import { getItemBadges } from './itemBadges';
 
 const t = setupTranslations(createInstance()).t;
@@ -129,6 +129,15 @@ describe('discount section header texts (French dictionary)', () => {
       maxUses,
     });
   });
+});
+
+test.each([
+  [1, 'Valid 1 time per order.'],
+  [3, 'Valid 3 times per order.'],
+])('a use limit of %i reads its own count in English', (maxUsesPerOrder, text) => {
+  const english = setupTranslations(createInstance());
+  void english.changeLanguage('en');
+  expect(getDiscountMaxUsesText(english.t, discount({ maxUsesPerOrder }))).toBe(text);
 });
 
 describe('item badges', () => {

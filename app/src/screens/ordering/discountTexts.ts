@@ -71,7 +71,10 @@ export function getDiscountDescription(t: Translate, discount: Discount, currenc
 /** The use-limit line of a discount section; nothing when the discount has no limit. */
 export function getDiscountMaxUsesText(t: Translate, discount: Discount): string | undefined {
   if (!discount.maxUsesPerOrder) return undefined;
-  return translate(t, 'order.discounts.maxUsesPerOrder', { max: discount.maxUsesPerOrder });
+  return translate(t, 'order.discounts.maxUsesPerOrder', {
+    max: discount.maxUsesPerOrder,
+    count: discount.maxUsesPerOrder,
+  });
 }
 
 export interface DiscountHeaderTexts {

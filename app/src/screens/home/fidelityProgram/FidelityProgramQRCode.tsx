@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { FadeOut } from 'react-native-reanimated';
 
 import { getRegionFidelityProgramWalletCode } from '../../../catalog/fidelityProgramGetters';
 import { formatFidelityProgramCode } from '../../../catalog/fidelityProgramTexts';
+import { AnimatedView } from '../../../components/UI/AnimatedView';
 import { showError } from '../../../components/UI/showMessage';
 import { Text } from '../../../components/UI/Text';
 import { View } from '../../../components/UI/View';
@@ -85,9 +87,11 @@ export function FidelityProgramQRCode() {
     );
   }
   return (
-    <VStack testID="qr-placeholder" alignItems="center" space={3}>
-      <View width={size} height={size} borderRadius={10} backgroundColor="lightGrey" />
-      <View width={size} height={40} borderRadius={10} backgroundColor="lightGrey" />
-    </VStack>
+    <AnimatedView exiting={FadeOut}>
+      <VStack testID="qr-placeholder" alignItems="center" space={3}>
+        <View width={size} height={size} borderRadius={10} backgroundColor="lightGrey" />
+        <View width={size} height={40} borderRadius={10} backgroundColor="lightGrey" />
+      </VStack>
+    </AnimatedView>
   );
 }
