@@ -133,7 +133,8 @@ describe('user screen', () => {
     });
     // Under the user tab, the home screen holds the bar of the customer's order.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('active-order-bar', hidden)).toBeTruthy();
+    // The customer's orders load after the tab shows.
+    expect(await screen.findByTestId('active-order-bar', hidden)).toBeTruthy();
 
     fireEvent.press(button(t('mobile.homeUser.logout')));
     await screen.findByTestId('screen-welcome');
