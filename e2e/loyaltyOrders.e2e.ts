@@ -53,8 +53,9 @@ const catalogTile = (page: Page, itemId: string) => page.getByTestId(`catalog-ti
 const walletBanner = (page: Page) => page.getByRole('button', { name: en('fidelityProgram.title') });
 const pointsBanner = (page: Page) =>
   page.getByRole('button', { name: en('mobile.fidelityProgram.details.title') });
+// Any balance but one reads in the plural.
 const walletPoints = (page: Page) =>
-  page.getByText(new RegExp(en('fidelityProgram.currentPoints', { points: '\\d+' })));
+  page.getByText(new RegExp(en('fidelityProgram.currentPoints_plural', { points: '\\d+' })));
 
 async function addOneCola(page: Page) {
   await press(page.getByRole('tab', { name: 'Drinks' }));
