@@ -7,6 +7,7 @@ import {
   fr,
   pressByKeyboard as press,
   startOrderAsDemoCustomer,
+  tapOnScreen,
 } from './appPage';
 import { fixPageClock, setPageClock, TEST_NOW } from './testClock';
 
@@ -171,4 +172,20 @@ test('a new address from the order properties leaves one catalog in the stack; b
   await page.goBack();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await expect(page.getByRole('main', { name: /Pigalle|Bastille/ })).toHaveCount(0);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  test('the pick-up set-up reached from the order-type sheet has its back control, which leads home', async ({
+    page,
+  }) => {
+    await startOrderAsDemoCustomer(page, 'pickup');
+    await expect(page.getByTestId('navigation-title').last()).toHaveText(fr('mobile.headers.setup.pickUp'));
+    await tapOnScreen(page.getByRole('button', { name: fr('goBack') }));
+    await expect(page.getByTestId('home-order-type-buttons')).toBeInViewport();
+    await expect(
+      page.getByTestId('navigation-title').filter({ hasText: fr('mobile.headers.setup.pickUp') }),
+    ).toHaveCount(0);
+  });
 });
