@@ -83,7 +83,12 @@ export async function startOrderAsDemoCustomer(
   await page.context().setGeolocation(device);
   await fixPageClock(page);
   const token = await demoUserToken(appOrigin(), 'marie');
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    // A returning customer: the first-run sheet has been seen.
+    if (!window.localStorage.getItem('app.companyRegionId'))
+      window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
   await page.goto(appOrigin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await page.getByTestId('tab-order').click();

@@ -19,7 +19,11 @@ test('a stack whose code cannot be fetched shows the error with a retry, and the
   });
 
   const token = await demoUserToken(origin(), 'marie');
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    // A returning customer: the first-run sheet has been seen.
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
 
@@ -48,7 +52,11 @@ test('the other stacks arrive in the background once the first screen shows', as
     if (name) fetched.push(name[1]);
   });
   const token = await demoUserToken(origin(), 'marie');
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    // A returning customer: the first-run sheet has been seen.
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await expect.poll(() => [...fetched].sort()).toEqual(['HomeOrdersStack', 'HomeUserStack']);

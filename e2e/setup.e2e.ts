@@ -11,6 +11,12 @@ import {
 } from './appPage';
 import { fixPageClock, setPageClock, TEST_NOW } from './testClock';
 
+/** A guest who has been here before: the tutorial and the first-run sheet seen. */
+function returningGuest() {
+  window.localStorage.setItem('auth.tutorial', 'true');
+  window.localStorage.setItem('app.companyRegionId', 'region-paris');
+}
+
 const addressField = (page: Page) => page.getByRole('textbox', { name: fr('form.addressInput.placeholder') });
 
 /** A guest near Bastille, through the order tab's sheet onto the delivery set-up. */
@@ -18,7 +24,7 @@ async function openDeliverySetup(page: Page, device = BASTILLE_POSITION) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(device);
   await fixPageClock(page);
-  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.addInitScript(returningGuest);
   await page.goto(origin() + '/');
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
@@ -64,7 +70,7 @@ test('pick-up lists Pigalle and Bastille first with distances from a chosen plac
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(BASTILLE_POSITION);
   await fixPageClock(page);
-  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.addInitScript(returningGuest);
   await page.goto(origin() + '/');
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   await page.getByTestId('tab-order').click();
@@ -101,7 +107,7 @@ test("the catalog's information button shows the restaurant's week and its map",
 /** A guest's pick-up order at Bastille, from the order tab's sheet to the catalog. */
 async function openBastillePickUpCatalog(page: Page) {
   await fixPageClock(page);
-  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.addInitScript(returningGuest);
   await page.goto(origin() + '/');
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   await page.getByTestId('tab-order').click();

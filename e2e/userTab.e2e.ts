@@ -40,7 +40,9 @@ async function freshCustomer(tag: string): Promise<string> {
   return token;
 }
 
-async function openUserTab(page: Page, token: string, stored: Record<string, string> = {}) {
+/** Signed in with `token`, a returning customer (the first-run sheet seen), on the user tab. */
+async function openUserTab(page: Page, token: string, given: Record<string, string> = {}) {
+  const stored = { 'app.companyRegionId': 'region-paris', ...given };
   await page.addInitScript(
     ([jwt, extra]) => {
       // Only on the first load: a test that reloads must find what the app stored.
