@@ -6,7 +6,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { View as NativeView } from 'react-native';
+import { View as NativeView, useWindowDimensions } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { ModalHeader } from '../../components/UI/ModalHeader';
@@ -14,12 +14,16 @@ import { View } from '../../components/UI/View';
 import { getModalStore, type ModalHostRef } from '../stores/useModalStore';
 import { SheetScope, setSheetClosed } from './closedSheet';
 import { SheetReconciler } from './sheetReconciler';
+import { SheetScrollContext } from './SheetScrollContext';
+import { SHEET_SCROLLABLES } from './sheetScrollables';
 import { SHEET_ACCESSIBILITY, SHEET_HANDLE_ACCESSIBILITY } from './sheetAccessibilityProps';
 
 export const DEFAULT_MODAL_TOP_OFFSET = 50;
 
 // Above this index the sheet has left its closed position.
 const CLOSED_INDEX = -0.999;
+// The library's handle: a 4-point bar with 10 points around it.
+const HANDLE_HEIGHT = 24;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
@@ -101,7 +105,16 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
 
   const { customRenderer, withHeader, headerProps, onClose } = props;
   // The content is rebuilt when the store says so (every open and update) or its renderer changes.
-  const content = useMemo(() => <View key={tick}>{customRenderer ?? null}</View>, [tick, customRenderer]);
+  const content = useMemo(
+    () => (
+      <View key={tick} flexShrink={1}>
+        <SheetScrollContext.Provider value={SHEET_SCROLLABLES}>
+          {customRenderer ?? null}
+        </SheetScrollContext.Provider>
+      </View>
+    ),
+    [tick, customRenderer],
+  );
   const header = withHeader ? <ModalHeader text={headerProps?.text} /> : null;
 
   const handleClosed = useCallback(() => {
@@ -120,6 +133,14 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
   }, [reconciler, index, show, hide, setOpen, onClose]);
 
   const fixedHeight = !props.adjustToContentHeight && props.modalHeight !== undefined;
+  const topInset = props.modalTopOffset ?? DEFAULT_MODAL_TOP_OFFSET;
+  // The sheet never grows past the screen: a taller content scrolls inside it (see SheetScrollView)
+  // and keeps its footer in view.
+  const { height: windowHeight } = useWindowDimensions();
+  const bounds = useMemo(
+    () => ({ maxHeight: Math.max(0, windowHeight - topInset - HANDLE_HEIGHT) }),
+    [windowHeight, topInset],
+  );
 
   return (
     <SheetScope ref={scope}>
@@ -131,7 +152,7 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
         enableDynamicSizing={!fixedHeight}
         snapPoints={fixedHeight ? [props.modalHeight as number] : undefined}
         enableContentPanningGesture={props.tapGestureEnabled ?? true}
-        topInset={props.modalTopOffset ?? DEFAULT_MODAL_TOP_OFFSET}
+        topInset={topInset}
         backdropComponent={Backdrop}
         handleComponent={Handle}
         {...SHEET_ACCESSIBILITY}
@@ -139,7 +160,7 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
         onClose={handleClosed}
       >
         <BottomSheetView>
-          <NativeView ref={body} testID="modal-sheet">
+          <NativeView ref={body} testID="modal-sheet" style={bounds}>
             {header}
             {content}
           </NativeView>
