@@ -118,10 +118,14 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
   const header = withHeader ? <ModalHeader text={headerProps?.text} /> : null;
 
   const handleClosed = useCallback(() => {
+    // The end of the close before an open that has not moved the sheet yet (in the browser a
+    // request waits for the next frame): the open goes on. No customer closes a sheet that has not
+    // started to show.
+    if (reconciler().isOpenWanted && reconciler().isSettling) return;
     // The library also reports as closed an open that ended where its measures no longer expect it
     // (the content was measured again while the open waited for its frame): the sheet is still in
     // view, so what the store wants is asked for again.
-    if (index.value > CLOSED_INDEX) {
+    if (reconciler().index > CLOSED_INDEX) {
       if (reconciler().isOpenWanted) show();
       else hide();
       return;
@@ -130,7 +134,7 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
     setSheetClosed(scope.current, body.current, true);
     setOpen(false);
     onClose?.();
-  }, [reconciler, index, show, hide, setOpen, onClose]);
+  }, [reconciler, show, hide, setOpen, onClose]);
 
   const fixedHeight = !props.adjustToContentHeight && props.modalHeight !== undefined;
   const topInset = props.modalTopOffset ?? DEFAULT_MODAL_TOP_OFFSET;

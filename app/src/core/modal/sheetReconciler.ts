@@ -53,6 +53,11 @@ export class SheetReconciler {
     return this.wanted;
   }
 
+  /** Where the sheet stands now: -1 closed, 0 open. */
+  get index(): number {
+    return this.sheet.index();
+  }
+
   /** Whether a request is still being brought about. */
   get isSettling(): boolean {
     return this.frame !== undefined;
