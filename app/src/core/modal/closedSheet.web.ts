@@ -12,16 +12,15 @@ const SHEET_DEPTH = 8;
  * and took its presses; those containers, above `body`, are scrolled back.
  */
 export function setSheetClosed(scope: unknown, body: unknown, closed: boolean): void {
-  if (scope instanceof HTMLElement) {
-    scope.toggleAttribute('inert', closed);
-    // Said outright as well, for readers of the page that do not follow "inert".
-    if (closed) scope.setAttribute('aria-hidden', 'true');
-    else scope.removeAttribute('aria-hidden');
-  }
-  if (!closed) return;
+  if (!(scope instanceof HTMLElement)) return;
+  // Focus leaves first: a page part hidden from readers must not hold it.
   const active = document.activeElement;
-  if (active instanceof HTMLElement && scope instanceof HTMLElement && scope.contains(active)) active.blur();
-  if (!(body instanceof HTMLElement)) return;
+  if (closed && active instanceof HTMLElement && scope.contains(active)) active.blur();
+  scope.toggleAttribute('inert', closed);
+  // Said outright as well, for readers of the page that do not follow "inert".
+  if (closed) scope.setAttribute('aria-hidden', 'true');
+  else scope.removeAttribute('aria-hidden');
+  if (!closed || !(body instanceof HTMLElement)) return;
   let container = body.parentElement;
   for (let depth = 0; container && depth < SHEET_DEPTH; depth += 1, container = container.parentElement) {
     if (container.scrollTop !== 0) container.scrollTop = 0;
