@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fr, startOrderAsDemoCustomer } from './appPage';
+import { fr, seriousViolations, startOrderAsDemoCustomer } from './appPage';
 
 // The customer's phone: small, by touch, in French.
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -39,6 +39,19 @@ async function openCheckoutInfo(page: Page) {
   await page.getByRole('button', { name: fr('checkout.finish') }).tap();
   await expect(page.getByRole('button', { name: /^Payer \(/ })).toBeVisible({ timeout: 10_000 });
 }
+
+test("the classic burger's allergen chips, wider than the screen, scroll by keyboard", async ({ page }) => {
+  await openBastillePickUp(page);
+  await page.getByRole('button', { name: fr('mobile.order.properties.layout') }).tap();
+  await page.getByTestId('catalog-tile-burger-classic').first().tap();
+  const chips = page.getByTestId('item-details');
+  await expect(chips).toBeVisible();
+  expect(await chips.evaluate((strip) => strip.scrollWidth > strip.clientWidth)).toBe(true);
+  expect(await seriousViolations(page)).toEqual([]);
+  await chips.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => chips.evaluate((strip) => strip.scrollLeft)).toBeGreaterThan(0);
+});
 
 test('a pay button whose label takes two lines centres each of them', async ({ page }) => {
   await openBastillePickUp(page);
