@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fr, seriousViolations, startOrderAsDemoCustomer } from './appPage';
+import { fr, pressByKeyboard as press, seriousViolations, startOrderAsDemoCustomer } from './appPage';
 
 // The customer's phone: small, by touch, in French.
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -74,4 +74,20 @@ test('a pay button whose label takes two lines centres each of them', async ({ p
   });
   expect(lines.length).toBeGreaterThanOrEqual(2);
   for (const offset of lines) expect(Math.abs(offset)).toBeLessThan(2);
+});
+
+test('the card page, the confirmation and the order details are named and readable', async ({ page }) => {
+  await openBastillePickUp(page);
+  await openCheckoutInfo(page);
+  await press(page.getByRole('button', { name: /^Payer \(/ }));
+  const card = page.frameLocator('iframe').first();
+  await expect(card.getByTestId('card-pay')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('iframe')).toHaveAttribute('title', fr('checkout.settings.payment.title'));
+  expect(await seriousViolations(page)).toEqual([]);
+  await press(card.getByTestId('card-pay'));
+  await expect(page.getByText(/N°\d+/).first()).toBeVisible({ timeout: 20_000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: fr('confirmation.seeDetails') }).tap();
+  await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 10_000 });
+  expect(await seriousViolations(page)).toEqual([]);
 });
