@@ -245,3 +245,34 @@ test('an order placed through the API shows the bar with its restaurant and wind
   await reread;
   await expect(page.getByTestId('active-order-bar')).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+
+  test('the active order bar shows its title and restaurant beside a marker of its own size', async ({
+    page,
+  }) => {
+    const due = new Date(Date.parse(TEST_NOW) + 30 * 60000).toISOString();
+    const { data: order } = await clients().orders.createOrderUsingCash({
+      restaurantId: 'r-bastille',
+      createOrderUsingCashRequest: pickUpOrder({ dueDate: due }),
+    });
+    await openHomeAsGuest(page, {
+      'app.companyRegionId': 'region-paris',
+      'order.tokens': JSON.stringify([order.anonymousToken]),
+    });
+    const bar = page.getByTestId('active-order-bar');
+    await expect(bar.getByText(fr('order.actionBar.activeOrder.title'))).toBeInViewport();
+    // The animation player draws once it has arrived: in the marker's slot, whatever it draws.
+    const marker = await bar.locator('canvas').boundingBox();
+    expect(marker && { width: marker.width, height: marker.height }).toEqual({ width: 42, height: 32 });
+    for (const text of [fr('order.actionBar.activeOrder.title'), 'Demo Burger Bastille']) {
+      const box = await bar.getByText(text).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThan(60);
+    }
+    const tabs = await page.getByRole('tablist').boundingBox();
+    const barBox = await bar.boundingBox();
+    expect(barBox && tabs && barBox.y + barBox.height).toBeLessThanOrEqual(tabs?.y ?? 0);
+    expect(barBox?.height ?? 0).toBeLessThan(80);
+  });
+});
