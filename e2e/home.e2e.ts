@@ -276,3 +276,28 @@ test.describe('on a small phone', () => {
     expect(barBox?.height ?? 0).toBeLessThan(80);
   });
 });
+
+test.describe('on a tall phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the greeting keeps the French question mark on the line of its words', async ({ page }) => {
+    await openHomeAsMarie(page, 'region-paris');
+    const greeting = page.getByTestId('home-greeting');
+    await expect(greeting).toContainText('commande');
+    // The tops of the last word's first letter and of the question mark: one line, one top.
+    const tops = await greeting.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.textContent?.includes('?')) node = walker.nextNode();
+      const text = node?.textContent ?? '';
+      const topOf = (index: number) => {
+        const range = document.createRange();
+        range.setStart(node as Node, index);
+        range.setEnd(node as Node, index + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      };
+      return [topOf(text.lastIndexOf('commande')), topOf(text.indexOf('?'))];
+    });
+    expect(tops[1]).toBe(tops[0]);
+  });
+});

@@ -117,8 +117,9 @@ function buildTemplate(): Record<string, unknown> {
           'Je favoriete burgers, in twee tikken',
         ),
         homePrefix: text('Bonjour', 'Hello', 'Hola', 'Olá', 'Hola', 'Hallo'),
+        // French sets its question mark apart with a space that never breaks the line before it.
         homeSuffix: text(
-          'on commande ?',
+          'on commande\u00a0?',
           'ready to order?',
           '¿pedimos?',
           'vamos encomendar?',
