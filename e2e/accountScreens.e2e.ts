@@ -48,6 +48,25 @@ test('sign-in: a wrong password is refused, the right one reaches the main area'
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
 });
 
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+
+  test('the header’s back control is a square a thumb can hit, beside a centred title', async ({ page }) => {
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Se connecter' }).tap();
+    await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+    const back = page.getByRole('button', { name: 'Retour', exact: true });
+    const box = await back.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(32);
+    expect(box?.height).toBeGreaterThanOrEqual(32);
+    const title = await page.getByTestId('navigation-title').last().boundingBox();
+    expect(Math.abs((title?.x ?? 0) + (title?.width ?? 0) / 2 - 180)).toBeLessThanOrEqual(1);
+    // A tap at the control's left edge, beside the chevron, still goes back.
+    await page.touchscreen.tap((box?.x ?? 0) + 3, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await expect(page.getByTestId('screen-welcome')).toBeVisible();
+  });
+});
+
 test('sign-up by e-mail: the e-mail, the form and the consents lead to phone verification', async ({
   page,
 }) => {

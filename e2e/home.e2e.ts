@@ -270,3 +270,59 @@ test('an order placed through the API shows the bar with its restaurant and wind
   await reread;
   await expect(page.getByTestId('active-order-bar')).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+
+  test('the active order bar shows its title and restaurant beside a marker of its own size', async ({
+    page,
+  }) => {
+    const due = new Date(Date.parse(TEST_NOW) + 30 * 60000).toISOString();
+    const { data: order } = await clients().orders.createOrderUsingCash({
+      restaurantId: 'r-bastille',
+      createOrderUsingCashRequest: pickUpOrder({ dueDate: due }),
+    });
+    await openHomeAsGuest(page, {
+      'app.companyRegionId': 'region-paris',
+      'order.tokens': JSON.stringify([order.anonymousToken]),
+    });
+    const bar = page.getByTestId('active-order-bar');
+    await expect(bar.getByText(fr('order.actionBar.activeOrder.title'))).toBeInViewport();
+    // The animation player draws once it has arrived: in the marker's slot, whatever it draws.
+    const marker = await bar.locator('canvas').boundingBox();
+    expect(marker && { width: marker.width, height: marker.height }).toEqual({ width: 42, height: 32 });
+    for (const text of [fr('order.actionBar.activeOrder.title'), 'Demo Burger Bastille']) {
+      const box = await bar.getByText(text).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThan(60);
+    }
+    const tabs = await page.getByRole('tablist').boundingBox();
+    const barBox = await bar.boundingBox();
+    expect(barBox && tabs && barBox.y + barBox.height).toBeLessThanOrEqual(tabs?.y ?? 0);
+    expect(barBox?.height ?? 0).toBeLessThan(80);
+  });
+});
+
+test.describe('on a tall phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the greeting keeps the French question mark on the line of its words', async ({ page }) => {
+    await openHomeAsMarie(page, 'region-paris');
+    const greeting = page.getByTestId('home-greeting');
+    await expect(greeting).toContainText('commande');
+    // The tops of the last word's first letter and of the question mark: one line, one top.
+    const tops = await greeting.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.textContent?.includes('?')) node = walker.nextNode();
+      const text = node?.textContent ?? '';
+      const topOf = (index: number) => {
+        const range = document.createRange();
+        range.setStart(node as Node, index);
+        range.setEnd(node as Node, index + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      };
+      return [topOf(text.lastIndexOf('commande')), topOf(text.indexOf('?'))];
+    });
+    expect(tops[1]).toBe(tops[0]);
+  });
+});

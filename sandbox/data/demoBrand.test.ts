@@ -70,6 +70,15 @@ describe('the demo brand shows a newcomer every screen', () => {
     expect(incomplete).toEqual([]);
   });
 
+  test('its loyalty steps are titled by what they give, not by the points their heading already reads', () => {
+    const repeated = buildDemoFidelityProgram().steps.flatMap((step) =>
+      LANGUAGES.filter((code) => String(step.title[code] ?? '').includes(String(step.minPoints))).map(
+        (code) => `${step.minPoints} ${code}`,
+      ),
+    );
+    expect(repeated).toEqual([]);
+  });
+
   test('its template has tutorial slides, each with a picture the sandbox serves, a title and a subtitle', () => {
     const app = company.template.app as {
       tutorial?: {

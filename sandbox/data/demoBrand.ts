@@ -117,8 +117,9 @@ function buildTemplate(): Record<string, unknown> {
           'Je favoriete burgers, in twee tikken',
         ),
         homePrefix: text('Bonjour', 'Hello', 'Hola', 'Olá', 'Hola', 'Hallo'),
+        // French sets its question mark apart with a space that never breaks the line before it.
         homeSuffix: text(
-          'on commande ?',
+          'on commande\u00a0?',
           'ready to order?',
           '¿pedimos?',
           'vamos encomendar?',
@@ -452,16 +453,6 @@ export function buildDemoDiscounts(): Discount[] {
   ];
 }
 
-const points = (count: number) =>
-  text(
-    `${count} points`,
-    `${count} points`,
-    `${count} puntos`,
-    `${count} pontos`,
-    `${count} punts`,
-    `${count} punten`,
-  );
-
 /** The platform's own step-based program: 1 point per euro, rewards at 30, 50 and 100 points. */
 export function buildDemoFidelityProgram(): FidelityProgram {
   return {
@@ -472,14 +463,40 @@ export function buildDemoFidelityProgram(): FidelityProgram {
     maxOrderPoints: 50,
     maxAccumulatedPoints: 1000,
     steps: [
-      { title: points(30), minPoints: 30, categories: [{ itemIds: ['fries'] }] },
+      // Each step is titled by what it gives: its heading already reads its points.
       {
-        title: points(50),
+        title: text(
+          'Un accompagnement',
+          'A side',
+          'Un acompañamiento',
+          'Um acompanhamento',
+          'Un acompanyament',
+          'Een bijgerecht',
+        ),
+        minPoints: 30,
+        categories: [{ itemIds: ['fries'] }],
+      },
+      {
+        title: text(
+          'Une boisson ou un dessert',
+          'A drink or a dessert',
+          'Una bebida o un postre',
+          'Uma bebida ou uma sobremesa',
+          'Una beguda o unes postres',
+          'Een drankje of een dessert',
+        ),
         minPoints: 50,
         categories: [{ itemIds: ['cola', 'brownie'] }],
       },
       {
-        title: points(100),
+        title: text(
+          'Un burger',
+          'A burger',
+          'Una hamburguesa',
+          'Um hambúrguer',
+          'Una hamburguesa',
+          'Een burger',
+        ),
         minPoints: 100,
         categories: [{ itemIds: ['burger-classic'] }],
       },

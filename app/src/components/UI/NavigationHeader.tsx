@@ -56,10 +56,14 @@ export function NavigationHeader({
         {collapsed ? null : (
           <>
             {canGoBack ? (
+              // As wide as the empty box it replaces, so that the title stays centred, and a
+              // square a thumb can hit rather than the chevron's 20 by 16.
               <Button
                 type="icon"
                 testID="navigation-back"
                 accessibilityLabel={t('goBack')}
+                width={SIDE_WIDTH}
+                height={SIDE_WIDTH}
                 onPress={() => navigation.goBack()}
               >
                 <ThemeChevronLeftIcon width={20} height={16} color={foreground} />

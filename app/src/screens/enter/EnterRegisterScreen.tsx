@@ -9,6 +9,7 @@ import { UserFormEmailController } from '../../components/form/UserFormEmailCont
 import type { UserFormValues } from '../../components/form/UserFormValues';
 import { AnimatedView } from '../../components/UI/AnimatedView';
 import { Button } from '../../components/UI/Button';
+import { formatError } from '../../components/UI/formatError';
 import { HStack } from '../../components/UI/HStack';
 import { KeyboardAvoidingView } from '../../components/UI/KeyboardAvoidingView';
 import { ScrollView } from '../../components/UI/ScrollView';
@@ -52,8 +53,12 @@ export function EnterRegisterScreen({ navigation }: Props) {
   const onSubmit = async () => {
     const email = getValues().email;
     if (!email) return;
-    // A failed check is logged by the store; the screen stays as it is.
-    const exists = await auth?.checkUserEmailExists(email).catch(() => undefined);
+    // A failed check is logged by the store; the screen stays as it is and says why, rather than
+    // leaving a press without an answer.
+    const exists = await auth?.checkUserEmailExists(email).catch((error: unknown) => {
+      showError(formatError(t, error));
+      return undefined;
+    });
     if (exists === undefined) return;
     if (exists) {
       showError(t('errors.AUTH_EMAIL_EXISTS'));

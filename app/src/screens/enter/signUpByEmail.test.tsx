@@ -239,6 +239,20 @@ describe('registration entry', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'camille@mail.fr' });
     expect(flashed()).toEqual(exists ? ['Cette adresse e-mail est déjà utilisée'] : []);
   });
+
+  test('a check that fails says so and leaves the customer on the entry, the button usable again', async () => {
+    const sent: SentRequest[] = [];
+    await startApp({ routes: brand(sent, { checkEmail: () => ({ status: 500 }) }) });
+    await act(async () => undefined);
+    act(() => navigationRef.navigate('enter', { screen: 'enter.register' }));
+    await settle();
+    await type('Adresse e-mail', 'camille@mail.fr');
+    await press('button', "S'inscrire par e-mail");
+    await settle(5000);
+    expect(focused()).toBe('enter.register');
+    expect(flashed()).toEqual(['Un problème est survenu, veuillez réessayer plus tard']);
+    expect(screen.getByRole('button', { name: "S'inscrire par e-mail" })).toBeEnabled();
+  });
 });
 
 describe('facebook connect sheet', () => {

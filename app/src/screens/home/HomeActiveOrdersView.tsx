@@ -18,6 +18,8 @@ import { getActiveOrderBarContent, pickActiveOrderForBar } from './activeOrderRu
 /** The orders tab opens first, so that the details land in its own stack. */
 export const ACTIVE_ORDER_DETAILS_DELAY_MS = 400;
 
+const MARKER_SIZE = { width: 42, height: 32 };
+
 /** The bar under the home list telling that an order is under way; a press opens its details. */
 export function HomeActiveOrdersView() {
   const { t } = useTranslation();
@@ -27,14 +29,17 @@ export function HomeActiveOrdersView() {
   const order = pickActiveOrderForBar(activeOrders);
   const content = order ? getActiveOrderBarContent(order) : undefined;
   const tint = c5?.primary;
-  // Every layer in the bar's text colour; kept while the colour stays the same.
+  // Every layer in the bar's text colour; kept while the colour stays the same. The slot holds the
+  // marker to its size: the web's player fills whatever room its parent gives it.
   const marker = useMemo(
     () => (
-      <VectorAnimation
-        {...LOADER_TYPE_LOTTER_PROPS_MAP[LoaderType.Pulser]}
-        colorFilters={tint ? [{ keypath: '**', color: tint }] : undefined}
-        style={{ width: 42, height: 32 }}
-      />
+      <View style={MARKER_SIZE} overflow="hidden">
+        <VectorAnimation
+          {...LOADER_TYPE_LOTTER_PROPS_MAP[LoaderType.Pulser]}
+          colorFilters={tint ? [{ keypath: '**', color: tint }] : undefined}
+          style={MARKER_SIZE}
+        />
+      </View>
     ),
     [tint],
   );
