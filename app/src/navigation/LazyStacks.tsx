@@ -1,4 +1,5 @@
 import { lazyStack } from '../components/UI/lazyStack';
+import { phoneRules } from '../core/stores/phoneRules';
 import { preloadVectorAnimation } from '../platform/animation/VectorAnimation';
 import { preloadLazyScreens } from '../screens/LazyScreens';
 
@@ -20,5 +21,6 @@ export function preloadLazyStacks(): Promise<void> {
     homeUser.preload(),
     preloadLazyScreens(),
     preloadVectorAnimation(),
+    phoneRules.preload(),
   ]).then(() => undefined);
 }

@@ -21,6 +21,7 @@ import { VStack } from '../../components/UI/VStack';
 import { useAnimations } from '../../core/animations/useAnimations';
 import { disableManager, enableManager } from '../../core/common/managerSwitch';
 import { RouteName } from '../../core/navigation/routes';
+import { usePhoneRules } from '../../core/stores/phoneRules';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { getCurrency } from '../../core/stores/CurrencyContext';
 import {
@@ -103,6 +104,8 @@ export function CheckoutInfoScreen() {
   const user = getAuthStore()?.user;
   const cart = getCartStore();
   const { isGuestValid } = getCartGuestStore();
+  // A guest's phone is checked by rules fetched on the web: the screen waits for them.
+  const guestRules = usePhoneRules(!user);
   const cartTotal = getCartTotalStore();
   const payment = getPaymentStore();
   const { isReady } = useAnimations();
@@ -149,7 +152,7 @@ export function CheckoutInfoScreen() {
     setMissingMode(true);
   };
 
-  if (!isReady || payment.isLoading) return <InfoPlaceholder />;
+  if (!isReady || payment.isLoading || (!user && !guestRules)) return <InfoPlaceholder />;
   return (
     <AnimatedView entering={FadeIn.delay(50)} flex={1} backgroundColor="lightGrey">
       <NativeScrollView

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+
+import { Logger } from '../logging/Logger';
+
+const logger = new Logger('onDemand');
+
+/** A value whose code is fetched on first use, or earlier through `preload`. */
+export interface OnDemand<T> {
+  /** The value once it is here, else nothing. */
+  current(): T | undefined;
+  /** The value, fetched first when it is not here yet. */
+  load(): Promise<T>;
+  /** Fetches without drawing or failing: for the background preload. */
+  preload(): Promise<void>;
+}
+
+/** One fetch at a time; a failed fetch is tried again by the next call. */
+export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  const load = (): Promise<T> => {
+    if (value !== undefined) return Promise.resolve(value);
+    pending ??= fetch().then(
+      (fetched) => {
+        value = fetched;
+        pending = undefined;
+        return fetched;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    current: () => value,
+    load,
+    preload: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}
+
+/** A value that is part of the bundle: here from the start (the phones' builds). */
+export function bundled<T>(value: T): OnDemand<T> {
+  return { current: () => value, load: () => Promise.resolve(value), preload: () => Promise.resolve() };
+}
+
+/**
+ * The value for a view: nothing until it has arrived, then the view draws again. Fetched once
+ * `wanted`; a failed fetch is logged and tried again the next time the view asks.
+ */
+export function useOnDemand<T>(source: OnDemand<T>, wanted = true): T | undefined {
+  const [value, setValue] = useState<T | undefined>(() => source.current());
+  useEffect(() => {
+    if (!wanted || value !== undefined) return;
+    let mounted = true;
+    source.load().then(
+      (loaded) => {
+        if (mounted) setValue(loaded);
+      },
+      (error: unknown) => logger.error(error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [source, wanted, value]);
+  return value ?? source.current();
+}
