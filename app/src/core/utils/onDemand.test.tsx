@@ -62,6 +62,18 @@ describe('useOnDemand', () => {
     expect(screen.getByText('rules')).toBeTruthy();
   });
 
+  test('a component arrives as itself, drawn where it is given', async () => {
+    let arrive: (component: () => React.JSX.Element) => void = () => undefined;
+    const source = onDemand(() => new Promise<() => React.JSX.Element>((resolve) => (arrive = resolve)));
+    function Host() {
+      const Drawn = useOnDemand(source);
+      return Drawn ? <Drawn /> : <Text>waiting</Text>;
+    }
+    render(<Host />);
+    await act(async () => arrive(() => <Text>drawn</Text>));
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
   test('a failed fetch is logged and fetched again when the view is drawn anew', async () => {
     const logs = captureLogs();
     const { fetch, calls } = manualFetch();

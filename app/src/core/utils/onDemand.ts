@@ -54,13 +54,15 @@ export function bundled<T>(value: T): OnDemand<T> {
  * `wanted`; a failed fetch is logged and tried again the next time the view asks.
  */
 export function useOnDemand<T>(source: OnDemand<T>, wanted = true): T | undefined {
-  const [value, setValue] = useState<T | undefined>(() => source.current());
+  // Boxed: a value may be a component, which the state setter would call as an update.
+  const [arrived, setArrived] = useState<{ value: T } | undefined>(undefined);
+  const value = arrived?.value ?? source.current();
   useEffect(() => {
     if (!wanted || value !== undefined) return;
     let mounted = true;
     source.load().then(
       (loaded) => {
-        if (mounted) setValue(loaded);
+        if (mounted) setArrived({ value: loaded });
       },
       (error: unknown) => logger.error(error),
     );
@@ -68,5 +70,5 @@ export function useOnDemand<T>(source: OnDemand<T>, wanted = true): T | undefine
       mounted = false;
     };
   }, [source, wanted, value]);
-  return value ?? source.current();
+  return value;
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { getRegionFidelityProgramWalletCode } from '../../../catalog/fidelityProgramGetters';
 import { formatFidelityProgramCode } from '../../../catalog/fidelityProgramTexts';
+import { useQRCodeDrawing } from '../../../components/UI/qrCodeDrawing';
 import { showError } from '../../../components/UI/showMessage';
 import { Text } from '../../../components/UI/Text';
 import { View } from '../../../components/UI/View';
@@ -27,6 +27,8 @@ export function FidelityProgramQRCode() {
   const { close } = getModalStore();
   const loading = useLoadingStore();
   const [code, setCode] = useState<string | undefined>(undefined);
+  // Fetched on the web with the first code shown; the placeholder stays until it is here.
+  const qrCode = useQRCodeDrawing();
   const latest = useRef(0);
   const helpEmail = currentCompany?.helpEmail;
   const { startLoading, stopLoading } = loading;
@@ -72,11 +74,12 @@ export function FidelityProgramQRCode() {
 
   const size = width * 0.9;
   const text = formatFidelityProgramCode(code, fidelityProgramFeatures?.loginType);
-  if (text && code && !loading.isLoadingKey(FETCH_KEY)) {
+  if (qrCode && text && code && !loading.isLoadingKey(FETCH_KEY)) {
     return (
       <VStack alignItems="center" space={3}>
         <View accessible accessibilityRole="image" accessibilityLabel={text}>
-          <QRCode value={code} size={size} color="black" backgroundColor="white" />
+          {/* The drawing is one component for the app's life, only fetched later on the web. */}
+          {createElement(qrCode, { value: code, size, color: 'black', backgroundColor: 'white' })}
         </View>
         <Text type="title-md-bold" textAlign="center" width={size}>
           {text}
