@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { FidelityProgramOffer } from '../../api/models/FidelityProgram';
 import {
@@ -17,7 +16,7 @@ import { getOrderStore } from '../../cart/useOrderStore';
 import { getReviewsStore } from '../../cart/useReviewsStore';
 import { getUserStore } from '../../cart/useUserStore';
 import { getFidelityProgramStore } from '../../catalog/useFidelityProgramStore';
-import { AnimatedView } from '../../components/UI/AnimatedView';
+import { FadeIn } from '../../components/UI/FadeIn';
 import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
 import { WebviewModal } from '../../components/UI/WebviewModal';
@@ -254,7 +253,7 @@ export function HomeScreen() {
   return (
     <View flex={1} backgroundColor="white" testID={`screen-${RouteName.HomeHome}`}>
       {isContentShown ? (
-        <AnimatedView flex={1} entering={FadeIn.delay(CONTENT_FADE_DELAY_MS)}>
+        <FadeIn delay={CONTENT_FADE_DELAY_MS}>
           <StatusBar style="light" />
           <HomeDefaultView
             fidelityProgram={fidelityProgram}
@@ -266,11 +265,11 @@ export function HomeScreen() {
             onFidelityProgramItemPress={onFidelityProgramItemSelect}
             onFidelityProgramOfferPress={onFidelityProgramOfferPress}
           />
-        </AnimatedView>
+        </FadeIn>
       ) : (
-        <AnimatedView flex={1} exiting={FadeOut}>
+        <View flex={1}>
           <HomeScreenSkeleton />
-        </AnimatedView>
+        </View>
       )}
       <WebviewModal
         isVisible={!!externalDeliveryUrl}
