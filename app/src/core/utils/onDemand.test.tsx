@@ -62,6 +62,17 @@ describe('useOnDemand', () => {
     expect(screen.getByText('rules')).toBeTruthy();
   });
 
+  test('a view that does not ask still draws the value fetched by another, such as the preload', async () => {
+    const { fetch, calls } = manualFetch();
+    const source = onDemand(fetch);
+    render(<Shown source={source} wanted={false} />);
+    const preload = source.preload();
+    await act(async () => calls[0].resolve('rules'));
+    await preload;
+    expect(screen.getByText('rules')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
   test('a component arrives as itself, drawn where it is given', async () => {
     let arrive: (component: () => React.JSX.Element) => void = () => undefined;
     const source = onDemand(() => new Promise<() => React.JSX.Element>((resolve) => (arrive = resolve)));

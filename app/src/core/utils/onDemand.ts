@@ -12,18 +12,23 @@ export interface OnDemand<T> {
   load(): Promise<T>;
   /** Fetches without drawing or failing: for the background preload. */
   preload(): Promise<void>;
+  /** Calls `listener` once the value arrives, whoever fetched it; answers the unsubscription. */
+  subscribe(listener: (value: T) => void): () => void;
 }
 
 /** One fetch at a time; a failed fetch is tried again by the next call. */
 export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
+  const listeners = new Set<(value: T) => void>();
   const load = (): Promise<T> => {
     if (value !== undefined) return Promise.resolve(value);
     pending ??= fetch().then(
       (fetched) => {
         value = fetched;
         pending = undefined;
+        for (const listener of [...listeners]) listener(fetched);
+        listeners.clear();
         return fetched;
       },
       (error: unknown) => {
@@ -41,34 +46,37 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
         () => undefined,
         () => undefined,
       ),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   };
 }
 
 /** A value that is part of the bundle: here from the start (the phones' builds). */
 export function bundled<T>(value: T): OnDemand<T> {
-  return { current: () => value, load: () => Promise.resolve(value), preload: () => Promise.resolve() };
+  return {
+    current: () => value,
+    load: () => Promise.resolve(value),
+    preload: () => Promise.resolve(),
+    subscribe: () => () => undefined,
+  };
 }
 
 /**
- * The value for a view: nothing until it has arrived, then the view draws again. Fetched once
- * `wanted`; a failed fetch is logged and tried again the next time the view asks.
+ * The value for a view: nothing until it has arrived, then the view draws again, also when
+ * another fetched it (the preload). Fetched once `wanted`; a failed fetch is logged and tried
+ * again the next time the view asks.
  */
 export function useOnDemand<T>(source: OnDemand<T>, wanted = true): T | undefined {
   // Boxed: a value may be a component, which the state setter would call as an update.
   const [arrived, setArrived] = useState<{ value: T } | undefined>(undefined);
   const value = arrived?.value ?? source.current();
   useEffect(() => {
-    if (!wanted || value !== undefined) return;
-    let mounted = true;
-    source.load().then(
-      (loaded) => {
-        if (mounted) setArrived({ value: loaded });
-      },
-      (error: unknown) => logger.error(error),
-    );
-    return () => {
-      mounted = false;
-    };
+    if (value !== undefined) return;
+    const unsubscribe = source.subscribe((loaded) => setArrived({ value: loaded }));
+    if (wanted) source.load().catch((error: unknown) => logger.error(error));
+    return unsubscribe;
   }, [source, wanted, value]);
   return value;
 }
