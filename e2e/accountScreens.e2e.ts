@@ -79,6 +79,48 @@ test('sign-up by e-mail: the e-mail, the form and the consents lead to phone ver
   await expect(page.getByTestId('screen-welcome')).toHaveCount(0);
 });
 
+test('sign-up at 360x640: the phone’s message waits for the field to be left; a typed birthday goes with the account', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Créer un compte' }).click();
+  await page
+    .getByRole('textbox', { name: 'Adresse e-mail', exact: true })
+    .fill(`jeanne.${Date.now()}@mail.test`);
+  await page.getByRole('button', { name: "S'inscrire par e-mail" }).click();
+  await expect(page.getByTestId('screen-enter.register.email')).toBeVisible();
+  const phoneMessage = page.getByText('Veuillez saisir un numéro valide.');
+  const phone = page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true });
+  await expect(phone).toBeVisible();
+  // Untouched: no message, though the empty number does not pass.
+  await expect(phoneMessage).toHaveCount(0);
+  await phone.focus();
+  await page.keyboard.press('Tab');
+  await expect(phoneMessage).toBeVisible();
+  await phone.fill(`6${String(Date.now()).slice(-8)}`);
+  await expect(phoneMessage).toHaveCount(0);
+
+  // The browser's date field takes the day typed in its own order of day, month and year.
+  const birthday = page.getByLabel('Date de naissance', { exact: true });
+  await birthday.focus();
+  await page.keyboard.type('07141985');
+  const typed = await birthday.inputValue();
+  expect(typed).toMatch(/^1985-(07-14|12-07)$/);
+
+  await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Jeanne');
+  await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Moreau');
+  await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('secret1');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('checkbox', { name: 'J’accepte les Conditions Générales de Kestrum' }).click();
+  const demoTerms = page.getByRole('checkbox', { name: /J’accepte les Conditions Générales de (?!Kestrum)/ });
+  if (await demoTerms.count()) await demoTerms.click();
+  const registered = page.waitForRequest((request) => request.url().endsWith('/auth/register'));
+  await page.getByRole('button', { name: 'Continuer' }).last().click();
+  expect(((await registered).postDataJSON() as { birthday?: string }).birthday).toBe(typed);
+  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+});
+
 test('password recovery sends the reset link by e-mail', async ({ page }) => {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -92,7 +134,9 @@ test('password recovery sends the reset link by e-mail', async ({ page }) => {
   expect(token).toBeTruthy();
 });
 
-test('the reset link opened at its address shows the form and sets the new password', async ({ page }) => {
+test('the reset link opened at its address sets the new password and leads an unverified phone to its verification', async ({
+  page,
+}) => {
   // An account of its own: the demo accounts' password must stay as it is for the other journeys.
   const account = await newAccount(origin(), 'lea');
   await openWelcome(page);
@@ -114,7 +158,11 @@ test('the reset link opened at its address shows the form and sets the new passw
   await expect(save).toBeDisabled();
   await page.getByRole('textbox', { name: 'Confirmation du mot de passe', exact: true }).fill('new-secret');
   await save.click();
-  // Signed in by the reset, into the main area.
+  // Signed in by the reset; the phone of this new account is still to verify, as sign-in asks.
+  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-home.home')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Vérification de votre numéro' }).fill(DEFAULT_SETTINGS.smsCode);
+  await page.getByRole('button', { name: 'Valider le code' }).click();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
 
   // Only the new password opens the account now.

@@ -34,6 +34,14 @@ export async function pressByKeyboard(control: Locator): Promise<void> {
   await control.press('Enter');
 }
 
+/**
+ * The device of a customer who saw the brand's tutorial on an earlier visit: the app opens past it.
+ * Journeys about other screens start so; a first visit meets the tutorial.
+ */
+export async function tutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+}
+
 export const BASTILLE_POSITION = { latitude: 48.8532, longitude: 2.3691 };
 
 /**
@@ -49,6 +57,7 @@ export async function startOrderAsDemoCustomer(
   await page.context().setGeolocation(device);
   await fixPageClock(page);
   const token = await demoUserToken(appOrigin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
   await page.goto(appOrigin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { pressByKeyboard as press } from './appPage';
+import { pressByKeyboard as press, tutorialSeen } from './appPage';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
@@ -20,9 +20,9 @@ async function sandboxOrders(): Promise<{ id: string; note: string }[]> {
 async function openCheckout(page: Page, { guest = false } = {}) {
   await fixPageClock(page);
   const token = guest ? '' : await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript((jwt) => {
     if (jwt) window.localStorage.setItem('auth.jwt', jwt);
-    else window.localStorage.setItem('auth.tutorial', 'true');
     window.localStorage.setItem('app.language', 'en');
   }, token);
   await page.goto(origin() + '/');
@@ -70,11 +70,22 @@ const ordersNoted = async (note: string) => (await sandboxOrders()).filter((orde
 test('the verified account orders for pick-up and pays on the card page to the confirmation', async ({
   page,
 }) => {
+  // The wait mark's player compiles its module as it streams in, which takes the module's own type.
+  const modules: (string | undefined)[] = [];
+  const warnings: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.wasm')) modules.push(response.headers()['content-type']);
+  });
+  page.on('console', (message) => {
+    if (/wasm/i.test(message.text())) warnings.push(message.text());
+  });
   const note = await openCheckoutInfo(page);
   await press(payButton(page));
   await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
+  expect(modules).toEqual(['application/wasm']);
+  expect(warnings).toEqual([]);
 });
 
 test('a refused card shows the failure; trying again goes back, and paying again reaches the confirmation', async ({
@@ -84,6 +95,9 @@ test('a refused card shows the failure; trying again goes back, and paying again
   await press(payButton(page));
   await press(frame(page).getByTestId('card-refuse'));
   await expect(failure(page)).toBeVisible({ timeout: 15_000 });
+  // One message, the refusal; not also that the link was not paid.
+  await expect(page.getByText('The payment was rejected, please try again later.')).toBeVisible();
+  await expect(page.getByText('The payment link has not been paid')).toHaveCount(0);
   await press(retry(page));
   await expect(payButton(page)).toBeVisible();
   await press(payButton(page));
@@ -120,6 +134,44 @@ test('a guest who pays with an empty form is shown the missing fields, then pays
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
+test('at 360x640 a guest’s untouched form shows no phone message; a pay press shows it with the others', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openCheckoutInfo(page, { guest: true });
+  const phoneMessage = page.getByText('Please enter a valid number.');
+  await expect(page.getByRole('textbox', { name: /phone/i })).toBeAttached();
+  await expect(phoneMessage).toHaveCount(0);
+  await press(payButton(page));
+  await expect(phoneMessage).toBeVisible();
+  await expect(page.getByText(/required/i).first()).toBeVisible();
+});
+
+test('at 320x568 the note scrolls clear of the payment buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openCheckoutInfo(page);
+  const note = page.getByRole('textbox', { name: 'Comment' });
+  await page.mouse.move(160, 200);
+  await page.mouse.wheel(0, 5000);
+  // The footer's first row of buttons is its top.
+  const buttons = [page.getByRole('button', { name: 'Pay with Edenred' }), payButton(page)];
+  const footerTop = Math.min(
+    ...(await Promise.all(buttons.map(async (button) => (await button.boundingBox())?.y ?? Infinity))),
+  );
+  await expect
+    .poll(async () => {
+      const box = await note.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(footerTop);
+  const scrollBottom = await note.evaluate((element) => {
+    let parent = element.parentElement;
+    while (parent && getComputedStyle(parent).overflowY !== 'auto') parent = parent.parentElement;
+    return parent?.getBoundingClientRect().bottom ?? Infinity;
+  });
+  expect(scrollBottom).toBeLessThanOrEqual(footerTop);
+});
+
 test('a meal-voucher account that covers the order pays it without the card page', async ({ page }) => {
   const note = await openCheckoutInfo(page);
   await press(page.getByRole('button', { name: 'Pay with Edenred' }));
@@ -147,10 +199,14 @@ test('a malformed sign-in message ends the payment with the generic error and no
   expect(await ordersNoted(note)).toHaveLength(0);
 });
 
-test('a success posted by a page of another origin changes nothing', async ({ page }) => {
+// The browser frames the sign-in page without an origin of its own: what it can tell apart is
+// the window that posted, the sheet's own page or any other.
+test('a success posted by another window than the sign-in page changes nothing', async ({ page }) => {
   const note = await openCheckoutInfo(page);
   await press(page.getByRole('button', { name: 'Pay with Edenred' }));
-  await press(frame(page).getByTestId('voucher-foreign'));
+  const success = await frame(page).getByTestId('voucher-rich').getAttribute('data-message');
+  expect(success).toContain('sessionId');
+  await page.evaluate((data) => window.postMessage(data, '*'), success);
   await page.waitForTimeout(2000);
   await expect(page.getByRole('heading', { name: 'Processing the order...' })).toBeVisible();
   await expect(confirmation(page)).toHaveCount(0);
@@ -194,4 +250,65 @@ test('a check answer dropped after paying is checked again: the confirmation, on
   await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
   await faults.clear();
+});
+
+const paymentScreen = (page: Page) => page.getByTestId('screen-checkout.payment');
+
+test('the browser’s back while the card page shows leaves neither the page nor the payment', async ({
+  page,
+}) => {
+  const note = await openCheckoutInfo(page);
+  await press(payButton(page));
+  await expect(frame(page).getByTestId('card-pay')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await expect(paymentScreen(page)).toBeVisible();
+  await press(frame(page).getByTestId('card-pay'));
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  expect(await ordersNoted(note)).toHaveLength(1);
+  await expect(page.getByText('The payment link has not been paid')).toHaveCount(0);
+});
+
+test('back from the confirmation never takes an empty cart to payment', async ({ page }) => {
+  const note = await openCheckoutInfo(page);
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  for (let step = 0; step < 3; step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(1000);
+  }
+  // Wherever the history leads, an emptied review or information screen leaves: nothing to pay.
+  await expect(page.getByRole('button', { name: 'Complete' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Confirm my order' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Pay \(/ })).toHaveCount(0);
+  await expect(paymentScreen(page)).toHaveCount(0);
+  expect(await ordersNoted(note)).toHaveLength(1);
+});
+
+test('a paid order’s details and the confirmation keep its token out of the address and history', async ({
+  page,
+}) => {
+  const addresses: string[] = [];
+  page.on('framenavigated', (navigated) => {
+    if (navigated === page.mainFrame()) addresses.push(navigated.url());
+  });
+  await openCheckoutInfo(page);
+  await press(payButton(page));
+  await press(frame(page).getByTestId('card-pay'));
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  expect(page.url()).toMatch(/\/checkout\.order$/);
+  await press(page.getByRole('button', { name: 'See details' }));
+  await expect(page.getByTestId('screen-orders.item.details')).toBeVisible();
+  expect(page.url()).toMatch(/\/orders\.item\.details$/);
+  const tokens = (await sandboxOrders()).map(
+    (order) => (order as { anonymousToken?: string }).anonymousToken,
+  );
+  expect(tokens.filter(Boolean).length).toBeGreaterThan(0);
+  expect(
+    addresses.filter((address) => address.includes('?') || tokens.some((t) => t && address.includes(t))),
+  ).toEqual([]);
+  // A reload of the details starts the app afresh, on home.
+  await page.reload();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible({ timeout: 15_000 });
 });

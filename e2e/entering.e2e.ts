@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { demoUserToken } from './signIn';
+import { tutorialSeen } from './appPage';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 
@@ -20,6 +21,7 @@ function watchReports(page: Page) {
 
 async function openSignedIn(page: Page) {
   const token = await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   // The web build keeps the user token in the page's local storage.
   await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
   await page.goto(origin() + '/');

@@ -122,7 +122,7 @@ test('the demo account in Paris: the card with its points, the ladder with its i
   await openHomeAsMarie(page, 'region-paris');
   const card = page.getByTestId('home-loyalty-card');
   await expect(card).toContainText(fr('mobile.fidelityProgram.details.title'));
-  await expect(card).toContainText(fr('mobile.fidelityProgram.details.subtitle', { points: 120 }));
+  await expect(card).toContainText(fr('mobile.fidelityProgram.details.subtitle_plural', { points: 120 }));
   await expect(page.getByTestId('home-greeting')).toContainText('Marie on commande ?');
   for (const item of ['Frites', 'Cola', 'Brownie', 'Burger Classique'])
     await expect(page.getByRole('button', { name: item })).toBeVisible();
@@ -153,10 +153,12 @@ test.describe('on a phone-sized window', () => {
     const token = await demoUserToken(origin(), 'marie');
     await openHomeAsMarie(page, 'region-lyon');
     await expect(page.getByText('Menu Classique contre 150 points')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(fr('mobile.fidelityProgram.step.morePoints', { points: 30 }))).toBeVisible();
+    await expect(
+      page.getByText(fr('mobile.fidelityProgram.step.morePoints_plural', { points: 30 })),
+    ).toBeVisible();
 
     const card = page.getByRole('button', {
-      name: new RegExp(fr('mobile.fidelityProgram.details.subtitle', { points: 120 })),
+      name: new RegExp(fr('mobile.fidelityProgram.details.subtitle_plural', { points: 120 })),
     });
     await press(card);
     const { data } = await clients(token).fidelity.getFidelityProgramUserWalletCode({

@@ -52,7 +52,7 @@ test('the kit gallery passes the accessibility check and names every control', a
   // The backdrop shows above the panel.
   await page
     .getByRole('dialog')
-    .getByRole('button', { name: 'Fermer' })
+    .getByTestId('modal-backdrop')
     .click({ position: { x: 5, y: 5 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -1,12 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { demoUserToken } from './signIn';
+import { tutorialSeen } from './appPage';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 
 /** Opens the app signed in, with the app language stored as the customer would have chosen it. */
 async function openSignedInWithLanguage(page: Page, language: string) {
   const token = await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript(
     ([jwt, code]) => {
       window.localStorage.setItem('auth.jwt', jwt);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { demoUserToken } from './signIn';
+import { tutorialSeen } from './appPage';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 
@@ -19,6 +20,7 @@ test('a stack whose code cannot be fetched shows the error with a retry, and the
   });
 
   const token = await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
@@ -50,6 +52,7 @@ test('the other stacks arrive in the background once the first screen shows, on 
     if (name) fetched.push(name[1]);
   });
   const token = await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { MALFORM_SHAPES } from '../sandbox/faults/malformedAnswer';
-import { appOrigin as origin, fr, pressByKeyboard as press } from './appPage';
+import { appOrigin as origin, fr, pressByKeyboard as press, tutorialSeen } from './appPage';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
@@ -54,6 +54,7 @@ test.describe("the restore of a stored session's current user", () => {
     }) => {
       const seen = watch(page);
       const token = await demoUserToken(origin(), 'marie');
+      await tutorialSeen(page);
       // Stored before the first load only, so the test sees what the app itself keeps.
       await page.addInitScript((jwt) => {
         if (!window.sessionStorage.getItem('seeded')) {
@@ -93,6 +94,7 @@ async function startWithCart(page: Page, lines = 5) {
   await page.context().setGeolocation({ latitude: 48.8532, longitude: 2.3691 });
   await fixPageClock(page);
   const token = await demoUserToken(origin(), 'marie');
+  await tutorialSeen(page);
   await page.addInitScript((jwt) => {
     if (!window.sessionStorage.getItem('seeded')) {
       window.sessionStorage.setItem('seeded', '1');

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { pressByKeyboard } from './appPage';
 import { en, openAppInEnglish, payPickUpByCard } from './checkoutFlow';
+import { Language } from '../app/src/api/enums/Language';
 import { pageFaults } from './sandboxFaults';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
@@ -36,6 +37,34 @@ async function scrollToCard(page: Page, card: Locator): Promise<Locator> {
   }
   await card.scrollIntoViewIfNeeded();
   return card;
+}
+
+/**
+ * Every text of the card that does not keep to one line, overflows its box or leaves the card,
+ * with what is wrong with it; none on a card whose texts fit.
+ */
+async function misfitTexts(card: Locator): Promise<string[]> {
+  return card.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const texts = Array.from(element.querySelectorAll('*')).filter(
+      (node) =>
+        node.childNodes.length > 0 &&
+        Array.from(node.childNodes).every((child) => child.nodeType === Node.TEXT_NODE) &&
+        (node.textContent ?? '').trim() !== '',
+    );
+    const misfits: string[] = [];
+    for (const text of texts) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.bottom))).size;
+      const rect = text.getBoundingClientRect();
+      const name = JSON.stringify(text.textContent);
+      if (lines !== 1) misfits.push(`${name} on ${lines} lines`);
+      if (text.scrollWidth > text.clientWidth) misfits.push(`${name} clipped`);
+      if (rect.left < box.left || rect.right > box.right) misfits.push(`${name} outside the card`);
+    }
+    return misfits;
+  });
 }
 
 async function top(locator: Locator): Promise<number> {
@@ -149,6 +178,28 @@ test('a past order repeated reaches the catalog with the ticked lines in the car
     .toMatch(/pickUp[^"]*r-pigalle|r-pigalle[^"]*pickUp/);
 });
 
+test('the meal on the terrace repeated opens the eat-in catalog of Bastille with its lines', async ({
+  page,
+}) => {
+  await openAppInEnglish(page, origin(), 'marie');
+  await openOrdersTab(page);
+  // The eat-in order's card is the one without a pick-up or delivery mark.
+  const eatIn = page
+    .getByTestId(/^order-card-/)
+    .filter({ hasNot: page.getByTestId(/^order-type-(pickUp|delivery|courier-logo)$/) });
+  const card = await scrollToCard(page, eatIn);
+  await card.getByRole('button', { name: en('order.card.reOrder') }).click();
+  const sheet = page.getByTestId('reorder-sheet');
+  await sheet.getByRole('checkbox', { name: 'Veggie burger' }).click();
+  await sheet.getByRole('checkbox', { name: 'Brownie' }).click();
+  await sheet.getByRole('button', { name: en('select') }).click();
+  await expect(page.getByTestId('screen-catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog-footer').getByText('14,40€')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify({ ...window.localStorage })))
+    .toMatch(/eatIn[^"]*r-bastille|r-bastille[^"]*eatIn/);
+});
+
 test('a repeated delivery whose start fails leaves the cart as it was', async ({ page }) => {
   const faults = await pageFaults(page, origin(), `order-history-${Date.now()}`);
   await openAppInEnglish(page, origin(), 'marie');
@@ -166,5 +217,32 @@ test('a repeated delivery whose start fails leaves the cart as it was', async ({
     expect(await page.evaluate(() => window.localStorage.getItem('cart.currentCart'))).toBe(before);
   } finally {
     await faults.clear();
+  }
+});
+
+test('on small phones each card takes the list’s width and its texts keep to one line, in every language', async ({
+  page,
+}) => {
+  await openAppInEnglish(page, origin(), 'marie');
+  const sizes = [
+    ...Object.values(Language).map((language) => ({ language, width: 360, height: 640 })),
+    // Larger type on a taller screen: the French labels were the ones that wrapped there.
+    { language: Language.Fr, width: 390, height: 844 },
+  ];
+  for (const { language, width, height } of sizes) {
+    await page.setViewportSize({ width, height });
+    await page.evaluate((code) => window.localStorage.setItem('app.language', code), language);
+    await page.reload();
+    await openOrdersTab(page);
+    const cards = page.getByTestId(/^order-card-/);
+    await expect(cards.first()).toBeVisible();
+    const list = await page.getByTestId('orders-list').boundingBox();
+    for (const card of await cards.all()) {
+      const box = await card.boundingBox();
+      // The list's side spacing once on each side: the card spans the rest.
+      expect(Math.round((box?.width ?? 0) + 2 * (box?.x ?? 0))).toBe(Math.round(list?.width ?? 0));
+      expect(box?.width ?? 0).toBeGreaterThan(width * 0.8);
+      expect({ language, width, misfits: await misfitTexts(card) }).toEqual({ language, width, misfits: [] });
+    }
   }
 });

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { FAULT_SCOPE_HEADER } from '../sandbox/faults/FaultController';
+import { CONTROL_PATH } from '../sandbox/routes/controlRoutes';
+
 /**
  * The instant the sandbox of the browser tests reads as "now": a Wednesday, 20:00 in Paris, when
  * Bastille and Pigalle serve dinner and Lyon is closed all day.
@@ -37,4 +40,32 @@ export async function setPageClock(page: Page, instant: string): Promise<void> {
   await page.evaluate((time) => {
     (window as unknown as { __setTestNow(time: number): void }).__setTestNow(time);
   }, Date.parse(instant));
+}
+
+/**
+ * Fixes the page's dates and the sandbox's clock at the same instant, the sandbox's for this page's
+ * calls alone: they carry the scope, so tests running side by side keep the shared clock. Call it
+ * before the page opens; the function it gives back hands the sandbox's clock back.
+ */
+export async function fixPageAndSandboxClock(
+  page: Page,
+  origin: string,
+  instant: string,
+  scope: string,
+): Promise<() => Promise<void>> {
+  const setSandboxClock = async (now: string | null) => {
+    const answer = await fetch(`${origin}${CONTROL_PATH}/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now, scope }),
+    });
+    if (answer.status !== 200) throw new Error(`clock refused: ${await answer.text()}`);
+  };
+  await setSandboxClock(instant);
+  // Every call of the page, its card page's frame included; other routes may still add theirs.
+  await page.route(`${origin}/**`, (route) =>
+    route.fallback({ headers: { ...route.request().headers(), [FAULT_SCOPE_HEADER]: scope } }),
+  );
+  await fixPageClock(page, instant);
+  return () => setSandboxClock(null);
 }

@@ -4,9 +4,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { REFERRAL_SCRIPT_URL } from '../app/src/screens/home/user/referralPage';
 import enTranslations from '../app/src/translations/enTranslations';
 import { frDictionary } from '../app/src/translations/frDictionary';
+import { CONTROL_PATH } from '../sandbox/routes/controlRoutes';
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
 import { appClients } from '../sandbox/testing/appClients';
+import { pickUpOrder } from '../sandbox/testing/demoOrders';
+import { pressByKeyboard, tutorialSeen } from './appPage';
+import { payPickUpByCard } from './checkoutFlow';
 import { demoUserToken } from './signIn';
+import { fixPageClock, TEST_NOW } from './testClock';
 
 const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 const fr = (key: string) => frDictionary[key] ?? key;
@@ -40,6 +45,7 @@ async function freshCustomer(tag: string): Promise<string> {
 }
 
 async function openUserTab(page: Page, token: string, stored: Record<string, string> = {}) {
+  await tutorialSeen(page);
   await page.addInitScript(
     ([jwt, extra]) => {
       // Only on the first load: a test that reloads must find what the app stored.
@@ -130,6 +136,15 @@ test('choosing English relabels the screen; choosing Lyon is stored and leads to
 }) => {
   await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
   await page.getByRole('button', { name: new RegExp(`^${fr('form.language.label')}`) }).click();
+  // The brand's six languages, each named as it names itself.
+  await expect(page.getByTestId('language-selection').getByRole('button')).toHaveText([
+    'Français',
+    'English',
+    'Castellano',
+    'Português',
+    'Català',
+    'Nederlands',
+  ]);
   await page.getByTestId('language-selection').getByRole('button', { name: 'English' }).click();
   await expect(page.getByRole('button', { name: en('mobile.homeUser.orders') })).toBeVisible();
   await expect(page.getByRole('button', { name: en('mobile.homeUser.logout') })).toBeVisible();
@@ -192,6 +207,49 @@ test('the referral sheet writes a sandboxed page that hands the service script t
   await expect(widgetPage.locator('html')).toHaveAttribute('lang', 'fr-FR');
 });
 
+test('without the service’s script the referral sheet shows the error text, and its retry embeds the widget', async ({
+  page,
+  context,
+}) => {
+  await openUserTab(page, await demoUserToken(origin(), 'marie'), { 'app.companyRegionId': 'region-paris' });
+  await page.getByRole('button', { name: fr('mobile.homeUser.referralSharing') }).click();
+  // No internet here: the sheet's own page meets a script that does not load.
+  const sheetPage = page.frameLocator('[data-testid="referral-sheet"] iframe');
+  await expect(sheetPage.getByText(fr('unknownError'))).toBeVisible({ timeout: 15_000 });
+  await expect(sheetPage.getByRole('button', { name: fr('retry') })).toBeVisible();
+  const html = (await page.getByTestId('referral-sheet').locator('iframe').getAttribute('srcdoc')) ?? '';
+
+  // The same page on a page of its own, whose requests the test answers: the script fails,
+  // then loads on the retry.
+  const widgetPage = await context.newPage();
+  let scriptLoads = false;
+  await widgetPage.route(REFERRAL_SCRIPT_URL, (route) =>
+    scriptLoads
+      ? route.fulfill({
+          contentType: 'text/javascript',
+          body: `window.Buyapowa = function (settings, div) {
+  this.embedReferAFriend = function () {
+    document.getElementById(div).textContent = 'widget for ' + settings.market;
+  };
+};`,
+        })
+      : route.abort('internetdisconnected'),
+  );
+  await widgetPage.route('https://demo-burger.referral.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  const pageErrors: string[] = [];
+  widgetPage.on('pageerror', (error) => pageErrors.push(error.message));
+  await widgetPage.goto('https://demo-burger.referral.test/');
+  const failure = widgetPage.getByRole('alert');
+  await expect(failure).toContainText(fr('unknownError'));
+  scriptLoads = true;
+  await widgetPage.getByRole('button', { name: fr('retry') }).click();
+  await expect(widgetPage.locator('#bp_div')).toHaveText('widget for demo-burger-fr');
+  await expect(failure).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a profile save shows the new name on the user screen', async ({ page }) => {
   await openUserTab(page, await freshCustomer('profile'));
   await page.getByRole('button', { name: fr('mobile.homeUser.profile') }).click();
@@ -242,4 +300,63 @@ test('deleting an account: cancel keeps it; confirm signs out, the token is refu
   );
   expect(customer).toEqual([]);
   expect(stored['app.companyRegionId']).toBe('region-paris');
+});
+
+test('after sign-out, a guest on the same phone gets none of the customer’s orders, keeps their own, and one main area', async ({
+  page,
+}) => {
+  const token = await freshCustomer('signout');
+  const due = new Date(Date.parse(TEST_NOW) + 30 * 60000).toISOString();
+  const pickUp = { restaurantId: 'r-bastille', createOrderUsingCashRequest: pickUpOrder({ dueDate: due }) };
+  // The guest's own order, cancelled so that it lights no bar; one the customer placed on a build
+  // that stored tokens unmarked.
+  const { data: guestOrder } = await clients().orders.createOrderUsingCash(pickUp);
+  const cancelled = await fetch(`${origin()}${CONTROL_PATH}/orders/${guestOrder.id}/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'Cancelled' }),
+  });
+  expect(cancelled.status).toBe(200);
+  const { data: earlierOrder } = await clients(token).orders.createOrderUsingCash(pickUp);
+
+  await fixPageClock(page);
+  await page.addInitScript(
+    ([jwt, tokens]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('app.language', 'en');
+      window.localStorage.setItem('auth.tutorial', 'true');
+      window.localStorage.setItem('app.companyRegionId', 'region-paris');
+      window.localStorage.setItem('auth.jwt', jwt);
+      window.localStorage.setItem('order.tokens', tokens);
+    },
+    [token, JSON.stringify([guestOrder.anonymousToken, earlierOrder.anonymousToken])] as const,
+  );
+  await page.goto(origin() + '/');
+  await expect(page.getByTestId('active-order-bar')).toBeVisible();
+  const number = await payPickUpByCard(page);
+  await pressByKeyboard(page.getByRole('button', { name: en('close') }).first());
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+
+  const cards = page.getByTestId(/^order-card-/);
+  const placedCard = cards.filter({ hasText: `N°${number}` });
+  await page.getByTestId('tab-home.user.orders').click();
+  for (const card of [placedCard, page.getByTestId(`order-card-${earlierOrder.id}`)])
+    await expect(card).toBeVisible();
+
+  await page.getByTestId('tab-home.user').click();
+  await page.getByRole('button', { name: en('mobile.homeUser.logout') }).click();
+  await expect(page.getByTestId('screen-welcome')).toBeVisible();
+  await page.getByRole('button', { name: en('mobile.welcome.guest') }).click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await expect(page.getByTestId('tab-home.user')).toHaveCount(1);
+
+  await page.getByTestId('tab-home.user.orders').click();
+  await expect(page.getByTestId(`order-card-${guestOrder.id}`)).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await page.getByTestId('tab-home.home').click();
+  await expect(page.getByTestId('active-order-bar')).toHaveCount(0);
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  expect(JSON.parse(stored['order.tokens'] ?? '[]')).toEqual([guestOrder.anonymousToken]);
+  expect(Object.keys(stored).filter((key) => key.startsWith('cart['))).toEqual([]);
 });

@@ -49,7 +49,8 @@ test('the whole app: sign up, verify the phone, order and pay, find the order, e
     .poll(() => page.evaluate(() => window.localStorage.getItem('app.companyRegionId')))
     .toBe('region-paris');
   await page.getByRole('button', { name: fr('select') }).click();
-  await expect(page.getByTestId('home-loyalty-card')).toContainText('0 points');
+  // French counts 0 in the singular.
+  await expect(page.getByTestId('home-loyalty-card')).toContainText('0 point');
 
   // A pick-up at Bastille above the program's 10 € minimum, after the first-order discount: eight fries.
   await press(page.getByTestId('tab-order'));

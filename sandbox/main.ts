@@ -1,6 +1,6 @@
 import { readSandboxSettings } from './sandboxSettings';
 import { startSandbox } from './startSandbox';
-import { DEMO_ACCOUNTS } from './state/createSandboxState';
+import { demoAccountsLine } from './state/createSandboxState';
 
 /** `npm run sandbox`: the sandbox alone, on the port of SANDBOX_PORT (8787 by default). */
 async function main(): Promise<void> {
@@ -10,9 +10,7 @@ async function main(): Promise<void> {
   console.log(`  API_BASE_URL=${sandbox.apiBaseUrl}`);
   console.log(`  COMPANY_TOKEN=${sandbox.companyToken}`);
   console.log(`  PLACES_SERVICE_URL=${sandbox.origin} (GOOGLE_PLACE_API_KEY from SANDBOX_PLACES_API_KEY)`);
-  console.log(
-    `  demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')} (password from SANDBOX_DEMO_PASSWORD)`,
-  );
+  console.log(`  ${demoAccountsLine(settings)}`);
   if (settings.now) console.log(`  clock fixed at ${settings.now} (SANDBOX_NOW)`);
   console.log('  Ctrl+C to stop\n');
   const stop = (signal: string) => {

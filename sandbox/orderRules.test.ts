@@ -309,6 +309,16 @@ describe('server totals', () => {
     expect(data.totals.restaurantDiscountReduction).toBe(reduction);
   });
 
+  test("a guest's order earns and stores no points; the same order of an account does", async () => {
+    // Past the program's minimum order.
+    const items = [...PICK_UP_LINES, line('fries', 3, 350)];
+    const { data: guestOrder } = await cash(guest, 'r-bastille', { items });
+    expect(guestOrder.totals?.fidelityPointsAccumulated).toBe(0);
+    expect(sandbox.state().orders.get(guestOrder.id)?.fidelityPoints).toBe(0);
+    const { data: marieOrder } = await cash(marie, 'r-bastille', { items });
+    expect(marieOrder.fidelityPoints).toBeGreaterThan(0);
+  });
+
   test('a loyalty reward spends its points and the order earns new ones', async () => {
     const points = () => sandbox.state().users.get('user-marie')?.user.fidelityPoints ?? NaN;
     const before = points();
@@ -320,6 +330,71 @@ describe('server totals', () => {
     const totals = sandbox.state().orders.get(order.id)?.totals;
     expect(totals?.fidelityPointsUsed).toBe(50);
     expect(points()).toBe(before - 50 + Number(totals?.fidelityPointsAccumulated));
+  });
+
+  test.each([
+    ['the wallet offers it used, as sent', [{ id: 'offer-fries' }], [{ id: 'offer-fries' }]],
+    ['no offers when it used none', [], undefined],
+  ])('the order record keeps %s', async (_label, used, recorded) => {
+    const { data: session } = await marie.fidelity.createWalletSessionForContext({
+      regionId: 'region-paris',
+      createFidelityProgramWalletSessionRequest: {},
+    });
+    const reward = { ...line('fries', used.length, 0), fidelityProgramOfferIds: used.map(({ id }) => id) };
+    const { data: order } = await cash(marie, 'r-bastille', {
+      items: used.length > 0 ? [...PICK_UP_LINES, reward] : PICK_UP_LINES,
+      fidelitySession: session.sessionId,
+      fidelityProgramOffers: used,
+    });
+    expect(sandbox.state().orders.get(order.id)?.fidelityProgramOffers).toEqual(recorded);
+  });
+});
+
+describe('due dates', () => {
+  async function deliveryPlacedAt(instant: string) {
+    now = new Date(instant);
+    const { data: link } = await guest.orders.createOrderViaPaymentLink({
+      restaurantId: 'r-bastille',
+      createOrderViaLinkRequest: {
+        // The app sends a delivery for now.
+        ...pickUpOrder({
+          orderType: 'delivery',
+          items: [menu(), menu()],
+          dueDate: new Date(now.getTime() + 30_000).toISOString(),
+        }),
+        deliveryAddress: NEAR_BASTILLE,
+        deliveryQuote: await deliveryQuote(),
+      },
+    });
+    await fetch(`${link.url}/pay`, { method: 'POST', redirect: 'manual' });
+    const { data: order } = await guest.orders.checkPaymentLink({
+      restaurantId: 'r-bastille',
+      linkId: link.id,
+      checkPaymentLinkOrderRequest: { traceId: link.trace.id },
+    });
+    return order;
+  }
+
+  test.each([
+    [
+      'at noon, while Bastille delivers, is booked for its preparation and ride',
+      '2026-04-15T10:00:00.000Z',
+      '2026-04-15T10:30:00.000Z',
+    ],
+    [
+      'at 10:00 is booked for the opening of the delivery hours',
+      '2026-04-15T08:00:00.000Z',
+      '2026-04-15T09:00:00.000Z',
+    ],
+  ])('a delivery sent %s', async (_label, instant, arrival) => {
+    const order = await deliveryPlacedAt(instant);
+    expect(order.dueDate).toBe(arrival);
+    expect(sandbox.state().orders.get(order.id)?.dueDate).toBe(arrival);
+  });
+
+  test('a pick-up keeps the slot it was sent for', async () => {
+    const { data: order } = await cash(guest, 'r-bastille');
+    expect(order.dueDate).toBe(TEST_DUE_DATE);
   });
 });
 

@@ -1,6 +1,6 @@
 import { readSandboxSettings } from './sandboxSettings';
 import { serveAppWithSandbox } from './serveAppWithSandbox';
-import { DEMO_ACCOUNTS } from './state/createSandboxState';
+import { demoAccountsLine } from './state/createSandboxState';
 
 /**
  * `npm start`: the sandbox and the web app built against it, from one origin (the port of
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   console.log(`\nOpen ${sandbox.origin}/ (Ctrl+C to stop)`);
   console.log(`  platform API: ${sandbox.apiBaseUrl}, company token ${sandbox.companyToken}`);
   console.log(`  places and geocoding: ${sandbox.origin}/maps/api/...`);
-  console.log(`  demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')}`);
+  console.log(`  ${demoAccountsLine(settings)}`);
   if (settings.now) console.log(`  clock fixed at ${settings.now} (SANDBOX_NOW)`);
 }
 

@@ -15,6 +15,7 @@ beforeAll(async () => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(webRoot, 'bundle.js'), 'console.log(1);');
+  writeFileSync(path.join(webRoot, 'player.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
   sandbox = await startSandbox({ port: 0, logSink: false, clock: () => TEST_NOW, webRoot });
 });
 
@@ -40,6 +41,7 @@ describe('one origin for the web app and the API', () => {
   test.each([
     ['the app itself', '/', 200, 'text/html; charset=utf-8'],
     ['a file of the build', '/bundle.js', 200, 'text/javascript; charset=utf-8'],
+    ['a WebAssembly module of the build', '/player.wasm', 200, 'application/wasm'],
     ["a route of the app's own", '/checkout/order', 200, 'text/html; charset=utf-8'],
     ['an operation', '/platform/health', 200, 'application/json; charset=utf-8'],
     ['an unknown operation', '/platform/api/v1/nothing', 404, 'application/json; charset=utf-8'],

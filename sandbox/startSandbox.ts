@@ -3,6 +3,7 @@ import { AddressInfo, Socket } from 'node:net';
 
 import { FaultController } from './faults/FaultController';
 import { createSandboxHandler } from './http/createSandboxHandler';
+import { currentRequestScope } from './http/requestScope';
 import { controlRoutes } from './routes/controlRoutes';
 import { stateControlRoutes } from './routes/stateControlRoutes';
 import { API_ROUTES, PAGE_ROUTES } from './sandboxRoutes';
@@ -45,8 +46,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const settings: SandboxSettings = { ...DEFAULT_SETTINGS, ...overrides };
   const startClock = givenClock ?? settingsClock(settings);
   let currentClock = startClock;
+  // Instants fixed for one test scope: only the calls that carry that scope read them.
+  const scopedClocks = new Map<string, Date>();
   // The state keeps this one function; the control route swaps what it reads.
-  const clock = () => currentClock();
+  const clock = () => {
+    const scope = currentRequestScope();
+    const scoped = scope === undefined ? undefined : scopedClocks.get(scope);
+    return scoped ? new Date(scoped) : currentClock();
+  };
   const log = new SandboxLog(logSink === false ? () => undefined : logSink);
   const faults = new FaultController();
   let state = await createSandboxState(settings, log, clock);
@@ -83,7 +90,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }),
       ...stateControlRoutes({
         now: clock,
-        set(instant) {
+        set(instant, scope) {
+          if (scope !== undefined) {
+            if (instant === undefined) scopedClocks.delete(scope);
+            else scopedClocks.set(scope, new Date(instant));
+            return;
+          }
           currentClock = instant === undefined ? startClock : () => new Date(instant);
         },
       }),

@@ -16,6 +16,8 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  // Browsers compile a module while it streams in only under its own type.
+  '.wasm': 'application/wasm',
 };
 
 /** Serves a built web app; unknown paths get index.html so client-side routes load. */

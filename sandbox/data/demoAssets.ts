@@ -1,5 +1,7 @@
 /* The demo brand's pictures, served by the sandbox as SVG documents. */
 
+import { homeHeaderPicture, tutorialPictures, welcomePicture } from './demoScenes';
+
 const LOGO_MARK =
   '<circle cx="32" cy="32" r="30" fill="#FDE354"/>' +
   '<path d="M14 30h36a18 18 0 0 0-36 0z" fill="#333333"/>' +
@@ -45,8 +47,9 @@ export const DEMO_ASSETS: Readonly<Record<string, string>> = {
   'logo-welcome.svg': logo(260, 64, true),
   'logo-header.svg': logo(260, 64, true),
   'fidelity.svg': FIDELITY_ICON,
-  'welcome.svg': picture('Demo Burger', '#333333', '#FDE354', 750, 1334),
-  'home-header.svg': picture('Demo Burger', '#444444', '#FDE354', 750, 400),
+  'welcome.svg': welcomePicture(),
+  'home-header.svg': homeHeaderPicture(),
+  ...tutorialPictures(),
   'banner-veggie.svg': picture('Nouveau : le Veggie', '#2B9255', '#FFFFFF', 700, 350),
   'banner-menu.svg': picture('Menu Classique', '#DE3838', '#FFFFFF', 700, 350),
   'banner-app.svg': picture('Commandez en avance', '#333333', '#FDE354', 700, 350),

@@ -10,6 +10,7 @@ import {
   Discount,
   FidelityProgram,
   FidelityProgramOffer,
+  LocalizedText,
   Restaurant,
   WeeklyHours,
 } from './serverRecords';
@@ -18,7 +19,79 @@ export const DEMO_COMPANY_ID = 'company-demo';
 export const DEMO_TIMEZONE = 'Europe/Paris';
 export const ORDER_TYPES = ['pickUp', 'delivery', 'eatIn'] as const;
 
-/** The colours and fonts the app falls back to, with the brand's pictures and texts. */
+function slide(image: string, backgroundColor: string, title: LocalizedText, subtitle: LocalizedText) {
+  return { backgroundColor, image: { default: assetUrl(image) }, title, subtitle };
+}
+
+/** The pages a newcomer meets before the welcome screen. */
+function buildTutorial() {
+  return {
+    slides: [
+      slide(
+        'tutorial-order.svg',
+        '#7A2E1C',
+        text(
+          'Vos envies, en quelques gestes',
+          'Your cravings, in a few taps',
+          'Tus antojos, en pocos toques',
+          'Os seus desejos, em poucos toques',
+          'Els teus desitjos, en pocs tocs',
+          'Je trek, in een paar tikken',
+        ),
+        text(
+          'Composez votre burger et payez depuis votre téléphone.',
+          'Build your burger and pay from your phone.',
+          'Prepara tu hamburguesa y paga desde el móvil.',
+          'Monte o seu hambúrguer e pague no telemóvel.',
+          'Prepara la teva hamburguesa i paga des del mòbil.',
+          'Stel je burger samen en betaal met je telefoon.',
+        ),
+      ),
+      slide(
+        'tutorial-pick-up.svg',
+        '#1F6B3F',
+        text(
+          'Livré ou à emporter',
+          'Delivered or to take away',
+          'A domicilio o para llevar',
+          'Entregue ou para levar',
+          'A domicili o per emportar',
+          'Bezorgd of afhalen',
+        ),
+        text(
+          'Choisissez votre créneau, nous préparons le reste.',
+          'Choose your time slot, we prepare the rest.',
+          'Elige tu franja horaria, nosotros preparamos el resto.',
+          'Escolha o seu horário, nós preparamos o resto.',
+          'Tria la teva franja horària, nosaltres preparem la resta.',
+          'Kies je tijdvak, wij doen de rest.',
+        ),
+      ),
+      slide(
+        'tutorial-points.svg',
+        '#333333',
+        text(
+          'Chaque commande vous rapporte',
+          'Every order pays you back',
+          'Cada pedido te recompensa',
+          'Cada encomenda compensa',
+          'Cada comanda et recompensa',
+          'Elke bestelling levert iets op',
+        ),
+        text(
+          'Cumulez des points et échangez-les contre vos produits préférés.',
+          'Collect points and swap them for your favourite products.',
+          'Acumula puntos y cámbialos por tus productos favoritos.',
+          'Acumule pontos e troque-os pelos seus produtos preferidos.',
+          'Acumula punts i bescanvia’ls pels teus productes preferits.',
+          'Spaar punten en ruil ze in voor je favoriete producten.',
+        ),
+      ),
+    ],
+  };
+}
+
+/** The colours and fonts the app falls back to, with the brand's pictures, texts and tutorial. */
 function buildTemplate(): Record<string, unknown> {
   return {
     ...structuredClone(DEFAULT_TEMPLATE),
@@ -33,10 +106,25 @@ function buildTemplate(): Record<string, unknown> {
         welcome: { default: assetUrl('welcome.svg') },
         homeHeader: { default: assetUrl('home-header.svg') },
       },
+      tutorial: buildTutorial(),
       texts: {
-        welcome: text('Vos burgers préférés, en deux clics', 'Your favourite burgers, in two taps'),
-        homePrefix: text('Bonjour', 'Hello'),
-        homeSuffix: text('on commande ?', 'ready to order?'),
+        welcome: text(
+          'Vos burgers préférés, en deux clics',
+          'Your favourite burgers, in two taps',
+          'Tus hamburguesas favoritas, en dos toques',
+          'Os seus hambúrgueres preferidos, em dois toques',
+          'Les teves hamburgueses preferides, en dos tocs',
+          'Je favoriete burgers, in twee tikken',
+        ),
+        homePrefix: text('Bonjour', 'Hello', 'Hola', 'Olá', 'Hola', 'Hallo'),
+        homeSuffix: text(
+          'on commande ?',
+          'ready to order?',
+          '¿pedimos?',
+          'vamos encomendar?',
+          'demanem?',
+          'zullen we bestellen?',
+        ),
       },
     },
   };
@@ -51,7 +139,7 @@ export function buildDemoCompany(): Company {
     id: DEMO_COMPANY_ID,
     name: 'Demo Burger',
     currency: 'EUR',
-    languages: ['fr', 'en'],
+    languages: ['fr', 'en', 'es', 'pt', 'ca', 'nl'],
     mainLanguage: 'fr',
     defaultPhoneCode: '+33',
     fidelityProgramProvider: 'kestrum',
@@ -116,7 +204,14 @@ export function buildDemoRestaurants(now: Date): Restaurant[] {
       regionId: 'region-paris',
       name: 'Demo Burger Bastille',
       slug: 'bastille',
-      description: text('Le restaurant historique', 'Where it all began'),
+      description: text(
+        'Le restaurant historique',
+        'Where it all began',
+        'Donde todo empezó',
+        'Onde tudo começou',
+        'On tot va començar',
+        'Waar het allemaal begon',
+      ),
       image: assetUrl('category.svg'),
       phone: '+33100000001',
       email: 'bastille@demo-burger.test',
@@ -160,7 +255,14 @@ export function buildDemoRestaurants(now: Date): Restaurant[] {
       regionId: 'region-paris',
       name: 'Demo Burger Pigalle',
       slug: 'pigalle',
-      description: text('Ouvert tard le soir', 'Open late at night'),
+      description: text(
+        'Ouvert tard le soir',
+        'Open late at night',
+        'Abierto hasta tarde',
+        'Aberto até tarde',
+        'Obert fins tard',
+        "'s Avonds laat open",
+      ),
       phone: '+33100000002',
       preparationDuration: 20,
       address: {
@@ -239,7 +341,14 @@ export function buildDemoDiscounts(): Discount[] {
     {
       ...base,
       id: 'disc-burger-half',
-      name: text('Burger Classique à -50 %', 'Classic burger half price'),
+      name: text(
+        'Burger Classique à -50 %',
+        'Classic burger half price',
+        'Hamburguesa clásica a mitad de precio',
+        'Hambúrguer clássico a metade do preço',
+        'Hamburguesa clàssica a meitat de preu',
+        'Klassieke burger voor de halve prijs',
+      ),
       target: 'item',
       type: 'percent',
       value: 50,
@@ -251,7 +360,14 @@ export function buildDemoDiscounts(): Discount[] {
     {
       ...base,
       id: 'disc-fries-2for1',
-      name: text('Frites : 1 achetée, 1 offerte', 'Fries: buy one, get one'),
+      name: text(
+        'Frites : 1 achetée, 1 offerte',
+        'Fries: buy one, get one',
+        'Patatas fritas: compra una y llévate otra',
+        'Batatas fritas: compre uma, leve outra',
+        'Patates fregides: compra’n una i emporta’n una altra',
+        'Friet: één gekocht, één gratis',
+      ),
       target: 'items',
       type: 'percent',
       value: 100,
@@ -264,7 +380,14 @@ export function buildDemoDiscounts(): Discount[] {
     {
       ...base,
       id: 'disc-total-10',
-      name: text('-10 % dès 30 €', '10% off from €30'),
+      name: text(
+        '-10 % dès 30 €',
+        '10% off from €30',
+        '-10 % a partir de 30 €',
+        '-10 % a partir de 30 €',
+        '-10 % a partir de 30 €',
+        '10% korting vanaf € 30',
+      ),
       target: 'total',
       type: 'percent',
       value: 10,
@@ -274,7 +397,14 @@ export function buildDemoDiscounts(): Discount[] {
     {
       ...base,
       id: 'disc-free-delivery',
-      name: text('Livraison offerte dès 35 €', 'Free delivery from €35'),
+      name: text(
+        'Livraison offerte dès 35 €',
+        'Free delivery from €35',
+        'Envío gratis a partir de 35 €',
+        'Entrega grátis a partir de 35 €',
+        'Lliurament gratuït a partir de 35 €',
+        'Gratis bezorging vanaf € 35',
+      ),
       target: 'delivery',
       type: 'percent',
       value: 100,
@@ -285,7 +415,14 @@ export function buildDemoDiscounts(): Discount[] {
     {
       ...base,
       id: 'disc-first-order',
-      name: text('5 € offerts sur la première commande', '€5 off your first order'),
+      name: text(
+        '5 € offerts sur la première commande',
+        '€5 off your first order',
+        '5 € de descuento en el primer pedido',
+        '5 € de desconto na primeira encomenda',
+        '5 € de descompte en la primera comanda',
+        '€ 5 korting op je eerste bestelling',
+      ),
       target: 'total',
       type: 'amount',
       value: 500,
@@ -297,7 +434,14 @@ export function buildDemoDiscounts(): Discount[] {
     {
       ...base,
       id: 'disc-code-welcome',
-      name: text('Code BIENVENUE : -15 %', 'Code BIENVENUE: 15% off'),
+      name: text(
+        'Code BIENVENUE : -15 %',
+        'Code BIENVENUE: 15% off',
+        'Código BIENVENUE: -15 %',
+        'Código BIENVENUE: -15 %',
+        'Codi BIENVENUE: -15 %',
+        'Code BIENVENUE: 15% korting',
+      ),
       code: 'BIENVENUE',
       target: 'total',
       type: 'percent',
@@ -307,6 +451,16 @@ export function buildDemoDiscounts(): Discount[] {
     },
   ];
 }
+
+const points = (count: number) =>
+  text(
+    `${count} points`,
+    `${count} points`,
+    `${count} puntos`,
+    `${count} pontos`,
+    `${count} punts`,
+    `${count} punten`,
+  );
 
 /** The platform's own step-based program: 1 point per euro, rewards at 30, 50 and 100 points. */
 export function buildDemoFidelityProgram(): FidelityProgram {
@@ -318,14 +472,14 @@ export function buildDemoFidelityProgram(): FidelityProgram {
     maxOrderPoints: 50,
     maxAccumulatedPoints: 1000,
     steps: [
-      { title: text('30 points', '30 points'), minPoints: 30, categories: [{ itemIds: ['fries'] }] },
+      { title: points(30), minPoints: 30, categories: [{ itemIds: ['fries'] }] },
       {
-        title: text('50 points', '50 points'),
+        title: points(50),
         minPoints: 50,
         categories: [{ itemIds: ['cola', 'brownie'] }],
       },
       {
-        title: text('100 points', '100 points'),
+        title: points(100),
         minPoints: 100,
         categories: [{ itemIds: ['burger-classic'] }],
       },
@@ -338,7 +492,14 @@ export function buildDemoOffers(): FidelityProgramOffer[] {
   return [
     {
       id: 'offer-fries',
-      name: text('Frites offertes', 'Free fries'),
+      name: text(
+        'Frites offertes',
+        'Free fries',
+        'Patatas fritas gratis',
+        'Batatas fritas grátis',
+        'Patates fregides gratis',
+        'Gratis friet',
+      ),
       image: assetUrl('offer.svg'),
       isActive: true,
       reward: { type: 'item', itemId: 'fries' },
@@ -346,7 +507,14 @@ export function buildDemoOffers(): FidelityProgramOffer[] {
     },
     {
       id: 'offer-brownie',
-      name: text('Brownie à débloquer', 'Brownie to unlock'),
+      name: text(
+        'Brownie à débloquer',
+        'Brownie to unlock',
+        'Brownie por desbloquear',
+        'Brownie por desbloquear',
+        'Brownie per desbloquejar',
+        'Brownie om te ontgrendelen',
+      ),
       image: assetUrl('offer.svg'),
       isActive: false,
       reward: { type: 'item', itemId: 'brownie' },
@@ -354,7 +522,14 @@ export function buildDemoOffers(): FidelityProgramOffer[] {
     },
     {
       id: 'offer-total-10',
-      name: text('-10 % sur la commande', '10% off the order'),
+      name: text(
+        '-10 % sur la commande',
+        '10% off the order',
+        '-10 % en el pedido',
+        '-10 % na encomenda',
+        '-10 % a la comanda',
+        '10% korting op de bestelling',
+      ),
       image: assetUrl('offer.svg'),
       isActive: true,
       reward: { type: 'totalDiscount', valueUnit: 'percent', value: 10, minAmount: 1000 },

@@ -337,6 +337,8 @@ export interface Order {
   deliveryOrderData?: { deliveryCompany: string; mapUrl?: string };
   payments: Payment[];
   discountCode?: string;
+  /** The wallet offers the order used, one entry for each time one was applied. */
+  fidelityProgramOffers?: { id: string }[];
   fidelityPoints: number;
   populatedItems: Item[];
   populatedModifiers: ItemModifier[];

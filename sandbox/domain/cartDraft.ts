@@ -14,6 +14,7 @@ import { isObject, JsonObject, optionalArray, optionalObject, optionalString } f
 import { SandboxState, WalletSession } from '../state/SandboxState';
 import { automaticDiscounts, discountForCode, usableByCustomer } from './cartDiscounts';
 import { deliveringRestaurant, makeQuote } from './delivery';
+import { deliveryArrival } from './deliveryEstimate';
 import { isOpenAt, isOpenLaterThatDay, orderTypeHours } from './restaurantHours';
 import { computeServerTotals, ServerCalculatedTotals } from './serverTotals';
 import { validateCartItems } from './validateCartItems';
@@ -39,6 +40,7 @@ export interface CartDraft {
 }
 
 export interface OrderDraft extends CartDraft {
+  /** When the order is due: for a delivery, when it reaches the customer. */
   dueDate: Date;
   note: string;
   cutlery: boolean;
@@ -210,7 +212,8 @@ export function buildCartDraft(
       user,
     ),
     codeDiscount,
-    fidelityProgram: state.fidelityProgram,
+    // Points go to an account: a guest's cart earns none.
+    fidelityProgram: user ? state.fidelityProgram : undefined,
     userFidelityPoints: user?.fidelityPoints ?? 0,
     offers: wallet.offers,
   });
@@ -277,7 +280,8 @@ export function buildOrderDraft(
   }
   return {
     ...draft,
-    dueDate,
+    // The app sends a delivery for now: the platform books it for when it can arrive.
+    dueDate: orderType === 'delivery' ? deliveryArrival(restaurant, state.now()) : dueDate,
     note: optionalString(body, 'note') ?? '',
     cutlery: cutlery === true,
     tableId,

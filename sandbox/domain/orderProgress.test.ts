@@ -10,9 +10,12 @@ test.each([
   ['pickUp', -10, 'inProgress'],
   ['pickUp', 14, 'inProgress'],
   ['pickUp', 15, 'finished'],
-  ['delivery', -5, 'inProgress'],
-  ['delivery', 0, 'delivering'],
-  ['delivery', 30, 'finished'],
+  // A delivery is due at the door: the courier leaves a quarter of an hour before.
+  ['delivery', -30, 'new'],
+  ['delivery', -25, 'inProgress'],
+  ['delivery', -15, 'delivering'],
+  ['delivery', -1, 'delivering'],
+  ['delivery', 0, 'finished'],
 ])('a %s order %i minutes from its due time is %s', (type, minutes, status) => {
   expect(advanceOrder(order(type), at(minutes)).status).toBe(status);
 });

@@ -1,4 +1,5 @@
 import { Order } from '../data/serverRecords';
+import { COURIER_MINUTES } from './deliveryEstimate';
 
 const MINUTE = 60_000;
 /** Statuses the kitchen moves an order through; any other status (refunded...) stays as it is. */
@@ -14,17 +15,19 @@ export function pinOrderStatus(order: Order, status: string): Order {
 }
 
 /**
- * Moves an order on with the clock, as a kitchen would: in progress from ten minutes before its due
- * time, on its way at the due time for a delivery, finished a quarter of an hour after (half an hour
- * for a delivery).
+ * Moves an order on with the clock, as a kitchen would: in progress from ten minutes before it is
+ * ready, finished a quarter of an hour after its due time. A delivery is due when it reaches the
+ * customer: it is ready when the courier leaves, on its way from then, finished at its due time.
  */
 export function advanceOrder(order: Order, now: Date): Order {
   if (!MOVING.has(order.status) || pinned.has(order)) return order;
   const due = Date.parse(order.dueDate);
-  const elapsed = now.getTime() - due;
   const delivery = order.type === 'delivery';
-  if (elapsed >= (delivery ? 30 : 15) * MINUTE) order.status = 'finished';
-  else if (delivery && elapsed >= 0) order.status = 'delivering';
-  else if (elapsed >= -10 * MINUTE) order.status = 'inProgress';
+  const ready = delivery ? due - COURIER_MINUTES * MINUTE : due;
+  const finished = delivery ? due : due + 15 * MINUTE;
+  const time = now.getTime();
+  if (time >= finished) order.status = 'finished';
+  else if (delivery && time >= ready) order.status = 'delivering';
+  else if (time >= ready - 10 * MINUTE) order.status = 'inProgress';
   return order;
 }

@@ -78,6 +78,9 @@ export function placeOrder(
       : {}),
     payments,
     ...(draft.codeDiscount?.code ? { discountCode: draft.codeDiscount.code } : {}),
+    ...(draft.usedOfferIds.length > 0
+      ? { fidelityProgramOffers: draft.usedOfferIds.map((offerId) => ({ id: offerId })) }
+      : {}),
     fidelityPoints: Math.max(0, totals.fidelityPointsAccumulated),
     populatedItems: [...populatedItems.values()],
     populatedModifiers: [...populatedModifiers.values()],

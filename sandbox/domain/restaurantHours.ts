@@ -11,14 +11,14 @@ export function orderTypeHours(restaurant: Restaurant, orderType: string): Weekl
   return restaurant.eatIn?.hours;
 }
 
-interface OpenSpan {
+export interface OpenSpan {
   /** Seconds since the start of the day the span opens on. */
   start: number;
   end: number;
 }
 
-/** The spans of one day, a late range carried into the next day's first range. */
-function spansOf(hours: WeeklyHours, isoWeekday: number): OpenSpan[] {
+/** The spans of one day, in list order, a late range carried into the next day's first range. */
+export function spansOf(hours: WeeklyHours, isoWeekday: number): OpenSpan[] {
   const entry = hours[DAY_NAMES[isoWeekday - 1]];
   if (!entry?.isActive) return [];
   return entry.hours.map((range) => {

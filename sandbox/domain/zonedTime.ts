@@ -47,3 +47,23 @@ export function zonedParts(date: Date, timeZone: string): ZonedParts {
     dateKey: `${parts.year}-${parts.month}-${parts.day}`,
   };
 }
+
+const DAY_SECONDS = 86400;
+
+/**
+ * The instant at a wall-clock time of the local day that holds `date`: `seconds` after its
+ * midnight, past 86400 for the following days. On a day the clocks change, the wall clock is
+ * kept, as a restaurant's hours are.
+ */
+export function zonedTimeOfDay(date: Date, seconds: number, timeZone: string): Date {
+  const days = Math.floor(seconds / DAY_SECONDS);
+  const time = seconds - days * DAY_SECONDS;
+  const { secondsOfDay } = zonedParts(date, timeZone);
+  let guess = date.getTime() - date.getMilliseconds() + (days * DAY_SECONDS + time - secondsOfDay) * 1000;
+  // Counted in elapsed seconds the guess is an hour off past a change of the clocks: put it back.
+  let drift = zonedParts(new Date(guess), timeZone).secondsOfDay - time;
+  if (drift > DAY_SECONDS / 2) drift -= DAY_SECONDS;
+  if (drift < -DAY_SECONDS / 2) drift += DAY_SECONDS;
+  guess -= drift * 1000;
+  return new Date(guess);
+}

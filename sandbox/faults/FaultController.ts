@@ -29,6 +29,14 @@ export const FAULT_SCOPE_HEADER = 'x-sandbox-fault-scope';
 
 const MAX_WAIT_MS = 10 * 60 * 1000;
 
+/** Reads the scope a control route is given: absent, or a short text of plain characters. */
+export function readScope(scope: unknown): string | undefined {
+  if (scope !== undefined && (typeof scope !== 'string' || !/^[\w.-]{1,100}$/.test(scope))) {
+    throw badRequest('"scope" must be a text of 1 to 100 letters, digits, ".", "-" or "_"');
+  }
+  return scope;
+}
+
 /** Reads a fault from the control route's body. */
 export function parseFault(value: unknown, knownOperations: Set<string>): Fault {
   if (!isObject(value)) throw badRequest('A fault is an object');
@@ -40,10 +48,7 @@ export function parseFault(value: unknown, knownOperations: Set<string>): Fault 
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 1000) {
     throw badRequest('"times" must be a whole number from 1 to 1000');
   }
-  const scope = value.scope;
-  if (scope !== undefined && (typeof scope !== 'string' || !/^[\w.-]{1,100}$/.test(scope))) {
-    throw badRequest('"scope" must be a text of 1 to 100 letters, digits, ".", "-" or "_"');
-  }
+  const scope = readScope(value.scope);
   const target: FaultTarget = scope === undefined ? { operation, times } : { operation, times, scope };
   if (action === 'wait') {
     const waitMs = value.waitMs;

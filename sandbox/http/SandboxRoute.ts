@@ -36,6 +36,11 @@ export interface SandboxRoute {
   user?: 'required';
   /** A page for a browser: no signature, the body is kept as text. */
   page?: boolean;
+  /**
+   * A form of a page the app shows in its frame, which runs the page without an origin of its
+   * own: its posts come from the opaque origin "null", taken here as the page's own.
+   */
+  framedForm?: boolean;
   handle(context: RouteContext): HttpResult | Promise<HttpResult>;
 }
 

@@ -10,8 +10,9 @@ import { serveStatic } from '../staticServer';
 import { SandboxState } from '../state/SandboxState';
 import { HttpResult } from './HttpResult';
 import { parseJsonBody, readBody } from './readBody';
-import { checkHost, checkJsonContentType, checkOwnCaller } from './requestGuards';
+import { checkHost, checkJsonContentType, checkOwnCaller, isOpaqueCaller } from './requestGuards';
 import { isLoopbackOrigin, loggedPath, requestOrigin } from './requestOrigin';
+import { runInScope } from './requestScope';
 import { RouteMatch, Router } from './Router';
 import { SandboxError, unauthorized } from './SandboxError';
 import { RouteContext, SandboxRoute } from './SandboxRoute';
@@ -149,7 +150,8 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
   ): Promise<{ result?: HttpResult; dropped?: boolean }> {
     const state = options.state();
     // Only the sandbox's own pages, or programs, may change its state or use its controls.
-    if (route.method !== 'GET' || route.path.startsWith(`${CONTROL_PATH}/`)) {
+    const framedPost = route.framedForm === true && isOpaqueCaller(req);
+    if ((route.method !== 'GET' || route.path.startsWith(`${CONTROL_PATH}/`)) && !framedPost) {
       checkOwnCaller(req, options.boundOrigin());
     }
     if (!route.page) checkJsonContentType(req, raw);
@@ -185,7 +187,11 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
     return { result };
   }
 
-  return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  // A test's scope reaches what the request reads, its clock among them.
+  return (req: IncomingMessage, res: ServerResponse): Promise<void> =>
+    runInScope(headerText(req.headers[FAULT_SCOPE_HEADER]), () => handle(req, res));
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = req.method ?? 'GET';
     const origin = requestOrigin(req, options.boundOrigin());
@@ -272,5 +278,5 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
       );
       finish(500);
     }
-  };
+  }
 }

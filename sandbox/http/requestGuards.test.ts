@@ -117,6 +117,19 @@ describe('the caller of a control or a change', () => {
     },
   );
 
+  // The app's frame gives the card page no origin: its Pay form posts from "null".
+  test.each<[string, Record<string, string>, string]>([
+    ['the card page in the app’s frame', { origin: 'null' }, 'paid'],
+    ['another site', { origin: 'https://evil.example' }, 'pending'],
+  ])('paying a link from %s', async (_label, caller, status) => {
+    const { data: link } = await appClients(sandbox).orders.createOrderViaPaymentLink({
+      restaurantId: 'r-bastille',
+      createOrderViaLinkRequest: pickUpOrder(),
+    });
+    await send('POST', `${new URL(link.url).pathname}/pay`, { ...caller, 'sec-fetch-site': 'cross-site' });
+    expect(sandbox.state().paymentLinks.get(link.id)?.status).toBe(status);
+  });
+
   test('a page of this machine may still read the API across origins', async () => {
     const answer = await fetch(`${sandbox.apiBaseUrl}/api/v1/companies/current`, {
       headers: { ...company(), origin: 'http://localhost:8081' },

@@ -42,6 +42,11 @@ export function isOwnCaller(req: IncomingMessage, boundOrigin: string): boolean 
   return site === undefined || site === 'same-origin' || site === 'none';
 }
 
+/** A post from a page that has no origin of its own (a sandboxed frame): its Origin reads "null". */
+export function isOpaqueCaller(req: IncomingMessage): boolean {
+  return headerText(req.headers.origin) === 'null';
+}
+
 export function checkOwnCaller(req: IncomingMessage, boundOrigin: string): void {
   if (!isOwnCaller(req, boundOrigin)) {
     throw new SandboxError(403, '403', 'Only pages of the sandbox itself may call this');

@@ -4,7 +4,7 @@ import { badRequest, SandboxError, userError } from '../http/SandboxError';
 import { RouteContext, SandboxRoute } from '../http/SandboxRoute';
 import { optionalString, requireBody, requireString } from '../http/validate';
 import { hexToken, SandboxState, StoredUser } from '../state/SandboxState';
-import { escapeHtml, page } from './pageLayout';
+import { escapeHtml, page, REPORT_ADDRESS_SCRIPT } from './pageLayout';
 
 /** The account a known social sign-in lands on: the first demo account linked to that provider. */
 function linkedAccount(state: SandboxState, provider: 'apple' | 'facebook'): StoredUser | undefined {
@@ -66,6 +66,7 @@ const resultPage = (name: string, outcome: 'success' | 'error'): SandboxRoute =>
       page(
         'Facebook',
         outcome === 'success' ? '<p>Signed in. You can close this page.</p>' : '<p>Sign-in failed.</p>',
+        REPORT_ADDRESS_SCRIPT,
       ),
     ),
 });
@@ -172,7 +173,8 @@ export const connectRoutes: SandboxRoute[] = [
     path: '/auth/connect/success',
     auth: 'none',
     page: true,
-    handle: () => htmlResult(page('Facebook', '<p>Signed in. You can close this page.</p>')),
+    handle: () =>
+      htmlResult(page('Facebook', '<p>Signed in. You can close this page.</p>', REPORT_ADDRESS_SCRIPT)),
   },
   {
     name: 'facebookSignInErrorPage',
@@ -180,6 +182,6 @@ export const connectRoutes: SandboxRoute[] = [
     path: '/auth/connect/error',
     auth: 'none',
     page: true,
-    handle: () => htmlResult(page('Facebook', '<p>Sign-in failed.</p>')),
+    handle: () => htmlResult(page('Facebook', '<p>Sign-in failed.</p>', REPORT_ADDRESS_SCRIPT)),
   },
 ];

@@ -1,3 +1,5 @@
+import { PAGE_ADDRESS_FIELD } from '../../app/src/platform/webview/frameMessages';
+
 export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
@@ -30,3 +32,11 @@ ${script ? `<script>${script}</script>` : ''}
 </body>
 </html>`;
 }
+
+/**
+ * For the pages a sheet waits for (payment return, sign-in result): the browser frames them
+ * without an origin of their own, so the app cannot read their address and they post it.
+ */
+export const REPORT_ADDRESS_SCRIPT = `if (window.parent && window.parent !== window) {
+  window.parent.postMessage({ ${PAGE_ADDRESS_FIELD}: window.location.href }, '*');
+}`;

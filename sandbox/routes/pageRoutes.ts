@@ -4,7 +4,7 @@ import { ASSETS_PATH, PAGES_PATH } from '../data/sandboxOrigin';
 import { htmlResult, HttpResult, redirectResult } from '../http/HttpResult';
 import { SandboxRoute } from '../http/SandboxRoute';
 import { PaymentLinkRecord, SandboxState } from '../state/SandboxState';
-import { escapeHtml, page } from './pageLayout';
+import { escapeHtml, page, REPORT_ADDRESS_SCRIPT } from './pageLayout';
 
 /** The word of the platform's return address that the card-payment sheet waits for. */
 export const PLATFORM_WORD = 'kestrum';
@@ -127,6 +127,7 @@ export const pageRoutes: SandboxRoute[] = [
     path: `${PAGES_PATH}/card-payment/{linkId}/pay`,
     auth: 'none',
     page: true,
+    framedForm: true,
     handle: ({ state, params }) => settleLink(state, params.linkId, true),
   },
   {
@@ -135,6 +136,7 @@ export const pageRoutes: SandboxRoute[] = [
     path: `${PAGES_PATH}/card-payment/{linkId}/refuse`,
     auth: 'none',
     page: true,
+    framedForm: true,
     handle: ({ state, params }) => settleLink(state, params.linkId, false),
   },
   {
@@ -149,6 +151,7 @@ export const pageRoutes: SandboxRoute[] = [
         page(
           'Paiement',
           `<h1>Paiement ${paid ? 'accepté' : 'refusé'}</h1><p>Vous pouvez fermer cette page.</p>`,
+          REPORT_ADDRESS_SCRIPT,
         ),
       );
     },

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { RECAPTCHA_TEST_TOKEN } from '../../app/src/platform/recaptcha/recaptchaTestKeys';
+import { FAULT_SCOPE_HEADER } from '../faults/FaultController';
 import { DEFAULT_SETTINGS } from '../sandboxSettings';
 import { SandboxHandle, startSandbox } from '../startSandbox';
 import { DEMO_ACCOUNTS } from '../state/createSandboxState';
@@ -63,6 +64,33 @@ describe('the clock', () => {
 
     await control('/clock', { now: null });
     expect(sandbox.state().now()).toEqual(TEST_NOW);
+  });
+
+  test('a clock given a scope is read only by the calls that carry it; null takes it back', async () => {
+    sandbox = await startSandbox({ port: 0, logSink: false, clock: () => TEST_NOW });
+    const sunday = '2026-04-19T08:00:00.000Z';
+    expect(await (await control('/clock', { now: sunday, scope: 'road-1' })).json()).toEqual({ now: sunday });
+    expect(await (await control('/clock?scope=road-1')).json()).toEqual({ now: sunday });
+    expect(await (await control('/clock')).json()).toEqual({ now: TEST_NOW.toISOString() });
+
+    // Sunday 11:30 in Paris, a slot that both clocks take.
+    const order = async (scope?: string) =>
+      (
+        await appClients(sandbox).orders.createOrderUsingCash(
+          {
+            restaurantId: 'r-bastille',
+            createOrderUsingCashRequest: pickUpOrder({ dueDate: '2026-04-19T09:30:00.000Z' }),
+          },
+          scope ? { headers: { [FAULT_SCOPE_HEADER]: scope } } : undefined,
+        )
+      ).data.created;
+    expect(await order('road-1')).toBe(sunday);
+    expect(await order()).toBe(TEST_NOW.toISOString());
+    expect(await order('road-2')).toBe(TEST_NOW.toISOString());
+
+    await control('/clock', { now: null, scope: 'road-1' });
+    expect(await order('road-1')).toBe(TEST_NOW.toISOString());
+    expect((await control('/clock', { now: sunday, scope: 'a b' })).status).toBe(400);
   });
 
   test.each([[{ now: 'tomorrow evening' }], [{ now: 42 }], [{}]])('%j is refused', async (body) => {

@@ -1,7 +1,9 @@
 import { OrderStatus } from '../../app/src/api/enums/OrderStatus';
 import { Order } from '../data/serverRecords';
 import { advanceOrder, pinOrderStatus } from '../domain/orderProgress';
+import { readScope } from '../faults/FaultController';
 import { jsonResult } from '../http/HttpResult';
+import { runInScope } from '../http/requestScope';
 import { badRequest, notFound } from '../http/SandboxError';
 import { SandboxRoute } from '../http/SandboxRoute';
 import { optionalBoolean, requireBody, requireString } from '../http/validate';
@@ -9,9 +11,13 @@ import { SandboxState } from '../state/SandboxState';
 import { CONTROL_PATH } from './controlRoutes';
 
 export interface SandboxClockControl {
+  /** The clock of the request being handled: its scope's, else the sandbox's. */
   now: () => Date;
-  /** A fixed instant, or nothing to go back to the clock the sandbox started with. */
-  set: (instant: string | undefined) => void;
+  /**
+   * A fixed instant, or nothing to go back to the clock the sandbox started with; with a scope,
+   * for the calls of that scope alone (nothing: they read the sandbox's clock again).
+   */
+  set: (instant: string | undefined, scope?: string) => void;
 }
 
 const STATUSES: readonly string[] = Object.values(OrderStatus);
@@ -24,14 +30,17 @@ function orderOr404(state: SandboxState, idOrToken: string): Order {
 
 /** Test controls over the clock, the reCAPTCHA requirement and the orders. */
 export function stateControlRoutes(clock: SandboxClockControl): SandboxRoute[] {
-  const clockAnswer = () => ({ now: clock.now().toISOString() });
+  // The control call itself may carry no scope: the scope's clock is read on its behalf.
+  const clockAnswer = (scope?: string) => ({
+    now: (scope === undefined ? clock.now() : runInScope(scope, clock.now)).toISOString(),
+  });
   return [
     {
       name: 'control.clock',
       method: 'GET',
       path: `${CONTROL_PATH}/clock`,
       auth: 'none',
-      handle: () => jsonResult(clockAnswer()),
+      handle: ({ query }) => jsonResult(clockAnswer(readScope(query.get('scope') ?? undefined))),
     },
     {
       // Restaurants pick their closed day when the state is built: a reset after a move applies it.
@@ -41,15 +50,16 @@ export function stateControlRoutes(clock: SandboxClockControl): SandboxRoute[] {
       auth: 'none',
       handle({ body }) {
         const request = requireBody(body, 'clock');
+        const scope = readScope(request.scope);
         if (request.now === null) {
-          clock.set(undefined);
-          return jsonResult(clockAnswer());
+          clock.set(undefined, scope);
+          return jsonResult(clockAnswer(scope));
         }
         const now = requireString(request, 'now');
         const time = Date.parse(now);
         if (Number.isNaN(time)) throw badRequest('"now" must be an ISO date and time');
-        clock.set(new Date(time).toISOString());
-        return jsonResult(clockAnswer());
+        clock.set(new Date(time).toISOString(), scope);
+        return jsonResult(clockAnswer(scope));
       },
     },
     {

@@ -1,9 +1,9 @@
 import type { Order } from '../../app/src/api/models/Order';
-import { DEFAULT_SETTINGS } from '../sandboxSettings';
+import { DEFAULT_SETTINGS, readSandboxSettings } from '../sandboxSettings';
 import { SandboxHandle, startSandbox } from '../startSandbox';
 import { appClients } from '../testing/appClients';
 import { TEST_NOW } from '../testing/demoOrders';
-import { DEMO_ACCOUNTS } from './createSandboxState';
+import { DEMO_ACCOUNTS, demoAccountsLine } from './createSandboxState';
 
 let sandbox: SandboxHandle;
 let history: Order[];
@@ -21,11 +21,12 @@ afterAll(() => sandbox.close());
 const itemIds = (order: Order) => (order.items ?? []).map((line) => line.itemId);
 
 describe("the verified demo account's history", () => {
-  test('three finished orders, newest first, all before now', () => {
+  test('four finished orders, newest first, all before now', () => {
     expect(history.map((order) => [order.restaurantId, order.type])).toEqual([
       ['r-bastille', 'pickUp'],
       ['r-pigalle', 'pickUp'],
       ['r-bastille', 'delivery'],
+      ['r-bastille', 'eatIn'],
     ]);
     for (const order of history) {
       expect(order.status).toBe('finished');
@@ -61,6 +62,17 @@ describe("the verified demo account's history", () => {
     expect(delivery.totals?.total).toBeGreaterThan(0);
   });
 
+  test('an order of each type the restaurants take, so that a reorder reaches eat-in too', () => {
+    const offered = new Set(
+      [...sandbox.state().restaurants.values()].flatMap((restaurant) =>
+        (['pickUp', 'delivery', 'eatIn'] as const).filter((type) => restaurant[type]?.isEnabled),
+      ),
+    );
+    expect(new Set(history.map((order) => order.type))).toEqual(offered);
+    // The meal on the terrace names its table, which the order details print.
+    expect(history[3]).toMatchObject({ type: 'eatIn', tableId: 'terrace-1' });
+  });
+
   test('the points stay at 120 whatever the history earned', async () => {
     expect(sandbox.state().users.get('user-marie')?.user.fidelityPoints).toBe(120);
   });
@@ -80,4 +92,16 @@ test('Bastille takes payment at the counter for pick-up and eat-in, Pigalle does
   expect(byId.get('r-bastille')?.pickUp?.isCashPaymentActive).toBe(true);
   expect(byId.get('r-bastille')?.eatIn?.isCashPaymentActive).toBe(true);
   expect(byId.get('r-pigalle')?.pickUp?.isCashPaymentActive).toBeUndefined();
+});
+
+describe('the line printed at start', () => {
+  test.each([
+    ['the default password', {}, 'Demo-1234'],
+    ['the password of SANDBOX_DEMO_PASSWORD', { SANDBOX_DEMO_PASSWORD: 'Other-5678' }, 'Other-5678'],
+  ])('names both accounts and %s, with where it comes from', (_name, env, password) => {
+    const line = demoAccountsLine(readSandboxSettings(env));
+    expect(line).toContain(DEMO_ACCOUNTS.marie);
+    expect(line).toContain(DEMO_ACCOUNTS.paul);
+    expect(line).toContain(`password ${password} (SANDBOX_DEMO_PASSWORD)`);
+  });
 });

@@ -10,7 +10,13 @@ import { SandboxState } from './SandboxState';
 export const DEMO_ACCOUNTS = {
   marie: 'marie@demo-burger.test',
   paul: 'paul@demo-burger.test',
+  chloe: 'chloe@demo-burger.test',
 } as const;
+
+/** The line `npm start` and `npm run sandbox` print: the demo accounts and their password. */
+export function demoAccountsLine(settings: Pick<SandboxSettings, 'demoPassword'>): string {
+  return `demo accounts: ${Object.values(DEMO_ACCOUNTS).join(', ')}, password ${settings.demoPassword} (SANDBOX_DEMO_PASSWORD)`;
+}
 
 function demoUser(
   state: SandboxState,
@@ -32,9 +38,12 @@ function demoUser(
 }
 
 /**
- * Marie: verified phone, 120 loyalty points, a saved address near Bastille, three past orders (a
- * pick-up at Bastille, one at Pigalle with a wallet offer, a delivery home), referral options for
+ * Marie: verified phone, 120 loyalty points, a saved address near Bastille, four past orders (a
+ * pick-up at Bastille, one at Pigalle with a wallet offer, a delivery home, a meal on Bastille's
+ * terrace), referral options for
  * Paris, linked to Apple and Facebook. Paul: phone not verified yet, no order (the first-order discount is his).
+ * Chloé: verified phone, 120 loyalty points, no order: journeys that spend points spend hers, so
+ * that Marie's stay as the other journeys expect them.
  */
 async function seedDemoAccounts(state: SandboxState): Promise<void> {
   const passwordHash = await hashPassword(state.settings.demoPassword);
@@ -68,8 +77,17 @@ async function seedDemoAccounts(state: SandboxState): Promise<void> {
     phone: { countryCode: '+33', number: '698765432', fullNumber: '+33698765432' },
     phoneVerified: false,
   });
+  const chloe = demoUser(state, {
+    id: 'user-chloe',
+    email: DEMO_ACCOUNTS.chloe,
+    firstName: 'Chloé',
+    lastName: 'Bernard',
+    phone: { countryCode: '+33', number: '611223344', fullNumber: '+33611223344' },
+    fidelityPoints: 120,
+  });
   state.users.set(marie.id, { user: marie, passwordHash, appleLinked: true, facebookLinked: true });
   state.users.set(paul.id, { user: paul, passwordHash });
+  state.users.set(chloe.id, { user: chloe, passwordHash });
 
   marie.providers = { buyapowa: { 'region-paris': buyapowaUserOptions(marie) } };
 
@@ -106,12 +124,21 @@ async function seedDemoAccounts(state: SandboxState): Promise<void> {
     items: [classic, line('fries', 350, 2), line('cola', 300)],
     deliveryAddress: { ...home },
   });
+  // Eat-in is offered by no order road of the app but the reorder of an eat-in order.
+  seedPastOrder(state, marie, {
+    daysAgo: 20,
+    orderType: 'eatIn',
+    tableId: 'terrace-1',
+    items: [line('burger-veggie', 1050), line('water', 200), line('brownie', 390)],
+  });
   marie.fidelityPoints = 120;
 }
 
 interface PastOrder {
   daysAgo: number;
-  orderType: 'pickUp' | 'delivery';
+  orderType: 'pickUp' | 'delivery' | 'eatIn';
+  /** The table of an eat-in order. */
+  tableId?: string;
   items: CartItem[];
   /** Where it was eaten; priced at Bastille, whose catalog sells every item. */
   restaurantId?: string;
@@ -137,7 +164,7 @@ function seedPastOrder(state: SandboxState, user: User, past: PastOrder): Order 
   const catalog = state.catalogFor(restaurantId, past.orderType) ?? draft.catalog;
   const order = placeOrder(
     state,
-    { ...draft, restaurant, catalog, dueDate: due, note: '', cutlery: false },
+    { ...draft, restaurant, catalog, dueDate: due, note: '', cutlery: false, tableId: past.tableId },
     user.id,
     [{ method: 'Card', amount: draft.totals.totals.totalFromPayment }],
     undefined,

@@ -2,13 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import { OrderPlatform } from '../api/enums/OrderPlatform';
 import { OrderType } from '../api/enums/OrderType';
+import type { User } from '../api/models/User';
 import { setDefaultTimeZone } from '../catalog/dateTime';
 import { getRestaurantCatalog } from '../catalog/getRestaurantCatalog';
 import { api } from '../core/api/api';
 import { httpCache } from '../core/http/httpCache';
 import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
 import { testConfig } from '../core/stores/testing/testConfig';
+import { DEMO_COMPANY_ID } from '../../../sandbox/data/demoBrand';
+import { DEFAULT_SETTINGS } from '../../../sandbox/sandboxSettings';
 import type { SandboxHandle } from '../../../sandbox/startSandbox';
+import { DEMO_ACCOUNTS } from '../../../sandbox/state/createSandboxState';
+import { appClients } from '../../../sandbox/testing/appClients';
 import { fakeTheDateOnly, sandboxAppConfig, startAppSandbox } from '../../../sandbox/testing/appSandbox';
 import { PICK_UP_LINES, PICK_UP_TOTAL, TEST_NOW } from '../../../sandbox/testing/demoOrders';
 import { renderCartStores } from './testing/cartHarness';
@@ -41,8 +46,8 @@ afterEach(() => {
   setDefaultTimeZone(undefined);
 });
 
-async function pickUpCart() {
-  const harness = renderCartStores({ items: [], modifiers: [], restaurants: [] });
+async function pickUpCart(user?: User) {
+  const harness = renderCartStores({ items: [], modifiers: [], restaurants: [], user });
   const stores = () => harness.result.current;
 
   const restaurant = await act(() => stores().restaurants.getRestaurantById('r-bastille'));
@@ -100,4 +105,41 @@ test('a promotion code is looked up as typed: a known one prices the same on bot
   expect(stores().cart.promotion?.code).toBe('BIENVENUE');
   expect(stores().cartTotal.promotionReduction).toBeGreaterThan(0);
   await act(() => stores().cartTotal.checkCartTotals());
+});
+
+describe('the points a cart earns, on the phone and on the server', () => {
+  async function signIn(): Promise<User> {
+    const clients = appClients(sandbox);
+    const { data } = await clients.auth.loginUser({
+      loginRequest: { username: DEMO_ACCOUNTS.marie, password: DEFAULT_SETTINGS.demoPassword },
+    });
+    api.init(sandboxAppConfig(sandbox), data.token);
+    return (await appClients(sandbox, data.token).auth.getCurrentUser()).data;
+  }
+
+  test.each([
+    ['a guest earns none', false],
+    ['the signed-in customer earns them', true],
+  ])('%s', async (_case, signedIn) => {
+    const { stores } = await pickUpCart(signedIn ? await signIn() : undefined);
+    await act(() => stores().fidelityPrograms.fetchCompanyFidelityProgram(DEMO_COMPANY_ID));
+    // Past the program's minimum order: three more fries.
+    act(() => stores().cartItems.addCartItem({ itemId: 'fries', quantity: 3, price: 350, modifiers: [] }));
+    const earned = stores().cartTotal.localTotals.fidelityPointsAccumulated;
+    if (signedIn) expect(earned).toBeGreaterThan(0);
+    else expect(earned).toBe(0);
+
+    // The server prices the same points, so the review shows the same once it holds them.
+    await act(() => stores().cartTotal.checkCartTotals());
+    const { data } = await api.carts.calculateCartTotals({
+      restaurantId: 'r-bastille',
+      calculateCartTotalsRequest: {
+        orderType: OrderType.PickUp,
+        items: stores().cartItems.cartItems,
+        platformData: testConfig().platformData,
+        dueDate: stores().cart.dueDate?.toISOString(),
+      },
+    });
+    expect(data.totals.fidelityPointsAccumulated).toBe(earned);
+  });
 });

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { OrderStatus } from '../api/enums/OrderStatus';
 import { PurchaseStatus } from '../api/enums/PurchaseStatus';
+import type { Discount } from '../api/models/Discount';
+import type { FidelityProgramOffer } from '../api/models/FidelityProgram';
 import type { Order, OrderTrace } from '../api/models/Order';
 import type { Payment } from '../api/models/Payment';
 import type { User } from '../api/models/User';
@@ -123,7 +125,10 @@ describe('each way of paying, from cart to order', () => {
     expect(tracesWhenSent[traceId]).toMatchObject({ id: traceId, restaurantId: 'r1' });
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Finished);
     expect(stores().cart.traceId).toBeUndefined();
-    expect(JSON.parse((orderStorage as MemoryStorage).items.get('order.tokens') ?? '[]')).toEqual(['tok-o1']);
+    // Placed while signed in: the token is marked so that a sign-out takes it away.
+    expect(JSON.parse((orderStorage as MemoryStorage).items.get('order.tokens') ?? '[]')).toEqual([
+      { token: 'tok-o1', signedIn: true },
+    ]);
     expect(stores().orders.orderById('o1')).toBeDefined();
   });
 
@@ -177,7 +182,10 @@ describe('each way of paying, from cart to order', () => {
     expect(sent(LINK)[0].body).not.toHaveProperty('traceId');
     expect(stores().purchase.paymentLink?.id).toBe('link-1');
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Purchasing);
-    expect(storedTraces(orderStorage as MemoryStorage)['tr-link']).toEqual(trace('tr-link'));
+    expect(storedTraces(orderStorage as MemoryStorage)['tr-link']).toEqual({
+      ...trace('tr-link'),
+      signedIn: true,
+    });
   });
 
   test('card link then its check: the paid link becomes the order', async () => {
@@ -191,6 +199,90 @@ describe('each way of paying, from cart to order', () => {
     expect(placed).toMatchObject({ id: 'o4' });
     expect(transport.sent.at(-1)?.body).toEqual({ traceId: 'tr-2' });
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Finished);
+  });
+});
+
+describe('what the cart promised goes out with the order: loyalty and promotion code', () => {
+  const POINTS_FRIES = {
+    id: 'points-fries',
+    isActive: true,
+    strategy: { type: 'points', points: 30 },
+    reward: { type: 'item', itemId: 'fries' },
+  } as FidelityProgramOffer;
+  const TEN_OFF = {
+    id: 'ten-off',
+    isActive: true,
+    strategy: { type: 'individual' },
+    reward: { type: 'totalDiscount', valueUnit: 'amount', value: 100 },
+  } as FidelityProgramOffer;
+  const USED = [{ id: 'points-fries' }, { id: 'points-fries' }, { id: 'ten-off' }];
+  const WELCOME: Discount = { id: 'd-code', target: 'total', type: 'percent', value: 10, code: 'WELCOME' };
+
+  /** The fries cart with two fries for points (one reward line of 2), 1 € off the total and a code. */
+  async function cartWithOffers() {
+    const harness = await cartReady();
+    const { stores } = harness;
+    routes['GET /api/v1/restaurants/r1/discounts/code'] = () => ({ status: 200, data: WELCOME });
+    await settle(() => stores().cart.addPromotion('WELCOME'));
+    act(() => {
+      stores().cart.setFidelityProgramWalletSession({ sessionId: 'ws-1', wallet: { fidelityPoints: 120 } });
+      stores().fidelityPrograms.addOffers([POINTS_FRIES, TEN_OFF], true);
+    });
+    act(() => stores().offers.applyOffer('points-fries'));
+    act(() => stores().offers.applyOffer('points-fries'));
+    act(() => stores().offers.applyOffer('ten-off'));
+    await act(async () => undefined);
+    // The rewards stay reward lines beside the paid fries, however they are grouped.
+    const rewards = stores().cartItems.cartItems.filter((line) => line.isFidelityProgramItem);
+    expect(rewards.map(({ itemId, price }) => [itemId, price])).toEqual(rewards.map(() => ['fries', 0]));
+    expect(rewards.reduce((units, line) => units + line.quantity, 0)).toBe(2);
+    return harness;
+  }
+
+  type Stores = Awaited<ReturnType<typeof cartReady>>['stores'];
+  test.each<[string, string[], (stores: Stores) => Promise<unknown>]>([
+    ['cash', [CASH], (stores) => stores().purchase.createOrderUsingCash()],
+    ['a card payment link', [LINK], (stores) => stores().purchase.createOrderViaPaymentLink()],
+    ['a card payment', [PAYMENT], (stores) => stores().purchase.createOrderViaPayment({ method: 'Card' })],
+    [
+      'a meal voucher, balance check and order',
+      [BALANCE, PAYMENT],
+      (stores) => stores().purchase.createOrderViaPayment(EDENRED),
+    ],
+    [
+      'a meal voucher topped up by card',
+      [PAYMENT],
+      (stores) => stores().purchase.createOrderViaPaymentWithMealPayment(EDENRED, { method: 'Card' }),
+    ],
+  ])(
+    '%s: the used offers (repeats and order kept), the wallet session and the code',
+    async (_way, keys, pay) => {
+      const { stores } = await cartWithOffers();
+      routes[CASH] = () => ({ status: 200, data: order('o20') });
+      routes[LINK] = () => ({ status: 200, data: { id: 'link-20', url: 'u', trace: trace('tr-20') } });
+      routes[BALANCE] = () => ({ status: 200, data: { needsSecondPayment: false } });
+      routes[PAYMENT] = () => ({ status: 200, data: { result: { type: 'order', order: order('o20') } } });
+
+      const outcome = await settle(() => pay(stores));
+
+      expect(outcome).not.toBeInstanceOf(Error);
+      for (const key of keys) {
+        expect(sent(key)).toHaveLength(1);
+        expect(sent(key)[0].body).toMatchObject({
+          fidelityProgramOffers: USED,
+          fidelitySession: 'ws-1',
+          discountCode: 'WELCOME',
+        });
+      }
+    },
+  );
+
+  test('a cart without used offers or code sends neither', async () => {
+    const { stores } = await cartReady();
+    routes[CASH] = () => ({ status: 200, data: order('o21') });
+    await settle(() => stores().purchase.createOrderUsingCash());
+    expect(sent(CASH)[0].body).not.toHaveProperty('fidelityProgramOffers');
+    expect(sent(CASH)[0].body).not.toHaveProperty('discountCode');
   });
 });
 
@@ -279,7 +371,10 @@ describe('traces and lost answers', () => {
     });
     await settle(() => stores().purchase.createOrderViaPayment({ method: 'NoCharge' }));
     expect(stores().cart.traceId).toBe('tr-action');
-    expect(storedTraces(orderStorage as MemoryStorage)['tr-action']).toEqual(trace('tr-action'));
+    expect(storedTraces(orderStorage as MemoryStorage)['tr-action']).toEqual({
+      ...trace('tr-action'),
+      signedIn: true,
+    });
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.Purchasing);
 
     routes[PAYMENT] = () => 'timeout';

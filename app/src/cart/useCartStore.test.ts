@@ -111,6 +111,22 @@ describe('order starts', () => {
     expect(query.getAll('coordinates')).toEqual(['48.8548', '2.3727']);
   });
 
+  test('a delivery start before the delivery hours open is slotted at their first slot, not sooner', async () => {
+    const lunch = { isActive: true, hours: [{ startAt: 13 * 3600, endAt: 14 * 3600 }] };
+    route = () => ({
+      status: 200,
+      data: {
+        restaurant: restaurantFixture('r2', { delivery: { isEnabled: true, hours: { wednesday: lunch } } }),
+        quote: { fees: { conditionalFees: [], default: 0 } },
+      },
+    });
+    const { result } = renderCartStores();
+    await act(() => result.current.cart.startDeliveryOrder(DELIVERY));
+    // Noon in Paris: now + 30 would promise 12:30, before the first delivery at 13:00.
+    expect(paris(result.current.cart.timeSlot?.from)).toBe('2026-04-15 13:00');
+    expect(paris(result.current.cart.timeSlot?.to)).toBe('2026-04-15 13:15');
+  });
+
   test('a delivery start for a restaurant with no slot left today keeps only the bounds of its slot', async () => {
     route = () => ({
       status: 200,

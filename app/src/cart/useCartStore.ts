@@ -40,6 +40,7 @@ import {
 } from '../catalog/itemAvailability';
 import {
   checkValidOrderTimeSlot,
+  firstDeliveryWindow,
   getRestaurantPickUpTimeSlots,
   getRestaurantTimeSlots,
 } from '../catalog/restaurantTimeSlots';
@@ -384,15 +385,13 @@ export function useCartStore({
             if (!address) throw new UserError(UserErrorCode.OrderNoRestaurantAvailable);
             const answer = await getRestaurantForLocation(address);
             const first = getRestaurantTimeSlots(answer.restaurant, OrderType.Delivery)[0];
-            const from = addMinutes(now(), 30);
-            const to = addMinutes(now(), 45);
             setIsInvalid(false);
             update({
               tableId: undefined,
               type: OrderType.Delivery,
               delivery: deliveryInfo,
               deliveryQuote: answer.quote,
-              slot: first ? { ...first, from, to } : { from, to },
+              slot: firstDeliveryWindow(first),
               restaurantId: answer.restaurant.id,
               hasChangedLanguage: false,
             });

@@ -34,13 +34,22 @@ const amountOff = (
   automatic: true,
 });
 
+const route = (request: SentRequest) => (request.path === CALCULATE ? answer(request) : undefined);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: TEST_NOW });
   answer = () => ({ status: 500 });
-  transport = stubTransport((request) => (request.path === CALCULATE ? answer(request) : undefined));
+  transport = stubTransport(route);
   logs = captureLogs();
   api.init(testConfig());
 });
+
+/** From now on the transport answers a cancelled request too, as one may once the answer is on its way. */
+function answeringCancelledRequests() {
+  transport.restore();
+  transport = stubTransport(route, { answersCancelled: true });
+  api.init(testConfig());
+}
 
 afterEach(() => {
   transport.restore();
@@ -257,21 +266,38 @@ describe('server check and the switch to server totals', () => {
     expect((sent[0].body as { items: CartItem[] }).items).toEqual([expect.objectContaining({ quantity: 6 })]);
   });
 
-  test('an answer that comes for an earlier cart is ignored', async () => {
-    const harness = started();
-    add(harness, fries(1));
-    await mismatch(harness, 1);
-    const pending: ((reply: StubReply) => void)[] = [];
-    answer = () => new Promise((resolve) => pending.push(resolve));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    add(harness, fries(1));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(pending).toHaveLength(2);
-    const local = harness.result.current.cartTotal.localTotals;
-    await act(async () => pending[1](serverSays({ total: 600 }, local)));
-    await act(async () => pending[0](serverSays({ total: 111 }, local)));
-    expect(harness.result.current.cartTotal.total).toBe(600);
-  });
+  test.each([
+    { transport: 'drops the cancelled request', answersCancelled: false, when: 'after' },
+    { transport: 'answers the cancelled request anyway', answersCancelled: true, when: 'after' },
+    { transport: 'answers the cancelled request anyway', answersCancelled: true, when: 'before' },
+  ])(
+    'an answer for an earlier cart is ignored: the transport $transport, its answer comes $when the newer one',
+    async ({ answersCancelled, when }) => {
+      if (answersCancelled) answeringCancelledRequests();
+      const harness = started();
+      add(harness, fries(1));
+      await mismatch(harness, 1);
+      const pending: ((reply: StubReply) => void)[] = [];
+      answer = () => new Promise((resolve) => pending.push(resolve));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      add(harness, fries(1));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(pending).toHaveLength(2);
+      const local = harness.result.current.cartTotal.localTotals;
+      const [earlier, newer] = pending;
+      if (when === 'before') {
+        await act(async () => earlier(serverSays({ total: 111 }, local)));
+        // The newer cart is still being priced: the earlier cart's totals are never shown.
+        expect(harness.result.current.cartTotal).toMatchObject({
+          total: 700,
+          calculatedTotalsOutdated: true,
+        });
+      }
+      await act(async () => newer(serverSays({ total: 600 }, local)));
+      if (when === 'after') await act(async () => earlier(serverSays({ total: 111 }, local)));
+      expect(harness.result.current.cartTotal).toMatchObject({ total: 600, calculatedTotalsOutdated: false });
+    },
+  );
 
   test('a failed recalculation shows local totals again, and the next change asks again', async () => {
     const harness = started();
@@ -293,24 +319,33 @@ describe('server check and the switch to server totals', () => {
     expect(harness.result.current.cartTotal.total).toBe(650);
   });
 
-  test('after a reset neither a waiting nor an in-flight recalculation changes the totals', async () => {
-    const harness = started();
-    add(harness, fries(1));
-    await mismatch(harness, 1);
-    const pending: ((reply: StubReply) => void)[] = [];
-    answer = () => new Promise((resolve) => pending.push(resolve));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    add(harness, fries(1));
-    act(() => harness.result.current.cartTotal.resetCartTotalsFromServer());
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(pending).toHaveLength(1);
-    await act(async () => pending[0](serverSays({ total: 5 }, harness.result.current.cartTotal.localTotals)));
-    expect(harness.result.current.cartTotal).toMatchObject({
-      total: 700,
-      isCalculating: false,
-      calculatedTotals: undefined,
-    });
-  });
+  test.each([
+    ['drops', false],
+    ['answers', true],
+  ])(
+    'after a reset neither a waiting nor an in-flight recalculation changes the totals (the transport %s a cancelled request)',
+    async (_transport, answersCancelled) => {
+      if (answersCancelled) answeringCancelledRequests();
+      const harness = started();
+      add(harness, fries(1));
+      await mismatch(harness, 1);
+      const pending: ((reply: StubReply) => void)[] = [];
+      answer = () => new Promise((resolve) => pending.push(resolve));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      add(harness, fries(1));
+      act(() => harness.result.current.cartTotal.resetCartTotalsFromServer());
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(pending).toHaveLength(1);
+      await act(async () =>
+        pending[0](serverSays({ total: 5 }, harness.result.current.cartTotal.localTotals)),
+      );
+      expect(harness.result.current.cartTotal).toMatchObject({
+        total: 700,
+        isCalculating: false,
+        calculatedTotals: undefined,
+      });
+    },
+  );
 
   test('a used offer unknown to the loyalty store is left out of the local pricing but sent to the server', async () => {
     const harness = started();

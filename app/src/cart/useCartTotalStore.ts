@@ -207,6 +207,8 @@ export function useCartTotalStore({
   const deliveryAddress = useKeyed(cart.deliveryAddress, getObjectDependencyKey(cart.deliveryAddress));
   const { orderType, dueDate, usableAutomaticDiscounts } = cart;
   const userFidelityPoints = auth?.user?.fidelityPoints ?? 0;
+  // Points go to an account: a guest's cart earns none.
+  const earningProgram = auth?.user ? fidelityProgram : undefined;
   const itemById = items.itemById;
   const modifierById = modifiers.itemById;
   const sessionId = cart.cart?.fidelityProgramWalletSession?.sessionId;
@@ -243,7 +245,7 @@ export function useCartTotalStore({
         codeDiscount: promotion,
         deliveryQuote,
         userFidelityPoints,
-        fidelityProgram,
+        fidelityProgram: earningProgram,
         vouchers,
         fidelityProgramOffers: offerRecords,
       }),
@@ -258,7 +260,7 @@ export function useCartTotalStore({
       promotion,
       deliveryQuote,
       userFidelityPoints,
-      fidelityProgram,
+      earningProgram,
       vouchers,
       offerRecords,
     ],

@@ -288,6 +288,106 @@ describe('payment traces', () => {
   });
 });
 
+describe('a customer leaving the phone', () => {
+  const guestTrace = trace('t-guest');
+  const customerTrace = { ...trace('t-customer'), signedIn: true };
+  const legacyTrace = trace('t-legacy');
+
+  /**
+   * A guest's order and trace, the customer's marked ones, and entries written before orders were
+   * marked: one whose order names the customer, one whose order this run never loaded.
+   */
+  async function signedInWithHistory() {
+    storage.items.set(
+      'order.tokens',
+      JSON.stringify(['tok-g', { token: 'tok-c', signedIn: true }, 'tok-legacy', 'tok-unread']),
+    );
+    storage.items.set(
+      'order.traces',
+      JSON.stringify({
+        [guestTrace.id]: guestTrace,
+        [customerTrace.id]: customerTrace,
+        [legacyTrace.id]: legacyTrace,
+      }),
+    );
+    replies['GET /api/v1/orders'] = { status: 200, data: [] };
+    replies['GET /api/v1/orders/token/tok-g'] = { status: 200, data: order('g') };
+    replies['GET /api/v1/orders/token/tok-c'] = { status: 200, data: order('c', { user: ada }) };
+    replies['GET /api/v1/orders/token/tok-legacy'] = { status: 200, data: order('legacy', { user: ada }) };
+    replies['GET /api/v1/orders/token/tok-unread'] = { status: 403 };
+    replies[`GET ${tracePath(guestTrace)}`] = { status: 200, data: { status: 'processing' } };
+    replies[`GET ${tracePath(customerTrace)}`] = { status: 200, data: { status: 'processing' } };
+    replies[`GET ${tracePath(legacyTrace)}`] = {
+      status: 200,
+      data: { status: 'finished', order: order('lt', { user: ada }) },
+    };
+    const rendered = renderStore({ user: ada, isInitialized: true });
+    await waitFor(() => expect(rendered.result.current.isReady).toBe(true));
+    return rendered;
+  }
+
+  test('what is placed while signed in is stored marked; a guest’s entries stay bare texts', async () => {
+    const { result, rerender } = renderStore({ user: ada, isInitialized: true });
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    await act(async () => {
+      await result.current.addOrderToken(order('c'));
+      await result.current.addTrace(trace('t-c'));
+    });
+    rerender({ user: undefined, isInitialized: true });
+    await act(async () => {
+      await result.current.addOrderToken(order('g'));
+      await result.current.addTrace(trace('t-g'));
+      // The server's record names the customer: placed signed in, whoever holds the phone now.
+      await result.current.addOrderToken(order('named', { user: ada }));
+    });
+    expect(storedTokens()).toEqual([
+      { token: 'tok-c', signedIn: true },
+      'tok-g',
+      { token: 'tok-named', signedIn: true },
+    ]);
+    expect(storedTraces()).toEqual({ 't-c': { ...trace('t-c'), signedIn: true }, 't-g': trace('t-g') });
+  });
+
+  test.each<[string, 'signedIn' | 'all', unknown[], string[]]>([
+    // An unmarked entry whose order was not read in this run cannot be told apart from a guest's: it stays.
+    [
+      'sign-out keeps the guest’s own and drops the customer’s',
+      'signedIn',
+      ['tok-g', 'tok-unread'],
+      ['t-guest'],
+    ],
+    ['a deletion drops every order', 'all', [], []],
+  ])('%s', async (_name, scope, tokens, traces) => {
+    const { result } = await signedInWithHistory();
+    // The legacy trace turned into the customer's order, whose token was stored marked.
+    expect(storedTokens()).toContainEqual({ token: 'tok-lt', signedIn: true });
+
+    await act(() => result.current.forgetOrders(scope));
+    expect(storedTokens()).toEqual(tokens);
+    expect(Object.keys(storedTraces())).toEqual(traces);
+  });
+
+  test('answers that come after the sign-out do not bring the customer’s orders back', async () => {
+    storage.items.set('order.traces', JSON.stringify({ [customerTrace.id]: customerTrace }));
+    let answer: (reply: StubReply) => void = () => undefined;
+    replies[`GET ${tracePath(customerTrace)}`] = () =>
+      new Promise<StubReply>((resolve) => (answer = resolve)) as unknown as StubReply;
+    const { result, rerender } = renderStore({ user: ada, isInitialized: true });
+    await waitFor(() => expect(transport.to('GET', tracePath(customerTrace))).toHaveLength(1));
+
+    await act(() => result.current.forgetOrders('signedIn'));
+    rerender({ user: undefined, isInitialized: true });
+    await act(async () => {
+      answer({ status: 200, data: { status: 'finished', order: order('late') } });
+      await result.current.addOrderToken(order('late-purchase', { user: ada }));
+      await result.current.addOrderToken(order('guest'));
+    });
+    await waitFor(() => expect(result.current.tracesLoaded).toBe(true));
+    expect(storedTokens()).toEqual(['tok-guest']);
+    expect(storedTraces()).toEqual({});
+  });
+});
+
 describe('orders of the device and of the user', () => {
   test('an order known by token and as a user order is listed once, at its token place', async () => {
     storage.items.set('order.tokens', JSON.stringify(['tok-b']));

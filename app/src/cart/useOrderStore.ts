@@ -21,9 +21,29 @@ import { useSerialStoredValue } from './useSerialStoredValue';
 export const ORDER_TOKENS_KEY = 'order.tokens';
 export const ORDER_TRACES_KEY = 'order.traces';
 
-/** A payment trace as kept on the device: the server's record, marked once it has settled. */
-export type StoredOrderTrace = OrderTrace & { completed?: boolean } & Record<string, unknown>;
+interface TraceMarks {
+  completed?: boolean;
+  signedIn?: boolean;
+}
+
+/**
+ * A payment trace as kept on the device: the server's record, marked once it has settled, and
+ * marked `signedIn` when it was made while a customer was signed in.
+ */
+export type StoredOrderTrace = OrderTrace & TraceMarks & Record<string, unknown>;
 export type OrderTraceMap = Record<string, StoredOrderTrace>;
+
+/** An order token as kept on the device, marked when its order was placed while signed in. */
+export interface StoredOrderToken {
+  token: string;
+  signedIn?: true;
+}
+
+/**
+ * What leaves the device with a customer: on sign-out, the orders placed while signed in (a
+ * guest's own orders stay for the next guest); on deletion, every order.
+ */
+export type ForgetOrdersScope = 'signedIn' | 'all';
 
 const ACTIVE_STATUSES: readonly string[] = [
   OrderStatus.Waiting,
@@ -71,6 +91,7 @@ export interface OrderStore {
   addOrderToken: Operation<[order: Order], void>;
   loadTokens: Operation<[], void>;
   addTrace: Operation<[trace: OrderTrace], void>;
+  forgetOrders: Operation<[scope: ForgetOrdersScope], void>;
   loadTraceFromId: Operation<[traceId: string], OrderTraceResult | undefined>;
   loadTraces: Operation<[], void>;
 }
@@ -83,12 +104,39 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-/** The stored token list; anything else than a list of texts reads as empty, repeats dropped. */
-export function parseTokens(text: string | undefined): string[] | undefined {
+function readTokenEntry(entry: unknown): StoredOrderToken | undefined {
+  if (isText(entry)) return { token: entry };
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
+  const { token, signedIn } = entry as Record<string, unknown>;
+  if (!isText(token)) return undefined;
+  return signedIn === true ? { token, signedIn: true } : { token };
+}
+
+/**
+ * The stored token list. A bare text is an order placed as a guest, or stored before orders were
+ * marked; a record {token, signedIn: true} is one placed while signed in. Anything else than a
+ * list reads as empty, other entries are left out, and a repeat keeps its first place (marked
+ * when any of its copies is).
+ */
+export function parseTokens(text: string | undefined): StoredOrderToken[] | undefined {
   const parsed = parseObject<unknown[]>(text);
   if (!Array.isArray(parsed)) return undefined;
-  return [...new Set(parsed.filter(isText))];
+  const byToken = new Map<string, StoredOrderToken>();
+  for (const entry of parsed) {
+    const read = readTokenEntry(entry);
+    if (!read) continue;
+    const held = byToken.get(read.token);
+    if (!held) byToken.set(read.token, read);
+    else if (read.signedIn) byToken.set(read.token, read);
+  }
+  return [...byToken.values()];
 }
+
+// A guest's tokens stay bare texts, as earlier builds wrote and read them.
+const serializeTokens = (tokens: StoredOrderToken[]) =>
+  JSON.stringify(
+    tokens.map((entry) => (entry.signedIn ? { token: entry.token, signedIn: true } : entry.token)),
+  );
 
 /** The stored trace map; entries that are not whole traces are left out. */
 export function parseTraces(text: string | undefined): OrderTraceMap | undefined {
@@ -137,6 +185,8 @@ const EMPTY_LINKS: Links = { tokens: [], tokenToOrder: {}, traceToOrder: {} };
 class KnownOrders {
   private links = EMPTY_LINKS;
   private orders: Record<string, Order> = {};
+  private signedIn = false;
+  private forgotten: ForgetOrdersScope | undefined;
 
   record(link: LinkAction | undefined, orders: Order[]): void {
     if (link) this.links = linksReducer(this.links, link);
@@ -149,6 +199,36 @@ class KnownOrders {
   orderOfToken(token: string): Order | false | undefined {
     const orderId = ownValue(this.links.tokenToOrder, token);
     return orderId === undefined ? undefined : (this.orders[orderId] ?? false);
+  }
+
+  /** Whether the order a token or trace led to in this run names its customer. */
+  namesCustomer(link: { token?: string; traceId?: string }): boolean {
+    const orderId = link.token
+      ? ownValue(this.links.tokenToOrder, link.token)
+      : ownValue(this.links.traceToOrder, link.traceId);
+    return orderId !== undefined && !!this.orders[orderId]?.user?.id;
+  }
+
+  /** A customer is signed in, as of the last render. */
+  isSignedIn(): boolean {
+    return this.signedIn;
+  }
+
+  setSignedIn(signedIn: boolean): void {
+    this.signedIn = signedIn;
+  }
+
+  forget(scope: ForgetOrdersScope): void {
+    if (this.forgotten !== 'all') this.forgotten = scope;
+  }
+
+  /**
+   * Once the customer's orders were forgotten, an answer that comes late (a trace settling, a
+   * purchase ending) must not bring them back to the device.
+   */
+  mayStore(signedIn: boolean): boolean {
+    if (this.forgotten === 'all') return false;
+    return !(this.forgotten === 'signedIn' && signedIn);
   }
 }
 
@@ -172,13 +252,16 @@ export function useOrderStore(
   // What async runs must see at once, before the next render; only actions read or change it.
   const [known] = useState(() => new KnownOrders());
   const signedIn = !!auth?.user;
+  useEffect(() => {
+    known.setSignedIn(signedIn);
+  }, [known, signedIn]);
 
   const logReadFailure = useCallback((error: unknown) => logger.error(error), []);
-  const storedTokens = useSerialStoredValue<string[]>(
+  const storedTokens = useSerialStoredValue<StoredOrderToken[]>(
     ORDER_TOKENS_KEY,
     [],
     parseTokens,
-    serializeJson,
+    serializeTokens,
     secureStorage,
     logReadFailure,
   );
@@ -244,10 +327,20 @@ export function useOrderStore(
       return result;
     };
 
-    const storeToken = async (order: Order) => {
+    /** Stores the order's token, marked when the order was placed while signed in. */
+    const storeToken = async (order: Order, placedSignedIn: boolean) => {
       const token = order.anonymousToken;
       if (!token) return;
-      await updateTokens((latest) => (latest.includes(token) ? latest : [...latest, token]));
+      // An order that names its customer was placed signed in, whoever holds the phone now.
+      const signedIn = placedSignedIn || !!order.user?.id;
+      if (!known.mayStore(signedIn)) return;
+      const entry: StoredOrderToken = signedIn ? { token, signedIn: true } : { token };
+      await updateTokens((latest) => {
+        const held = latest.find((stored) => stored.token === token);
+        if (!held) return [...latest, entry];
+        if (held.signedIn || !signedIn) return latest;
+        return latest.map((stored) => (stored === held ? entry : stored));
+      });
     };
 
     /** False once the trace has settled; the answer while the payment is under way; absent on failure. */
@@ -261,7 +354,7 @@ export function useOrderStore(
         const result = checkOrderTraceResult(data);
         if (result.order) {
           addOrder(result.order, trace.id);
-          await storeToken(result.order);
+          await storeToken(result.order, trace.signedIn === true);
           return false;
         }
         return result.status === OrderTraceStatus.Processing ? result : false;
@@ -296,16 +389,20 @@ export function useOrderStore(
         },
         { key: 'orders.fetchOrder' },
       ),
-      addOrderToken: operation(storeToken, { key: 'orders.addOrderToken', markArguments: false }),
+      addOrderToken: operation((order: Order) => storeToken(order, known.isSignedIn()), {
+        key: 'orders.addOrderToken',
+        markArguments: false,
+      }),
       loadTokens: operation(
         async () => {
           countLoad(1);
           try {
             const gone: string[] = [];
-            for (const token of await readTokens()) {
+            for (const { token } of await readTokens()) {
               if ((await loadToken(token)) === false) gone.push(token);
             }
-            if (gone.length > 0) await updateTokens((latest) => latest.filter((t) => !gone.includes(t)));
+            if (gone.length > 0)
+              await updateTokens((latest) => latest.filter((stored) => !gone.includes(stored.token)));
           } finally {
             countLoad(-1);
           }
@@ -314,9 +411,31 @@ export function useOrderStore(
       ),
       addTrace: operation(
         async (trace: OrderTrace) => {
-          await updateTraces((latest) => ({ ...latest, [trace.id]: { ...trace } }));
+          const signedIn = known.isSignedIn();
+          if (!known.mayStore(signedIn)) return;
+          const stored: StoredOrderTrace = signedIn ? { ...trace, signedIn: true } : { ...trace };
+          await updateTraces((latest) => ({ ...latest, [trace.id]: stored }));
         },
         { key: 'orders.addTrace', markArguments: false },
+      ),
+      forgetOrders: operation(
+        async (scope: ForgetOrdersScope) => {
+          known.forget(scope);
+          // An entry stored before orders were marked is judged by its order, when this run knows it.
+          const stays = (marked: boolean, link: { token?: string; traceId?: string }) =>
+            scope === 'signedIn' && !marked && !known.namesCustomer(link);
+          await Promise.all([
+            updateTokens((latest) => latest.filter((stored) => stays(!!stored.signedIn, stored))),
+            updateTraces((latest) =>
+              Object.fromEntries(
+                Object.entries(latest).filter(([traceId, trace]) =>
+                  stays(trace.signedIn === true, { traceId }),
+                ),
+              ),
+            ),
+          ]);
+        },
+        { key: 'orders.forgetOrders' },
       ),
       loadTraceFromId: operation(
         async (traceId: string) => {

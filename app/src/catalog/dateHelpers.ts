@@ -81,11 +81,24 @@ export function getMonday(date: Date): Date {
  * the weekday name goes before it.
  */
 export function formatTimeSlotDate(date: DateInput, separator: string, language?: string): string {
+  const { day, time } = timeSlotDateParts(date, separator, language);
+  return day ? `${day} ${time}` : time;
+}
+
+/** A weekday name and a time, apart: each language places them in its own sentence. */
+export interface DayAndTime {
+  /** The weekday's name in the language; none for today. */
+  day?: string;
+  time: string;
+}
+
+/** The parts of `formatTimeSlotDate`: the time, and the weekday on another day than today. */
+export function timeSlotDateParts(date: DateInput, separator: string, language?: string): DayAndTime {
   const value = inDefaultZone(date);
   const time = clockTime(value, separator);
-  if (!language || isSameDay(now(), value)) return time;
+  if (!language || isSameDay(now(), value)) return { time };
   loadDateLocales();
-  return `${formatDateTime(value, 'dddd', language)} ${time}`;
+  return { day: formatDateTime(value, 'dddd', language), time };
 }
 
 /** A slot's start, and with `showTo` its end, as bare times. */

@@ -1,7 +1,13 @@
 import type { DayOfWeek } from '../api/enums/DayOfWeek';
 import { OrderType } from '../api/enums/OrderType';
 import type { Restaurant } from '../api/models/Restaurant';
-import { dayOfWeekFromIso, earliestRange, formatTimeSlotDate } from './dateHelpers';
+import {
+  type DayAndTime,
+  dayOfWeekFromIso,
+  earliestRange,
+  formatTimeSlotDate,
+  timeSlotDateParts,
+} from './dateHelpers';
 import {
   atTimeOfDay,
   type DateInput,
@@ -40,17 +46,29 @@ export function isRestaurantOpenNow(
   return slots.some((slot) => slot.isNow) && !restaurant.isBusy;
 }
 
+const joined = (parts: DayAndTime | undefined) =>
+  parts && (parts.day ? `${parts.day} ${parts.time}` : parts.time);
+
 /** The end of today's last slot; with the weekday in front when it falls on another day. */
 export function restaurantOpenUntil(
   restaurant: Restaurant | null | undefined,
   orderType: OrderType | null,
   language?: string,
 ): string | undefined {
+  return joined(restaurantOpenUntilAt(restaurant, orderType, language));
+}
+
+/** `restaurantOpenUntil` as its weekday (on another day only) and its time. */
+export function restaurantOpenUntilAt(
+  restaurant: Restaurant | null | undefined,
+  orderType: OrderType | null,
+  language?: string,
+): DayAndTime | undefined {
   const slots = getRestaurantTimeSlots(restaurant, orderType);
   if (slots.length === 0) return undefined;
   // Ranges come unsorted: the latest end is the closing time.
   const last = slots.reduce((latest, slot) => (valueOf(slot.to) > valueOf(latest.to) ? slot : latest));
-  return formatTimeSlotDate(last.to, ':', language);
+  return timeSlotDateParts(last.to, ':', language);
 }
 
 /** The start of the first of today's slots that begins after now, as a bare time. */
@@ -111,8 +129,17 @@ export function restaurantNextOpenDayAt(
   orderType: OrderType | null,
   language?: string,
 ): string | undefined {
+  return joined(restaurantNextOpenAt(restaurant, orderType, language));
+}
+
+/** `restaurantNextOpenDayAt` as its weekday and its time. */
+export function restaurantNextOpenAt(
+  restaurant: Restaurant | null | undefined,
+  orderType: OrderType | null,
+  language?: string,
+): Required<DayAndTime> | undefined {
   const slot = extractNextOpenTimeSlot(restaurant, orderType);
   if (!slot) return undefined;
   loadDateLocales();
-  return `${formatDateTime(slot.from, 'dddd', language)} ${formatDateTime(slot.from, 'HH:mm')}`;
+  return { day: formatDateTime(slot.from, 'dddd', language), time: formatDateTime(slot.from, 'HH:mm') };
 }

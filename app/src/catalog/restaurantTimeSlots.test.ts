@@ -9,6 +9,7 @@ import {
   checkValidOrderTimeSlot,
   createSlotForCurrentTime,
   extractTimeSlotsFromHours,
+  firstDeliveryWindow,
   getRestaurantTimeSlots,
 } from './restaurantTimeSlots';
 import type { TimeSlot } from './TimeSlot';
@@ -363,6 +364,44 @@ describe('re-checking a kept slot', () => {
     expect(createSlotForCurrentTime(restaurant(friday, { preparationDuration: null })).id).toBe(
       Date.parse('2026-03-27T15:00:00.000Z') / 1000,
     );
+  });
+});
+
+describe('the first delivery window', () => {
+  const lunchAndDinner = [range(11 * H, 14.5 * H), range(18 * H, 22.5 * H)];
+  const sunday = (hours: HourRange[]) => ({ sunday: { isActive: true, hours } });
+  const bastille = restaurant(sunday(lunchAndDinner));
+  // Deliveries start an hour after the counter opens and stop earlier at night.
+  const laterDelivery = restaurant(sunday(lunchAndDinner), {
+    delivery: { isEnabled: true, hours: sunday([range(12 * H, 14 * H), range(19 * H, 22 * H)]) },
+  });
+
+  // 2026-04-19 is a Sunday; Paris is two hours ahead of UTC.
+  test.each<[string, string, Restaurant, string, string]>([
+    ['closed in the morning: the first slot, not now + 30', '08:00', bastille, '11:00-11:15', '11:00'],
+    ['just before opening: moved later than the first slot', '08:40', bastille, '11:10-11:25', '11:00'],
+    ['at an open hour: now + 30 to now + 45', '10:07', bastille, '12:37-12:52', '12:15'],
+    ['between lunch and dinner: the dinner slot', '13:00', bastille, '18:00-18:15', '18:00'],
+    ['late in the evening: moved past the last slot', '20:05', bastille, '22:35-22:50', '22:15'],
+    ['delivery opening after pick-up: the delivery slot', '09:20', laterDelivery, '12:00-12:15', '12:00'],
+    ['delivery stopping before pick-up at night', '19:30', laterDelivery, '22:00-22:15', '21:30'],
+  ])('%s (%s UTC)', (_case, utc, r, window, firstSlot) => {
+    at(`2026-04-19T${utc}:00.000Z`);
+    const first = getRestaurantTimeSlots(r, OrderType.Delivery)[0];
+    expect(local([first])[0].slice(0, 5)).toBe(firstSlot);
+    const promised = firstDeliveryWindow(first) as TimeSlot;
+    expect(local([promised])).toEqual([window]);
+    expect(promised.id).toBe(first.id);
+    // A restored cart whose slot has passed gets the same window.
+    const restored = checkValidOrderTimeSlot(r, OrderType.Delivery, undefined, false) as TimeSlot;
+    expect(local([restored])).toEqual([window]);
+  });
+
+  test('a pick-up at the closed hour still starts on its own first slot', () => {
+    at('2026-04-19T07:20:00.000Z');
+    expect(local(getRestaurantTimeSlots(laterDelivery, OrderType.PickUp)).slice(0, 1)).toEqual([
+      '11:00-11:15',
+    ]);
   });
 });
 

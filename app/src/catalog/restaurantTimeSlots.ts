@@ -188,9 +188,22 @@ export function createSlotForCurrentTime(restaurant: Restaurant): TimeSlot {
 }
 
 /**
+ * The window promised to a delivery started now: today's first delivery slot,
+ * moved to now + 30 to now + 45 minutes when it starts sooner than that. It is
+ * only ever moved later: before the delivery hours open, the first slot stands.
+ * Without a slot today only the bounds from now + 30 minutes are given.
+ */
+export function firstDeliveryWindow(first: TimeSlot | undefined): TimeSlot | PartialTimeSlot {
+  const earliest = addMinutes(now(), DELIVERY_DELAY_MINUTES);
+  const from = first && isAfter(first.from, earliest) ? first.from : earliest;
+  const to = addMinutes(from, SLOT_MINUTES);
+  return first ? { ...first, from, to } : { from, to };
+}
+
+/**
  * Checks a kept slot again: it stays while it ends after the earliest time an
  * order can be ready; otherwise today's first slot replaces it, and for
- * delivery that slot moves to now + 30 to now + 45 minutes.
+ * delivery that slot becomes the first delivery window.
  */
 export function checkValidOrderTimeSlot<S extends TimeSlotInput>(
   restaurant: Restaurant,
@@ -205,10 +218,5 @@ export function checkValidOrderTimeSlot<S extends TimeSlotInput>(
   let slots = getRestaurantTimeSlots(restaurant, orderType);
   if (slots.length === 0 && allowWithoutSlot) slots = [createSlotForCurrentTime(restaurant)];
   const first = slots[0];
-  if (isDelivery) {
-    const from = addMinutes(now(), DELIVERY_DELAY_MINUTES);
-    const to = addMinutes(from, SLOT_MINUTES);
-    return first ? { ...first, from, to } : { from, to };
-  }
-  return first;
+  return isDelivery ? firstDeliveryWindow(first) : first;
 }

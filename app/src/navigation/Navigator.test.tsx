@@ -37,6 +37,19 @@ jest.mock('../cart/useCartStore', () => {
   };
 });
 
+// The information screen leaves an empty cart: a test gives the cart lines through this slot.
+let mockCartQuantity: number | undefined;
+jest.mock('../cart/useCartItemStore', () => {
+  const actual = jest.requireActual('../cart/useCartItemStore');
+  return {
+    ...actual,
+    useCartItemStore: (...input: unknown[]) => {
+      const store = actual.useCartItemStore(...input);
+      return mockCartQuantity === undefined ? store : { ...store, quantity: mockCartQuantity };
+    },
+  };
+});
+
 const COMPANY: Company = { id: 'c1', regions: [{ id: 'r1' }], template: {} };
 
 function brand(signedIn: boolean, tutorial = false) {
@@ -57,6 +70,7 @@ const focused = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
   mockCartRestaurant = undefined;
+  mockCartQuantity = undefined;
   for (const level of ['log', 'info', 'warn', 'error'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
@@ -215,6 +229,7 @@ describe('main stack routes', () => {
     ['checkout.info', undefined, true],
     ['setup.pickUp', undefined, true],
   ] as const)('"%s" header shown: %s', async (route, params, withHeader) => {
+    mockCartQuantity = 2;
     await startSignedIn();
     await screen.findByTestId('screen-home.home');
     act(() => navigationRef.navigate('main', { screen: route, params } as never));

@@ -405,7 +405,7 @@ describe('lookups in each language', () => {
       { time: '19:15' },
       'Bezorging onderweg\nVerwachte aankomst om 19:15',
     ],
-    ['nl', 'mobile.fidelityProgram.details.subtitle', { points: 120 }, '120 punten'],
+    ['nl', 'mobile.fidelityProgram.details.subtitle', { points: 120, count: 120 }, '120 punten'],
   ] as [Language, string, object, string][])(
     'in %j, %j fills in its values',
     (language, key, values, text) => {

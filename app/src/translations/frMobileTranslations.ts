@@ -96,13 +96,16 @@ export const frMobileTranslations: TranslationTree = {
       subtitle: 'Cumulez des points à chaque commande',
     },
     step: {
-      title: '{{ points }} points',
+      title: '{{ points }} point',
+      title_plural: '{{ points }} points',
       connect: 'Connectez-vous pour débloquer',
-      morePoints: 'Encore {{ points }} points',
+      morePoints: 'Encore {{ points }} point',
+      morePoints_plural: 'Encore {{ points }} points',
     },
     details: {
       title: 'Mes avantages',
-      subtitle: '{{ points }} points',
+      subtitle: '{{ points }} point',
+      subtitle_plural: '{{ points }} points',
       cta: 'Voir mes avantages',
     },
     QR: {

@@ -331,8 +331,10 @@ export const frTranslations: TranslationTree = {
   restaurant: {
     openUntil: "Ouvert jusqu'à {{hours}}h{{minutes}}",
     openUntilTime: "Ouvert jusqu'à {{time}}",
+    openUntilTime_day: "Ouvert jusqu'à {{day}} {{time}}",
     closed: 'Fermé',
     closedUntil: 'Fermé • Réouverture {{time}}',
+    closedUntil_day: 'Fermé • Réouverture {{day}} à {{time}}',
     findRestaurant: 'Trouver un restaurant',
     searchRestaurant: 'Rechercher un restaurant',
     upcoming: 'Prochainement',
@@ -353,7 +355,8 @@ export const frTranslations: TranslationTree = {
     use: 'Utiliser',
     itemAdded: 'Produit ajouté à votre panier',
     points: '{{ points }} points',
-    currentPoints: 'Vous avez {{ points }} points disponibles',
+    currentPoints: 'Vous avez {{ points }} point disponible',
+    currentPoints_plural: 'Vous avez {{ points }} points disponibles',
     morePointsNeeded: 'Plus que {{ points }} points pour débloquer cette récompense',
     missingOpportunity: 'Connectez-vous pour cumuler des points sur cette commande',
     proposal: {
@@ -369,7 +372,8 @@ export const frTranslations: TranslationTree = {
       noActiveOffers: "Vous n'avez aucune offre active pour le moment",
     },
     redeem: {
-      title: 'Échanger {{ points }} points contre {{ name }} ?',
+      title: 'Échanger {{ points }} point contre {{ name }} ?',
+      title_plural: 'Échanger {{ points }} points contre {{ name }} ?',
       warning: 'Les points échangés ne pourront pas être récupérés.',
     },
     expiration: {
@@ -416,6 +420,7 @@ export const frTranslations: TranslationTree = {
     discounts: {
       minPrice: "Dès {{ min }} d'achat :",
       maxUsesPerOrder: 'Valable {{ max }} fois par commande.',
+      maxUsesPerOrder_plural: 'Valable {{ max }} fois par commande.',
       campaign: {
         FlashOffer: {
           title: 'Offre flash',
@@ -492,7 +497,8 @@ export const frTranslations: TranslationTree = {
       number: 'Commande\nN°{{ number }}',
       expectedFor: 'Prévue pour {{ time }}',
       deliveredAt: 'Livrée à {{ time }}',
-      quantity: '{{ quantity }} produits',
+      quantity: '{{ quantity }} produit',
+      quantity_plural: '{{ quantity }} produits',
       seeDetails: 'Détails',
       reOrder: 'Re-commander',
     },

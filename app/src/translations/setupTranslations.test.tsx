@@ -78,7 +78,7 @@ describe('lookup', () => {
     ['checkout.title', { restaurantName: "L'été & Co" }, "Vérifiez votre commande chez L'été & Co"],
     [
       'fidelityProgram.redeem.title',
-      { points: 50, name: "Menu d'été <XL>" },
+      { points: 50, count: 50, name: "Menu d'été <XL>" },
       "Échanger 50 points contre Menu d'été <XL> ?",
     ],
     [

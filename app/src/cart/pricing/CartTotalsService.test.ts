@@ -172,6 +172,10 @@ describe('order-type fee', () => {
     [3000, 199],
     [5000, 0],
     [2000, 399],
+    // A tier is reached at its minimum exactly, not one cent above it.
+    [2499, 399],
+    [2500, 199],
+    [4000, 0],
   ])('a delivery quote on products of %d costs %d', (products, fee) => {
     expect(service.calculateDeliveryFeeFromQuote(quote, products)).toBe(fee);
   });

@@ -1,3 +1,5 @@
+import { getTemplate } from '../../core/stores/useSettingsStore';
+import { outlineColor } from '../../core/theme/colorContrast';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { ThemeCheckIcon } from './ThemeCheckIcon';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
@@ -9,6 +11,12 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress'> & {
 
 /** A square box; it holds no state, a press asks the caller for the opposite value. */
 export function Checkbox({ value = false, onChange, accessibilityState, ...props }: CheckboxProps) {
+  const colors = getTemplate().colors;
+  const brand = colors?.couples?.c4?.background;
+  // A light brand colour would leave the box unseen on white: a darker shade of it outlines it.
+  const border = brand
+    ? outlineColor(brand, colors?.system?.white ?? '#FFFFFF', colors?.system?.black ?? '#000000')
+    : 'c4Background';
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -17,7 +25,7 @@ export function Checkbox({ value = false, onChange, accessibilityState, ...props
       alignItems="center"
       justifyContent="center"
       borderWidth={2}
-      borderColor="c4Background"
+      borderColor={border}
       borderRadius={3.01}
       {...props}
       accessibilityState={{ ...accessibilityState, checked: value, disabled: Boolean(props.disabled) }}

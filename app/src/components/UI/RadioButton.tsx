@@ -1,4 +1,5 @@
 import { getTemplate } from '../../core/stores/useSettingsStore';
+import { outlineColor } from '../../core/theme/colorContrast';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { ThemeCheckIcon } from './ThemeCheckIcon';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
@@ -17,10 +18,14 @@ export function RadioButton({
   accessibilityState,
   ...props
 }: RadioButtonProps) {
-  const couples = getTemplate().colors?.couples;
+  const { couples, system } = getTemplate().colors ?? {};
+  // The grey outline, darkened until it stands out from the white behind it.
+  const outline = system?.mediumGrey
+    ? outlineColor(system.mediumGrey, system.white ?? '#FFFFFF', system.black ?? '#000000')
+    : 'mediumGrey';
   const look = value
     ? { backgroundColor: couples?.c4?.background, borderWidth: 0 }
-    : { borderWidth: 2, borderColor: 'mediumGrey' };
+    : { borderWidth: 2, borderColor: outline };
   return (
     <TouchableOpacity
       accessibilityRole="radio"

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { DEFAULT_TEMPLATE } from '../../core/stores/DEFAULT_TEMPLATE';
+import { contrastRatio } from '../../core/theme/colorContrast';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
@@ -117,12 +119,27 @@ describe('Checkbox and RadioButton', () => {
     expect(onChange).toHaveBeenCalledWith(false);
   });
 
-  test('an unchecked square radio has a mediumGrey border; disabled, it takes no press', () => {
+  test('on the default brand, the unchecked outlines are shades dark enough to see on white', () => {
+    renderWithTemplate(
+      <>
+        <Checkbox accessibilityLabel="Terms" />
+        <RadioButton accessibilityLabel="Cash" />
+      </>,
+      DEFAULT_TEMPLATE,
+    );
+    for (const control of [screen.getByRole('checkbox'), screen.getByRole('radio')]) {
+      const { borderColor } = flat(control.props.style) as { borderColor: string };
+      expect(contrastRatio(borderColor, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  test('an unchecked square radio has a border of darkened mediumGrey; disabled, it takes no press', () => {
     const onChange = jest.fn();
     renderWithTemplate(<RadioButton disabled onChange={onChange} accessibilityLabel="Cash" />);
     const radio = screen.getByRole('radio', { name: 'Cash' });
     expect(flat(radio.props.style)).toMatchObject({
-      borderColor: '#CCCCCC',
+      // The template's #CCCCCC, too light on white.
+      borderColor: '#8e8e8e',
       borderRadius: 3.001,
       opacity: 0.4,
     });

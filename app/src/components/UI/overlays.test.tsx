@@ -36,12 +36,24 @@ describe('WebviewModal', () => {
     renderWithTemplate(<Host />);
     fireEvent.press(screen.getByText('open A'));
     expect(shownPage()).toBe('https://a.test/');
-    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent.press(screen.getByText('open B'));
     expect(shownPage()).toBe('https://b.test/');
-    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent.press(screen.getByText('open A'));
     expect(shownPage()).toBe('https://a.test/');
+  });
+
+  test.each([
+    ['the title it is given', 'Conditions générales', 'Conditions générales'],
+    ['the page’s site without one', undefined, 'a.test'],
+  ])('shows the sheets’ header with %s, and its named close button closes it', (_case, title, shown) => {
+    const onClose = jest.fn();
+    renderWithTemplate(<WebviewModal isVisible url="https://a.test/cgu/" title={title} onClose={onClose} />);
+    const panel = within(screen.getByTestId('webview-panel'));
+    expect(panel.getByText(shown)).toBeTruthy();
+    fireEvent.press(panel.getByRole('button', { name: 'Fermer' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('shown without a link it draws the white panel alone', () => {

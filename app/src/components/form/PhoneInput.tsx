@@ -27,6 +27,8 @@ export interface PhoneInputProps {
   number?: string;
   fullNumber?: string;
   onPhoneChange?: (phone: GuestPhone) => void;
+  /** The number field lost the focus. */
+  onBlur?: () => void;
   accessibilityLabel?: string;
 }
 
@@ -50,6 +52,7 @@ export function PhoneInput({
   number,
   fullNumber,
   onPhoneChange,
+  onBlur,
   accessibilityLabel,
 }: PhoneInputProps) {
   const { t } = useTranslation();
@@ -158,6 +161,7 @@ export function PhoneInput({
             fullNumber: internationalText(current.countryCode, typed),
           }))
         }
+        onBlur={onBlur}
         style={[font, { flex: 1, height: RelativeSize(50), backgroundColor: 'transparent' }]}
       />
       <BackdropModal

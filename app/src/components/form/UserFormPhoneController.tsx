@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -43,15 +44,28 @@ export function UserFormPhoneController({
   const { t } = useTranslation();
   // Fetched as the field first shows, so that its first check seldom waits.
   usePhoneRules();
-  const { field, fieldState } = useController({
+  const { field, fieldState, formState } = useController({
     control,
     name: 'phone',
     rules: { validate: (value) => validateGuestPhone(value as Partial<GuestPhone> | undefined) },
   });
+  // The input reports its defaults once drawn, which runs the rule before anything was typed: the
+  // message waits for the customer's own digits, the field being left or the form submitted.
+  const firstNumber = useRef<string | undefined>(undefined);
+  const [typed, setTyped] = useState(false);
+  const onPhoneChange = (value: GuestPhone) => {
+    if (firstNumber.current === undefined) firstNumber.current = value.number;
+    else if (value.number !== firstNumber.current) setTyped(true);
+    field.onChange(value);
+  };
   const phone = (field.value ?? {}) as Partial<GuestPhone>;
   const label = t('form.user.phone.label');
+  const shown = typed || fieldState.isTouched || formState.isSubmitted;
   return (
-    <FormItem label={label} error={fieldState.error ? t(errorKey(fieldState.error.message)) : undefined}>
+    <FormItem
+      label={label}
+      error={shown && fieldState.error ? t(errorKey(fieldState.error.message)) : undefined}
+    >
       <PhoneInput
         accessibilityLabel={label}
         placeholder={t('form.user.phone.placeholder')}
@@ -59,7 +73,8 @@ export function UserFormPhoneController({
         countryCode={phone.countryCode}
         number={phone.number}
         fullNumber={phone.fullNumber}
-        onPhoneChange={field.onChange}
+        onPhoneChange={onPhoneChange}
+        onBlur={field.onBlur}
       />
     </FormItem>
   );

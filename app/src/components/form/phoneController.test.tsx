@@ -77,6 +77,21 @@ test('from the first draw the field holds the three parts, "+33" by default', as
   expect(screen.getByText('Veuillez saisir un numéro valide.')).toBeTruthy();
 });
 
+test.each<[string, () => Promise<unknown> | void]>([
+  ['leaving the field', () => fireEvent(screen.getByLabelText('Numéro de téléphone'), 'blur')],
+  ['submitting the form', () => form?.handleSubmit(() => undefined)()],
+])('an untouched field shows no message until %s', async (_name, act_) => {
+  const message = () => screen.queryByText('Veuillez saisir un numéro valide.');
+  await draw({ countryCode: '+33' });
+  // The rule has run on the reported defaults: the form is invalid, but nothing was typed yet.
+  expect(form?.getFieldState('phone').invalid).toBe(true);
+  expect(message()).toBeNull();
+  await act(async () => {
+    await act_();
+  });
+  expect(message()).toBeTruthy();
+});
+
 test('without a country the device position chooses one; picking a country changes the calling code', async () => {
   lookup.mockResolvedValue('BE');
   await draw({});

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking, linkingHoldingResetLink } from './linking';
+import { addressOfState, linking, linkingHoldingResetLink } from './linking';
 import { RouteName } from './routes';
 
 type State = ReturnType<typeof getStateFromPath>;
@@ -29,6 +29,48 @@ describe('web addresses', () => {
     expect(state?.routes[0]).toEqual(
       expect.objectContaining({ name: RouteName.EnterResetPassword, params: { token: 'abc' } }),
     );
+  });
+});
+
+describe('the address of a screen', () => {
+  /** The main area opened on `name` with `params`, above home. */
+  const inMain = (name: string, params: object) => ({
+    routes: [
+      { name: RouteName.Main, state: { index: 1, routes: [{ name: RouteName.Home }, { name, params }] } },
+    ],
+  });
+  const inEnter = (name: string, params: object) => ({
+    routes: [
+      { name: RouteName.Enter, state: { index: 1, routes: [{ name: RouteName.Welcome }, { name, params }] } },
+    ],
+  });
+
+  test.each([
+    ['an order found by its token', inMain(RouteName.OrdersItemDetails, { token: 'order-secret' })],
+    [
+      'the confirmation of an order record',
+      inMain(RouteName.CheckoutOrder, { order: { id: 'o1', anonymousToken: 'order-secret' } }),
+    ],
+    ['a Facebook registration', inEnter(RouteName.EnterRegisterFacebook, { accessToken: 'fb-secret' })],
+    [
+      'an Apple registration',
+      inEnter(RouteName.EnterRegisterApple, { refreshToken: 'apple-secret', firstName: 'Ada' }),
+    ],
+    ['a restaurant record', inMain(RouteName.RestaurantInfo, { restaurant: { id: 'bastille' } })],
+    ['a plain id', inMain(RouteName.CatalogItem, { itemId: 'burger' })],
+  ])('%s names the screen and carries no parameter', (_case, state) => {
+    const address = addressOfState(state, linking.config);
+    const screen = state.routes[0].state.routes[1].name;
+    expect(address).toBe(`/${state.routes[0].name}/${screen}`);
+  });
+
+  test('the reset link keeps the token its own address is made of', () => {
+    expect(
+      addressOfState(
+        { routes: [{ name: RouteName.EnterResetPassword, params: { token: 'abc' } }] },
+        linking.config,
+      ),
+    ).toBe('/reset-password/abc');
   });
 });
 

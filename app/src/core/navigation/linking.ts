@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { config as appConfig } from '../config/config';
 import { isDevelopmentBuild } from '../config/isDevelopmentBuild';
@@ -11,14 +11,41 @@ export const LINK_PREFIX = 'rovezuvara://';
  * The one deep link of the app: a password-reset link opens the reset screen with its token.
  * Development and test builds also open the kit gallery at "dev/kit".
  */
+const screens = {
+  [RouteName.EnterResetPassword]: 'reset-password/:token',
+  ...(isDevelopmentBuild(appConfig) ? { [RouteName.DevKitGallery]: 'dev/kit' } : {}),
+};
+
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+/** Routes that an address opens: only they may write their parameters into it. */
+const ADDRESSED_ROUTES = new Set<string>(Object.keys(screens));
+
+function withoutUnaddressedParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route): PathRoute => {
+      const nested = route.state ? { state: withoutUnaddressedParams(route.state as PathState) } : {};
+      const kept = ADDRESSED_ROUTES.has(route.name) ? route : { ...route, params: undefined };
+      return { ...kept, ...nested } as PathRoute;
+    }),
+  } as PathState;
+}
+
+/**
+ * The browser's address of a state. Screens no address opens keep their parameters out of it:
+ * those carry order tokens, sign-in tokens and whole records, which the address bar, the history
+ * and every log of addresses would keep. A reload of such a screen starts the app afresh.
+ */
+export function addressOfState(state: PathState, options?: Parameters<typeof getPathFromState>[1]): string {
+  return getPathFromState(withoutUnaddressedParams(state), options);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
-  config: {
-    screens: {
-      [RouteName.EnterResetPassword]: 'reset-password/:token',
-      ...(isDevelopmentBuild(appConfig) ? { [RouteName.DevKitGallery]: 'dev/kit' } : {}),
-    },
-  },
+  config: { screens },
+  getPathFromState: addressOfState,
 };
 
 /**

@@ -238,6 +238,42 @@ describe('signing in and out', () => {
   });
 });
 
+describe('a sign-in answer that came through a page', () => {
+  // What the Facebook result page carries: anything a page can make up.
+  const madeUp = { user: { id: 'u1', firstName: 'Mallory' }, token: 'token-page' };
+
+  test('signs in only once the server knows its token, as the user the server names', async () => {
+    replies['GET /auth/me'] = { status: 200, data: ada };
+    const { result } = await startedStores();
+    await act(() => result.current.auth.connectUser(madeUp));
+    expect(transport.to('GET', '/auth/me')[0].headers.Authorization).toBe('Bearer token-page');
+    expect(result.current.auth.user).toEqual(ada);
+    expect(result.current.auth.isAuthenticated).toBe(true);
+    expect(memorySecureStore.items.get('auth.jwt')).toBe('token-page');
+  });
+
+  test.each<[string, unknown, number]>([
+    ['a token the server refuses', madeUp, 1],
+    ['no token', { user: ada }, 0],
+    ['an empty token', { user: ada, token: '' }, 0],
+    ['a user without id', { user: { firstName: 'Mallory' }, token: 'token-page' }, 0],
+    ['not a record', 'token-page', 0],
+  ])('with %s signs nobody in and stores nothing', async (_case, answer, checks) => {
+    replies['GET /auth/me'] = { status: 401, data: { code: '401' } };
+    const { result } = await startedStores();
+    let failure: unknown;
+    await act(async () => {
+      await result.current.auth.connectUser(answer).catch((error: unknown) => (failure = error));
+    });
+    expect(failure).toBeTruthy();
+    expect(transport.to('GET', '/auth/me')).toHaveLength(checks);
+    expect(result.current.auth.user).toBeUndefined();
+    expect(result.current.auth.isAuthenticated).toBe(false);
+    expect(memorySecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(await probeAuthorization()).toBeUndefined();
+  });
+});
+
 describe('registration and other account operations', () => {
   test('register with a token signs in; without one it sets the user only', async () => {
     replies['POST /auth/register'] = { status: 200, data: { user: ada } };

@@ -40,7 +40,11 @@ export interface AuthStore {
   refreshUser: Operation<[], void>;
   checkUserEmailExists: Operation<[email: string | undefined], boolean>;
   login: Operation<[username: string, password: string, recaptchaToken?: string], void>;
-  connectUser(output: LoginOutput): Promise<void>;
+  /**
+   * Signs in with a sign-in answer that came through a page (Facebook): the answer is checked and
+   * the server asked who its token belongs to before anything is stored; fails otherwise.
+   */
+  connectUser(output: unknown): Promise<void>;
   registerUserFromFacebook: Operation<[request: FacebookRegisterRequest], void>;
   connectUserFromApple: Operation<[request: AppleConnectRequest], ConnectOutput>;
   registerUserFromApple: Operation<[request: AppleRegisterRequest], void>;
@@ -105,6 +109,15 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
       await saveJwt(output.token ?? '');
     };
 
+    // A page can carry any answer: only a token the server knows signs in, as the user it names.
+    const connectCheckedUser = async (answer: unknown) => {
+      const { token } = checkLoginOutput(answer, 'the Facebook sign-in');
+      const { data } = await api.auth.getCurrentUser({ headers: { Authorization: `Bearer ${token}` } });
+      const current = checkUser(data);
+      logger.registerUser(current, 'connect-facebook');
+      await connectUser({ user: current, token });
+    };
+
     const signInWith = async (output: LoginOutput) => {
       if (!output.token) return;
       api.init(config, output.token);
@@ -157,7 +170,7 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
 
     return {
       restore,
-      connectUser,
+      connectUser: connectCheckedUser,
       logout,
       login: operation(
         async (username: string, password: string, recaptchaToken?: string) => {

@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('page in a browser frame', () => {
-  test('a frame of the address, its messages passed on with their origin, others ignored', () => {
+  test('a frame of the address, its messages passed on, others ignored', () => {
     const onMessage = jest.fn();
     const frame = show({
       uri: 'https://login.example.com/connect',
@@ -50,33 +50,28 @@ describe('page in a browser frame', () => {
     });
     expect(frame?.getAttribute('src')).toBe('https://login.example.com/connect');
     expect(frame?.getAttribute('title')).toBe('Sign-in');
-    expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
 
-    post(frame!.contentWindow, '{"success":true}');
+    post(frame!.contentWindow, '{"success":true}', 'null');
     post(window, '{"success":true,"sessionId":"planted"}');
     post(null, 'from nowhere');
-    expect(onMessage.mock.calls).toEqual([
-      [{ data: '{"success":true}', origin: 'https://login.example.com' }],
-    ]);
+    expect(onMessage.mock.calls).toEqual([[{ data: '{"success":true}', origin: undefined }]]);
   });
 
-  test('the address of a same-origin page is reported on load, a foreign one is not', () => {
-    const onNavigation = jest.fn();
-    const frame = show({ uri: 'https://pay.example.com/l1', onNavigation });
-    const landOn = (contentWindow: object) => {
-      Object.defineProperty(frame!, 'contentWindow', { value: contentWindow, configurable: true });
-      act(() => frame!.dispatchEvent(new Event('load')));
-    };
-    // The browser keeps a page of another origin's address to itself.
-    landOn({
-      get location(): never {
-        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-      },
-    });
-    expect(onNavigation).not.toHaveBeenCalled();
+  // With the frame's origin, a page of the app's own site would read the app's storage and document.
+  test('the page runs without an origin of its own and may not navigate the app', () => {
+    const sandbox = show({ uri: 'https://login.example.com/connect' })?.getAttribute('sandbox') ?? '';
+    expect(sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+  });
 
-    landOn({ location: { href: 'http://localhost/__pages/kestrum/payment-return?link=l1' } });
-    expect(onNavigation).toHaveBeenCalledWith('http://localhost/__pages/kestrum/payment-return?link=l1');
+  test('the addresses the page reports of itself are its navigation', () => {
+    const onNavigation = jest.fn();
+    const onMessage = jest.fn();
+    const frame = show({ uri: 'https://pay.example.com/l1', onNavigation, onMessage });
+    const returned = 'http://localhost/sandbox-pages/kestrum/payment-return?link=l1';
+    post(frame!.contentWindow, { pageAddress: returned }, 'null');
+    post(window, { pageAddress: 'http://localhost/kestrum/planted' });
+    expect(onNavigation.mock.calls).toEqual([[returned]]);
+    expect(onMessage).not.toHaveBeenCalled();
   });
 
   test('another scheme makes no frame and is reported as refused', () => {

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { readFrameAddress, readFrameMessage } from './frameMessages';
+import { readFrameEvent } from './frameMessages';
 import { isWebAddress } from './webAddress';
 import type { WebPageProps } from './WebPageProps';
 
 // Scripts, forms and popups (card checks open them) run; the frame may not navigate the app.
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// Without "allow-same-origin" every page runs with no origin of its own, so that even a page of
+// the app's own site reaches neither the app's storage nor its document, whatever it loads next.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -13,7 +15,11 @@ type FramePageProps = Pick<WebPageProps, 'uri' | 'onNavigation' | 'onMessage' | 
   title?: string;
 };
 
-/** A page in a browser frame, filling its parent. The browser ends no content process a page could see. */
+/**
+ * A page in a browser frame, filling its parent. Its address cannot be read from outside: the
+ * addresses it reports of itself are passed on as its navigation. The browser ends no content
+ * process a page could see.
+ */
 export function FramePage({ uri, onNavigation, onMessage, onRefused, title }: FramePageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadable = isWebAddress(uri);
@@ -29,8 +35,9 @@ export function FramePage({ uri, onNavigation, onMessage, onRefused, title }: Fr
   useEffect(() => {
     if (!loadable) return undefined;
     const listener = (event: MessageEvent) => {
-      const message = readFrameMessage(event, frame.current?.contentWindow);
-      if (message) handlers.current.onMessage?.(message);
+      const read = readFrameEvent(event, frame.current?.contentWindow);
+      if (read?.kind === 'address') handlers.current.onNavigation?.(read.url);
+      else if (read?.kind === 'message') handlers.current.onMessage?.(read.message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -38,20 +45,7 @@ export function FramePage({ uri, onNavigation, onMessage, onRefused, title }: Fr
 
   if (!loadable) return null;
 
-  const onLoad = () => {
-    const address = readFrameAddress(frame.current?.contentWindow);
-    if (address) handlers.current.onNavigation?.(address);
-  };
-
   return (
-    <iframe
-      ref={frame}
-      src={uri}
-      title={title}
-      sandbox={FRAME_SANDBOX}
-      allow="payment"
-      onLoad={onLoad}
-      style={FRAME_STYLE}
-    />
+    <iframe ref={frame} src={uri} title={title} sandbox={FRAME_SANDBOX} allow="payment" style={FRAME_STYLE} />
   );
 }

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-import { WebView } from 'react-native-webview';
+import { useEffect, useState } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isWebAddress, mayLoad, originOf } from './webAddress';
+import { randomHex } from '../random/randomHex';
+import { readTopFrameMessage, topFrameBridgeScript } from './topFrameMessages';
+import { isWebAddress, mayLoad } from './webAddress';
 import type { WebPageProps } from './WebPageProps';
 
 // Our own check decides what loads; the library's list would hand other schemes to the system.
@@ -21,6 +23,8 @@ export function WebPage({
   style,
 }: WebPageProps) {
   const loadable = isWebAddress(uri);
+  // One key a view: only the page's top frame, through the bridge the script installs, holds it.
+  const [bridgeKey] = useState(() => randomHex(16));
   useEffect(() => {
     if (!loadable) onRefused?.(uri);
   }, [loadable, uri, onRefused]);
@@ -37,8 +41,16 @@ export function WebPage({
         return allowed;
       }}
       onNavigationStateChange={(state) => onNavigation?.(state.url)}
-      onMessage={(event) =>
-        onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      // A page that is told nothing gets no message bridge at all.
+      injectedJavaScriptBeforeContentLoaded={onMessage ? topFrameBridgeScript(bridgeKey) : undefined}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) => {
+              const message = readTopFrameMessage(event.nativeEvent.data, event.nativeEvent.url, bridgeKey);
+              if (message) onMessage(message);
+            }
+          : undefined
       }
       onContentProcessDidTerminate={() => onContentProcessEnd?.()}
       onRenderProcessGone={() => onContentProcessEnd?.()}

@@ -1,16 +1,23 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A message a page posted, with the origin of the page that sent it when it can be known. */
+/** A message the page posted. Only the page itself (never a frame inside it) can have posted it. */
 export interface WebPageMessage {
   /** Absent when the page posted something other than a text. */
   data: string | undefined;
+  /**
+   * The origin of the page that posted it. Absent in the browser, whose frame runs every page
+   * without an origin of its own; the phones pass no message whose origin they cannot tell.
+   */
   origin: string | undefined;
 }
 
 export interface WebPageProps {
   /** Only http(s) addresses load; any other is reported through `onRefused` and nothing shows. */
   uri: string;
-  /** Each address the page reaches, where the platform lets it be read. */
+  /**
+   * Each address the page reaches, where the platform lets it be read; in the browser, the
+   * addresses the page reports of itself. Either way a hint that the page is done, never a proof.
+   */
   onNavigation?: (url: string) => void;
   onMessage?: (message: WebPageMessage) => void;
   /** The process drawing the page went away; the page is gone. */

@@ -1,56 +1,42 @@
-import { readFrameAddress, readFrameMessage } from './frameMessages';
+import { readFrameEvent } from './frameMessages';
 
-describe('messages of a frame', () => {
+describe('events of a frame', () => {
   const frameWindow = { name: 'sheet frame' };
-
-  test('a text from the frame comes with its origin', () => {
-    expect(
-      readFrameMessage(
-        { source: frameWindow, origin: 'https://login.example.com', data: '{"a":1}' },
-        frameWindow,
-      ),
-    ).toEqual({ data: '{"a":1}', origin: 'https://login.example.com' });
-  });
+  const read = (data: unknown, source: unknown, origin = 'null') =>
+    readFrameEvent({ source, origin, data }, frameWindow);
 
   test.each([
     ['another frame', { name: 'other frame' }],
     ['the app itself', undefined],
-  ])('a message from %s is not the page’s', (_name, source) => {
-    expect(
-      readFrameMessage({ source, origin: 'https://login.example.com', data: 'x' }, frameWindow),
-    ).toBeUndefined();
+  ])('nothing from %s is the page’s', (_name, source) => {
+    expect(read('{"a":1}', source, 'https://login.example.com')).toBeUndefined();
+    expect(read({ pageAddress: 'https://shop.test/kestrum/return' }, source)).toBeUndefined();
   });
 
   test('nothing counts before the frame exists', () => {
-    expect(readFrameMessage({ source: undefined, origin: '', data: 'x' }, undefined)).toBeUndefined();
+    expect(readFrameEvent({ source: undefined, origin: '', data: 'x' }, undefined)).toBeUndefined();
   });
 
   test.each([
     [{ success: true }, 'https://a.example', undefined, 'https://a.example'],
+    // A page framed without an origin of its own posts as "null".
     ['text', 'null', 'text', undefined],
   ])('data %j from origin %s reads as %j from %s', (data, origin, readData, readOrigin) => {
-    expect(readFrameMessage({ source: frameWindow, origin, data }, frameWindow)).toEqual({
-      data: readData,
-      origin: readOrigin,
+    expect(read(data, frameWindow, origin)).toEqual({
+      kind: 'message',
+      message: { data: readData, origin: readOrigin },
     });
   });
-});
 
-describe('address of a frame', () => {
-  test('a same-origin page gives its address', () => {
-    expect(readFrameAddress({ location: { href: 'http://app.test/__pages/kestrum/return' } })).toBe(
-      'http://app.test/__pages/kestrum/return',
-    );
-  });
-
-  test('a page of another origin, a blank frame or none give nothing', () => {
-    const foreign = {
-      get location(): { href: string } {
-        throw new Error('Blocked a frame with origin from accessing a cross-origin frame.');
-      },
-    };
-    expect(readFrameAddress(foreign)).toBeUndefined();
-    expect(readFrameAddress({ location: { href: 'about:blank' } })).toBeUndefined();
-    expect(readFrameAddress(null)).toBeUndefined();
+  test.each<[string, unknown, unknown]>([
+    [
+      'a web address',
+      { pageAddress: 'http://app.test/sandbox-pages/kestrum/payment-return?link=l1' },
+      { kind: 'address', url: 'http://app.test/sandbox-pages/kestrum/payment-return?link=l1' },
+    ],
+    ['another scheme', { pageAddress: 'javascript:alert(1)' }, undefined],
+    ['no text', { pageAddress: 42 }, undefined],
+  ])('a page telling its address as %s', (_name, data, event) => {
+    expect(read(data, frameWindow)).toEqual(event);
   });
 });

@@ -1,3 +1,4 @@
+import { isWebAddress } from './webAddress';
 import type { WebPageMessage } from './WebPageProps';
 
 /** The parts of a window message event that matter here. */
@@ -8,27 +9,35 @@ export interface FrameMessageEvent {
 }
 
 /**
- * A message event of the window as the page of one frame posted it, or none when another window
- * (another frame, a popup, the app itself) sent it.
+ * The field of the record a page posts to tell its frame's owner where it stands
+ * (`{ pageAddress: location.href }`): a page framed without an origin of its own cannot have its
+ * address read from outside, so the return pages say it themselves.
  */
-export function readFrameMessage(event: FrameMessageEvent, frameWindow: unknown): WebPageMessage | undefined {
-  if (!frameWindow || event.source !== frameWindow) return undefined;
-  return {
-    data: typeof event.data === 'string' ? event.data : undefined,
-    // Opaque origins ("null") name no page the app could trust.
-    origin: event.origin && event.origin !== 'null' ? event.origin : undefined,
-  };
+export const PAGE_ADDRESS_FIELD = 'pageAddress';
+
+export type FrameEvent = { kind: 'message'; message: WebPageMessage } | { kind: 'address'; url: string };
+
+function reportedAddress(data: unknown): string | null | undefined {
+  if (typeof data !== 'object' || data === null || !(PAGE_ADDRESS_FIELD in data)) return undefined;
+  const url = (data as Record<string, unknown>)[PAGE_ADDRESS_FIELD];
+  return typeof url === 'string' && isWebAddress(url) ? url : null;
 }
 
-/** The frame's address where the browser lets it be read (same-origin pages), else none. */
-export function readFrameAddress(
-  frameWindow: { location: { href: string } } | null | undefined,
-): string | undefined {
-  try {
-    const href = frameWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
-  } catch {
-    // A page of another origin keeps its address to itself.
-    return undefined;
-  }
+/**
+ * A message event of the window as the page of one frame posted it, or none when another window
+ * (another frame, a popup, the app itself) sent it. A record with `pageAddress` is the page telling
+ * its address; like anything a page posts, it is the page's word, never a proof.
+ */
+export function readFrameEvent(event: FrameMessageEvent, frameWindow: unknown): FrameEvent | undefined {
+  if (!frameWindow || event.source !== frameWindow) return undefined;
+  const address = reportedAddress(event.data);
+  if (address !== undefined) return address ? { kind: 'address', url: address } : undefined;
+  return {
+    kind: 'message',
+    message: {
+      data: typeof event.data === 'string' ? event.data : undefined,
+      // A page without an origin of its own posts as "null", which names no page.
+      origin: event.origin && event.origin !== 'null' ? event.origin : undefined,
+    },
+  };
 }

@@ -58,7 +58,7 @@ export function CheckoutInfoGuestFormView({ missingMode, setMissingMode }: Check
   const { t } = useTranslation();
   const { guest, setGuest } = getCartGuestStore();
   const { token } = getNotificationsStore() ?? {};
-  const { control, trigger } = useForm<UserFormValues>({
+  const { control, handleSubmit } = useForm<UserFormValues>({
     mode: 'onChange',
     defaultValues: startValues(guest),
   });
@@ -83,9 +83,10 @@ export function CheckoutInfoGuestFormView({ missingMode, setMissingMode }: Check
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values, rules]);
 
+  // A pay press with missing details submits the form: every field shows its message from then on.
   useEffect(() => {
-    if (missingMode) void trigger();
-  }, [missingMode, trigger]);
+    if (missingMode) void handleSubmit(() => undefined)();
+  }, [missingMode, handleSubmit]);
 
   return (
     <VStack>

@@ -36,6 +36,7 @@ interface Setup {
   orderType?: OrderType;
   restaurant?: Restaurant;
   toPay?: number;
+  quantity?: number;
   signedIn?: boolean;
   guestValid?: boolean;
   methods?: string[];
@@ -55,6 +56,7 @@ function makeStores(setup: Setup = {}) {
       setNote: jest.fn(),
     },
     guest: { guest: undefined, setGuest: jest.fn(), isGuestValid: setup.guestValid ?? false },
+    cartItems: { quantity: setup.quantity ?? 2 },
     cartTotal: {
       total: 1250,
       totals: { totalFromPayment: setup.toPay ?? 1250 } as never,
@@ -127,6 +129,13 @@ describe('CheckoutInfoScreen', () => {
     });
     expect(screen.getAllByTestId('screen-checkout.payment')).toHaveLength(1);
     expect(screen.getByTestId('screen-checkout.payment').props.children).toBe('{"mode":"adyen"}');
+  });
+
+  // The browser's history can bring the screen back after its order was placed and its cart emptied.
+  test('an empty cart never reaches payment: the screen leaves at once', async () => {
+    await openInfo({ quantity: 0, toPay: 0 });
+    expect(screen.getByTestId('screen-start')).toBeTruthy();
+    expect(screen.queryByTestId('screen-checkout.payment')).toBeNull();
   });
 
   test('a guest without valid details is pointed to the form and nothing opens', async () => {

@@ -6,6 +6,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { OrderType } from '../../api/enums/OrderType';
 import { getCartGuestStore } from '../../cart/useCartGuestStore';
+import { getCartItemStore } from '../../cart/useCartItemStore';
 import { getCartStore } from '../../cart/useCartStore';
 import { getCartTotalStore } from '../../cart/useCartTotalStore';
 import { getPaymentStore } from '../../cart/usePaymentStore';
@@ -107,6 +108,7 @@ export function CheckoutInfoScreen() {
   // A guest's phone is checked by rules fetched on the web: the screen waits for them.
   const guestRules = usePhoneRules(!user);
   const cartTotal = getCartTotalStore();
+  const { quantity } = getCartItemStore();
   const payment = getPaymentStore();
   const { isReady } = useAnimations();
   const [disabled, setDisabled] = useState(false);
@@ -132,6 +134,14 @@ export function CheckoutInfoScreen() {
     }, [restaurantId]),
   );
 
+  // An emptied cart has nothing to pay for: back to the review, which goes back in turn. The
+  // browser's history can bring this screen back after its order was placed.
+  useFocusEffect(
+    useCallback(() => {
+      if (quantity === 0) navigation.goBack();
+    }, [quantity, navigation]),
+  );
+
   const toPay = cartTotal.totals.totalFromPayment;
   const somethingToPay = toPay > 0;
   const canPayAtCounter =
@@ -141,7 +151,7 @@ export function CheckoutInfoScreen() {
   const edenred = payment.isEdenredAvailable && paymentMethodsRestaurantId === restaurantId && somethingToPay;
 
   const pay = (mode: CheckoutPaymentMode) => {
-    if (disabled || leaving.current) return;
+    if (disabled || leaving.current || quantity === 0) return;
     if (isGuestValid || user) {
       leaving.current = true;
       setDisabled(true);

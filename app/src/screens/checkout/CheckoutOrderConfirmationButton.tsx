@@ -68,7 +68,12 @@ function DeliveryButton({ order }: { order: ConfirmedOrderLike }) {
   return (
     <>
       <Button onPress={() => setShown(true)}>{t('confirmation.type.delivery.cta')}</Button>
-      <WebviewModal isVisible={shown} url={mapUrl} onClose={() => setShown(false)} />
+      <WebviewModal
+        isVisible={shown}
+        url={mapUrl}
+        title={t('confirmation.type.delivery.cta')}
+        onClose={() => setShown(false)}
+      />
     </>
   );
 }

@@ -1,5 +1,7 @@
-import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { DeliveryCompany } from '../../api/enums/DeliveryCompany';
 import { OrderStatus } from '../../api/enums/OrderStatus';
@@ -8,6 +10,9 @@ import type { Restaurant } from '../../api/models/Restaurant';
 import { ReviewsStoreContext, type ReviewsStore } from '../../cart/useReviewsStore';
 import { RestaurantsStoreContext, type RestaurantsStore } from '../../catalog/useRestaurantsStore';
 import { AuthStoreContext, type AuthStore } from '../../core/stores/useAuthStore';
+import { CompanyStoreContext, type CompanyStore } from '../../core/stores/useCompanyStore';
+import { ModalStoreContext, type ModalProps, type ModalStore } from '../../core/stores/useModalStore';
+import { RelativeSize } from '../../core/theme/RelativeSize';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { CheckoutOrderScreen } from './CheckoutOrderScreen';
 import { renderInStack } from './testing/renderInStack';
@@ -39,7 +44,26 @@ function order(extra: Partial<ConfirmedOrder> = {}): ConfirmedOrder {
   } as unknown as ConfirmedOrder;
 }
 
-function openOrder(placed: ConfirmedOrder, options: { signedIn?: boolean; restaurants?: Restaurant[] } = {}) {
+/** The main area's modal store, drawing its sheet's body named by the sheet's top offset. */
+function SheetHost({ children }: { children: ReactElement }) {
+  const [sheet, setSheet] = useState<ModalProps>();
+  const modal = useMemo(() => ({ open: setSheet }) as unknown as ModalStore, []);
+  return (
+    <ModalStoreContext.Provider value={modal}>
+      {children}
+      {sheet ? (
+        <View testID="sheet" accessibilityLabel={`top ${sheet.modalTopOffset}`}>
+          {sheet.customRenderer}
+        </View>
+      ) : null}
+    </ModalStoreContext.Provider>
+  );
+}
+
+function openOrder(
+  placed: ConfirmedOrder,
+  options: { signedIn?: boolean; restaurants?: Restaurant[]; company?: CompanyStore['currentCompany'] } = {},
+) {
   const updateUser = jest.fn(() => Promise.resolve());
   const auth = {
     user: options.signedIn === false ? undefined : { id: 'u1' },
@@ -47,11 +71,16 @@ function openOrder(placed: ConfirmedOrder, options: { signedIn?: boolean; restau
   } as unknown as AuthStore;
   const reviews = { checkInAppReviews: jest.fn(() => Promise.resolve()) } as unknown as ReviewsStore;
   const restaurants = { restaurants: options.restaurants ?? [BASTILLE] } as RestaurantsStore;
+  const company = { currentCompany: options.company } as CompanyStore;
   const wrap = (child: ReactElement) => (
     <AuthStoreContext.Provider value={auth}>
-      <RestaurantsStoreContext.Provider value={restaurants}>
-        <ReviewsStoreContext.Provider value={reviews}>{child}</ReviewsStoreContext.Provider>
-      </RestaurantsStoreContext.Provider>
+      <CompanyStoreContext.Provider value={company}>
+        <RestaurantsStoreContext.Provider value={restaurants}>
+          <ReviewsStoreContext.Provider value={reviews}>
+            <SheetHost>{child}</SheetHost>
+          </ReviewsStoreContext.Provider>
+        </RestaurantsStoreContext.Provider>
+      </CompanyStoreContext.Provider>
     </AuthStoreContext.Provider>
   );
   renderInStack('checkout.order', CheckoutOrderScreen, { params: { order: placed }, wrap });
@@ -84,6 +113,42 @@ describe('CheckoutOrderScreen', () => {
     expect(screen.getByText('10,00€')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go there' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  test('the product count row draws the basket with the count on it', () => {
+    openOrder(
+      order({
+        items: [
+          { itemId: 'a', quantity: 2 },
+          { itemId: 'b', quantity: 1 },
+        ],
+      } as never),
+    );
+    expect(screen.getByText('3 Products')).toBeTruthy();
+    const basket = screen
+      .UNSAFE_getAllByType(SvgXml)
+      .find((icon) => icon.props.testID === 'confirmation-basket');
+    expect(basket?.props.xml).toContain('>3</text>');
+  });
+
+  test('a delivery names the address it goes to, not the restaurant', () => {
+    openOrder(
+      order({
+        type: OrderType.Delivery,
+        deliveryAddress: { street: '20 Rue de la Roquette', zipCode: '75011', city: 'Paris' },
+      } as Partial<ConfirmedOrder>),
+    );
+    expect(screen.getByText('20 Rue de la Roquette, 75011, Paris')).toBeTruthy();
+    expect(screen.queryByText('Bastille')).toBeNull();
+  });
+
+  test("help without an e-mail opens the legal page in the main area's sheet, 200 from the top", () => {
+    openOrder(order(), {
+      company: { legalNoticeLink: 'https://demo.test/legal' } as CompanyStore['currentCompany'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'A problem with your order?' }));
+    expect(screen.getByTestId('sheet').props.accessibilityLabel).toBe(`top ${RelativeSize(200)}`);
+    expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe('https://demo.test/legal');
   });
 
   test('an eat-in order at a table names it with blanks', () => {

@@ -12,6 +12,7 @@ import { Linking } from 'react-native';
 import { OrderStatus } from '../../api/enums/OrderStatus';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Restaurant } from '../../api/models/Restaurant';
+import { formatAddress } from '../../cart/addresses';
 import { getReviewsStore } from '../../cart/useReviewsStore';
 import { formatTime } from '../../catalog/dateHelpers';
 import { getTableNameInRestaurant } from '../../catalog/restaurantLookups';
@@ -27,14 +28,17 @@ import { ThemeCloseIcon } from '../../components/UI/ThemeCloseIcon';
 import { ThemeInfoIcon } from '../../components/UI/ThemeInfoIcon';
 import { View } from '../../components/UI/View';
 import { VStack } from '../../components/UI/VStack';
-import { WebviewModal } from '../../components/UI/WebviewModal';
 import { Logger } from '../../core/logging/Logger';
 import type { MainStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { getCurrency } from '../../core/stores/CurrencyContext';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { getCompanyStore } from '../../core/stores/useCompanyStore';
+import { getModalStore } from '../../core/stores/useModalStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
+import { RelativeSize } from '../../core/theme/RelativeSize';
+import { WebPage } from '../../platform/webview/WebPage';
+import { ThemeCartBasketIcon } from '../ordering/icons/ThemeCartBasketIcon';
 import { CheckoutOrderConfirmationButton } from './CheckoutOrderConfirmationButton';
 import { goToHelpForm } from './helpLinks';
 import { confirmationStatusBadge, confirmationStatusLine } from './orderConfirmationTexts';
@@ -51,6 +55,13 @@ export interface CheckoutOrderHeaderProps {
   onBackPress: () => void;
 }
 
+/** Where the order goes: the customer's address for a delivery, the table for eat-in, else the restaurant. */
+function confirmationPlace(order: ConfirmedOrder, restaurant: Restaurant): string {
+  if (order.type === OrderType.Delivery && order.deliveryAddress) return formatAddress(order.deliveryAddress);
+  if (order.type === OrderType.EatIn) return getTableNameInRestaurant(restaurant, order.tableId) ?? '';
+  return restaurant.name ?? '';
+}
+
 /** The order's number and status over the card of its order type. */
 export function CheckoutOrderHeader({ order, restaurant, onBackPress }: CheckoutOrderHeaderProps) {
   const { t, i18n } = useTranslation();
@@ -59,10 +70,7 @@ export function CheckoutOrderHeader({ order, restaurant, onBackPress }: Checkout
   const [cardHeight, setCardHeight] = useState(0);
   const hasText = (key: string) => i18n.exists(key);
   const time = order.dueDate ? formatTime(order.dueDate) : '';
-  const place =
-    order.type === OrderType.EatIn
-      ? (getTableNameInRestaurant(restaurant, order.tableId) ?? '')
-      : (restaurant.name ?? '');
+  const place = confirmationPlace(order, restaurant);
   return (
     <SafeAreaView safeAreaTop backgroundColor="c1Background" paddingX={3}>
       <HStack justifyContent="flex-end" paddingY={2}>
@@ -108,7 +116,8 @@ export function CheckoutOrderScreen() {
   const company = getCompanyStore()?.currentCompany;
   const { restaurants } = getRestaurantsStore();
   const reviews = getReviewsStore();
-  const [webPage, setWebPage] = useState<string>();
+  const modal = getModalStore();
+  const template = getTemplate();
   const restaurant = restaurants.find((entry) => entry.id === order.restaurantId);
   const quantity = (order.items ?? []).reduce((sum, item) => sum + item.quantity, 0);
   const { checkInAppReviews } = reviews ?? {};
@@ -128,11 +137,30 @@ export function CheckoutOrderScreen() {
 
   const goHome = () =>
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.Home }] }));
+  // The help page opens in the main area's sheet, as the order details' does.
+  const openWebView = (url: string) => {
+    if (!url) return;
+    modal.open({
+      withHeader: true,
+      headerProps: { text: t('confirmation.help') },
+      modalTopOffset: RelativeSize(200),
+      customRenderer: (
+        <SafeAreaView flex={1} safeAreaBottom>
+          <WebPage
+            uri={url}
+            nestedScrollEnabled
+            overScrollContentOnly
+            style={{ flex: 1, borderRadius: 10 }}
+          />
+        </SafeAreaView>
+      ),
+    });
+  };
   const help = () =>
     void goToHelpForm(company ?? undefined, {
       canOpenURL: (url) => Linking.canOpenURL(url),
       openURL: (url) => Linking.openURL(url),
-      openWebView: setWebPage,
+      openWebView,
       onError: (error) => {
         logger.error(error);
         showError(t('unknownError'));
@@ -144,7 +172,19 @@ export function CheckoutOrderScreen() {
       {restaurant ? <CheckoutOrderHeader order={order} restaurant={restaurant} onBackPress={goHome} /> : null}
       <ScrollView flex={1} paddingX={3} paddingTop={8}>
         <HStack alignItems="center" justifyContent="space-between" paddingY={2}>
-          <Text type="body-lg-semi">{`${quantity} ${t('confirmation.products', { count: quantity })}`}</Text>
+          <HStack alignItems="center" flex={1}>
+            <ThemeCartBasketIcon
+              testID="confirmation-basket"
+              quantity={quantity}
+              width={RelativeSize(28)}
+              height={RelativeSize(37)}
+              color={template.colors?.couples?.c4?.background}
+              textColor={template.colors?.couples?.c4?.primary}
+            />
+            <Text type="body-lg-semi" flex={1} marginLeft={2}>
+              {`${quantity} ${t('confirmation.products', { count: quantity })}`}
+            </Text>
+          </HStack>
           <Button
             type="outline"
             onPress={() =>
@@ -177,7 +217,6 @@ export function CheckoutOrderScreen() {
           {t('confirmation.help')}
         </Button>
       </VStack>
-      <WebviewModal isVisible={!!webPage} url={webPage ?? ''} onClose={() => setWebPage(undefined)} />
     </VStack>
   );
 }

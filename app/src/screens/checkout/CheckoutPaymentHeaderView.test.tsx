@@ -53,6 +53,14 @@ describe('CheckoutPaymentHeaderView', () => {
     expect(screen.getByText('- Product b')).toBeTruthy();
   });
 
+  test('a refused card shows one message, the refusal', () => {
+    renderHeader(PurchaseStatus.Failed, {
+      response: { data: { code: 'ORDER_PAYMENT_REJECTED', extra: { reason: 'ADY_004' } } },
+    });
+    expect(screen.getByText('The payment was rejected, please try again later.')).toBeTruthy();
+    expect(screen.queryByText('The payment link has not been paid')).toBeNull();
+  });
+
   test('a running purchase pulses without the capture warning', () => {
     renderHeader(PurchaseStatus.NeedsSecondPayment);
     expect(screen.getByText('Complete your payment...')).toBeTruthy();

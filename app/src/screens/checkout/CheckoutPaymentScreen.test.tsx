@@ -36,6 +36,7 @@ function openPayment(mode: string, script: PurchaseScript, options: { toPay?: nu
   const stores: StoreStandIns = {
     cart: { restaurant: { id: 'bastille' } as Restaurant, deliveryInfo: undefined },
     cartItems: {
+      quantity: 4,
       clearItems: jest.fn((..._args: unknown[]) => calls.push({ name: 'clearItems', args: _args })),
     },
     cartTotal: {
@@ -72,12 +73,12 @@ function openPayment(mode: string, script: PurchaseScript, options: { toPay?: nu
       </StoreStandInsProvider>
     </AppStoreContext.Provider>
   );
-  renderInStack('checkout.payment', CheckoutPaymentScreen, {
+  const { navigation } = renderInStack('checkout.payment', CheckoutPaymentScreen, {
     params: { mode },
     wrap,
     others: ['checkout.order'],
   });
-  return calls;
+  return Object.assign(calls, { navigation });
 }
 
 const names = (calls: PurchaseCalls) => calls.map((call) => call.name);
@@ -132,6 +133,23 @@ describe('CheckoutPaymentScreen', () => {
       'onOrderFailed',
       'cancelPurchase',
     ]);
+  });
+
+  test('the browser’s back leaves a running card payment alone; once failed it cancels and leaves', async () => {
+    const calls = openPayment('adyen', {
+      checkPaymentLink: () => Promise.reject(Object.assign(new Error('refused'), { canRecover: false })),
+    });
+    await screen.findByTestId('web-page');
+    act(() => calls.navigation.goBack());
+    expect(screen.getByTestId('web-page')).toBeTruthy();
+    expect(screen.queryByTestId('screen-start')).toBeNull();
+    expect(names(calls)).not.toContain('cancelPurchase');
+
+    await act(async () => fireEvent(page(), 'navigation', 'https://shop.example.test/kestrum'));
+    await screen.findByRole('button', { name: 'Try again' });
+    act(() => calls.navigation.goBack());
+    await screen.findByTestId('screen-start');
+    expect(names(calls).slice(-1)).toEqual(['cancelPurchase']);
   });
 
   test('cash places the order at once', async () => {

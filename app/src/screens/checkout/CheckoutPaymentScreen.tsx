@@ -58,6 +58,7 @@ export function CheckoutPaymentScreen() {
       mode,
       purchase: paymentFlowPurchase(() => now().purchase),
       totalFromPayment: () => now().cartTotal.totals.totalFromPayment,
+      hasLines: () => now().cartItems.quantity > 0,
       checkCartTotals: () => now().cartTotal.checkCartTotals(),
       clearItems: (type, restaurantId) => {
         if (type && restaurantId) now().cartItems.clearItems(type, restaurantId);
@@ -106,6 +107,17 @@ export function CheckoutPaymentScreen() {
     return () => subscription.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
+
+  // The browser's back and history leave the screen as Android's back does: never while the
+  // purchase runs (the card page would be left behind with its link), and once failed with a cancel.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!getFlow().onRemoval(failed)) event.preventDefault();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, failed],
+  );
 
   const button = paymentFooterButton(purchase.purchaseStatus, error);
   const cardSheetVisible = !!purchase.paymentLink && status === PurchaseStatus.Purchasing;

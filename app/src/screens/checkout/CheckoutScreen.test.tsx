@@ -142,6 +142,18 @@ describe('CheckoutScreen', () => {
     expect(screen.getByTestId('screen-checkout.info')).toBeTruthy();
   });
 
+  test('a cart emptied under the next screen is left as soon as the review comes back into view', async () => {
+    const current = makeStores();
+    const { rerender, navigation } = openCheckout(current);
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+    current.stores = { ...current.stores, cartItems: { ...current.stores.cartItems, quantity: 0 } };
+    rerender();
+    expect(screen.getByTestId('screen-checkout.info')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('screen-start')).toBeTruthy();
+  });
+
   test.each([
     [{ type: DiscountType.Percent, value: 10, target: DiscountTarget.Total }, '-10%', '-10% on your order'],
     [

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -58,9 +58,12 @@ export function CheckoutScreen() {
   }, [isReady, checkCartTotals]);
 
   // Only while in view: going back from under the payment screen would also pop the payment.
-  useEffect(() => {
-    if ((quantity === 0 || isRestaurantClosed) && navigation.isFocused()) navigation.goBack();
-  }, [quantity, isRestaurantClosed, navigation]);
+  // Checked again each time it comes into view: the browser's history can bring it back emptied.
+  useFocusEffect(
+    useCallback(() => {
+      if (quantity === 0 || isRestaurantClosed) navigation.goBack();
+    }, [quantity, isRestaurantClosed, navigation]),
+  );
 
   useEffect(() => {
     if (promotion) close();

@@ -143,24 +143,49 @@ describe('order card', () => {
     expect(card.getByTestId('order-type-pickUp')).toBeTruthy();
   });
 
-  test.each([
-    [undefined, null],
-    [0, null],
-    [1, '+1pt'],
-    [5, '+5pts'],
-  ])('loyalty points %s', async (points, text) => {
-    await renderOrders(
-      orderStore([order('f1', OrderStatus.Finished, '2026-03-01T09:00:00Z', { fidelityPoints: points })]),
-    );
+  test.each<[OrderStatus, number | undefined, string | null]>([
+    [OrderStatus.Finished, undefined, null],
+    [OrderStatus.Finished, 0, null],
+    [OrderStatus.Finished, 1, '+1pt'],
+    [OrderStatus.Finished, 5, '+5pts'],
+    [OrderStatus.InProgress, 22, '+22pts'],
+    [OrderStatus.PartiallyRefunded, 22, '+22pts'],
+    // An order that did not go through earns nothing, whatever its record still says.
+    [OrderStatus.Cancelled, 22, null],
+    [OrderStatus.Rejected, 22, null],
+    [OrderStatus.Failed, 22, null],
+    [OrderStatus.Unpaid, 22, null],
+    [OrderStatus.Refunded, 22, null],
+  ])('an order in status %s with loyalty points %s', async (status, points, text) => {
+    await renderOrders(orderStore([order('f1', status, '2026-03-01T09:00:00Z', { fidelityPoints: points })]));
     const card = within(screen.getByTestId('order-card-f1'));
     if (text) expect(card.getByText(text)).toBeTruthy();
     else expect(card.queryByText(/pts?$/)).toBeNull();
   });
 
+  // A line as a server could send it, whatever its quantity holds.
+  const line = (quantity: unknown) =>
+    ({ itemId: 'a', quantity, price: 500, modifiers: [] }) as unknown as NonNullable<Order['items']>[number];
+  test.each<[string, Partial<Order>, string]>([
+    [
+      'a negative total and quantity',
+      { totals: { total: -12345 } as Order['totals'], items: [line(-3)] },
+      '',
+    ],
+    ['a total that is no number', { totals: { total: Number.NaN } as Order['totals'] }, '3 produits'],
+    ['no totals', { totals: undefined }, '3 produits'],
+    ['a quantity that is no whole number', { items: [line(1.5), line(1)] }, '15,50€'],
+    ['a quantity in text', { items: [line('2')] }, '15,50€'],
+  ])('a record with %s draws what it cannot read as missing', async (_name, extra, summary) => {
+    await renderOrders(orderStore([order('h1', OrderStatus.Finished, '2026-03-01T09:00:00Z', extra)]));
+    const text = within(screen.getByTestId('order-card-h1')).getByTestId('order-summary-line');
+    expect(String(text.props.children).replace(/\s/g, '')).toBe(summary.replace(/\s/g, ''));
+  });
+
   test('an order without lines counts 0 products; a newer copy of the order updates the card', async () => {
     const first = order('p1', OrderStatus.Prepared, '2026-03-01T09:00:00Z', { items: undefined });
     const { rerender } = await renderOrders(orderStore([first]));
-    expect(screen.getByText(/· 0 produits$/)).toBeTruthy();
+    expect(screen.getByText(/· 0 produit$/)).toBeTruthy();
     expect(screen.getByText('Prêt')).toBeTruthy();
     rerender(orderStore([{ ...first, status: OrderStatus.Finished }]));
     expect(screen.getByText('Terminé')).toBeTruthy();

@@ -199,6 +199,21 @@ describe('rows', () => {
     expect(screen.getByText(/^\+24,00\s?€ \(2 x 12,00\s?€\)$/)).toBeTruthy();
     expect(screen.getByText(/^\+1,00\s?€$/)).toBeTruthy();
   });
+  test('a line of negative quantity is drawn disabled without its figures and stays out of the cart', async () => {
+    renderSheet(pastOrder({ items: [line('l1', 'burger'), line('l2', 'fries', { quantity: -3 })] }));
+    await settle();
+    expect(box('Frites').props.accessibilityState.disabled).toBe(true);
+    expect(screen.queryByText(/-3|\+-/)).toBeNull();
+    fireEvent.press(box('Frites'));
+    fireEvent.press(box('Burger'));
+    fireEvent.press(selectButton());
+    await settle();
+    const initial = calls.find((call) => call.startsWith('setInitialItems:')) ?? '';
+    expect(JSON.parse(initial.slice('setInitialItems:'.length))).toEqual([
+      { ...line('l1', 'burger'), price: 1200, isFidelityProgramItem: false },
+    ]);
+  });
+
   test('a line’s options are named from the sheet’s catalog, which the shop does not hold yet', async () => {
     server.on('GET', '/api/v1/restaurants/pigalle/catalog', {
       status: 200,

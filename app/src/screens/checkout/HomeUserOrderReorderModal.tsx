@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Item } from '../../api/models/Item';
 import type { Order } from '../../api/models/Order';
-import { groupCartItems } from '../../cart/pricing/groupCartItems';
 import { getCartItemStore } from '../../cart/useCartItemStore';
 import { getCartStore } from '../../cart/useCartStore';
 import { now } from '../../catalog/dateTime';
@@ -36,9 +35,11 @@ import { getModalStore } from '../../core/stores/useModalStore';
 import {
   isItemDisabledAt,
   isReorderLineDisabled,
+  isUnitCount,
   reorderDeliveryInfo,
   reorderInitialItems,
   reorderLineId,
+  reorderLines,
   reorderPriceText,
   reorderProducts,
   toggleReorderLine,
@@ -63,7 +64,7 @@ export function HomeUserOrderReorderModal({ order }: { order: Order }) {
   const [selection, setSelection] = useState<string[]>([]);
   const confirming = useRef(false);
 
-  const lines = useMemo(() => groupCartItems((order.items ?? []) as ReorderLine[]), [order.items]);
+  const lines = useMemo(() => reorderLines(order.items), [order.items]);
   const restaurantId = order.restaurant?.id ?? order.restaurantId;
   const orderType = order.type;
   const platform = cart.platformData?.platform;
@@ -228,9 +229,11 @@ export function HomeUserOrderReorderModalCartItemView({
         />
         <VStack flex={1} marginX="2">
           <HStack alignItems="center">
-            <View backgroundColor="lightGrey" paddingX="1" marginRight="1">
-              <Text type="body-md">{String(cartItem.quantity)}</Text>
-            </View>
+            {isUnitCount(cartItem.quantity) ? (
+              <View backgroundColor="lightGrey" paddingX="1" marginRight="1">
+                <Text type="body-md">{String(cartItem.quantity)}</Text>
+              </View>
+            ) : null}
             <Text type="body-lg-bold" numberOfLines={2} textDecorationLine={strike} flexShrink={1}>
               {name}
             </Text>

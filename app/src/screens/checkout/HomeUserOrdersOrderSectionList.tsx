@@ -10,6 +10,7 @@ import { Text } from '../../components/UI/Text';
 import { ThemeUserOrdersTabIcon } from '../../components/UI/ThemeUserOrdersTabIcon';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
+import { useTheme } from '../../core/theme/ThemeProvider';
 import { HomeUserOrdersOrderItemView } from './HomeUserOrdersOrderItemView';
 import { orderSections } from './orderCardTexts';
 
@@ -28,6 +29,7 @@ export function HomeUserOrdersOrderSectionList({
   onRefresh,
 }: HomeUserOrdersOrderSectionListProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const { orderIsActive } = getOrderStore();
   const sections = useMemo(() => orderSections(orders, orderIsActive), [orders, orderIsActive]);
 
@@ -68,7 +70,9 @@ export function HomeUserOrdersOrderSectionList({
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-      paddingX="4"
+      // On the content, not the list: the web build lays the list's own style on the refresh
+      // control's wrapper as well, which would inset the cards twice.
+      contentContainerStyle={{ paddingHorizontal: theme.space['4'] }}
     />
   );
 }

@@ -1,11 +1,15 @@
 import { useCallback, useEffect } from 'react';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { getOrderStore } from '../../cart/useOrderStore';
+import { AnimatedView } from '../../components/UI/AnimatedView';
 import { SkeletonText } from '../../components/UI/SkeletonText';
 import { View } from '../../components/UI/View';
 import { useAnimations } from '../../core/animations/useAnimations';
 import { HomeUserOrdersOrderItemPlaceholder } from './HomeUserOrdersOrderItemView';
 import { HomeUserOrdersOrderSectionList } from './HomeUserOrdersOrderSectionList';
+
+const LIST_FADE_DELAY_MS = 50;
 
 /** The order history: the account's orders and those this device placed. */
 export function HomeUserOrdersScreen() {
@@ -25,12 +29,14 @@ export function HomeUserOrdersScreen() {
   return (
     <View flex={1} backgroundColor="white" testID="screen-home.user.orders.main">
       {isReady ? (
-        <HomeUserOrdersOrderSectionList isLoading={isLoading} orders={orders} onRefresh={refreshOrders} />
+        <AnimatedView flex={1} entering={FadeIn.delay(LIST_FADE_DELAY_MS)}>
+          <HomeUserOrdersOrderSectionList isLoading={isLoading} orders={orders} onRefresh={refreshOrders} />
+        </AnimatedView>
       ) : (
-        <View padding="4" testID="orders-placeholder">
+        <AnimatedView exiting={FadeOut} padding="4" testID="orders-placeholder">
           <SkeletonText marginBottom="3" />
           <HomeUserOrdersOrderItemPlaceholder />
-        </View>
+        </AnimatedView>
       )}
     </View>
   );

@@ -197,6 +197,13 @@ describe('order details view', () => {
     expect(screen.getByTestId('order-type-pickUp')).toBeTruthy();
   });
 
+  test('a cancelled order shows none of the points it was priced with', async () => {
+    const totals = { productsTotal: 800, total: 800, fidelityPointsAccumulated: 8 } as Order['totals'];
+    await show(placed({ status: OrderStatus.Cancelled, totals }));
+    expect(screen.getByText('Sous-total')).toBeTruthy();
+    expect(screen.queryByText(/pts?$/)).toBeNull();
+  });
+
   test('an answer without totals still lists its lines', async () => {
     await show(placed({ totals: undefined }));
     expect(screen.getAllByTestId('order-line-burger')).toHaveLength(1);

@@ -66,6 +66,8 @@ export function OrderDetailsScreen() {
   const openWebView = (url: string) => {
     if (!url) return;
     modal.open({
+      withHeader: true,
+      headerProps: { text: t('mobile.order.details.footer.help') },
       modalTopOffset: RelativeSize(200),
       customRenderer: (
         <View flex={1}>

@@ -26,6 +26,7 @@ import { VStack } from '../../components/UI/VStack';
 import { getCurrency } from '../../core/stores/CurrencyContext';
 import { getAppStore } from '../../core/stores/useAppStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
+import { orderEarnsPoints } from './orderCardTexts';
 import { OrderTypeIconBox } from './OrderTypeIconView';
 import { SummaryItemModifiersView } from './SummaryItemModifiersView';
 import { SummaryTotalsView } from './SummaryTotalsView';
@@ -143,6 +144,12 @@ export function SummaryOrderDetailsView({
   );
 }
 
+/** The order's totals, without the points of an order that did not go through. */
+function earnedTotals(order: Order): Order['totals'] {
+  const { totals } = order;
+  return totals && !orderEarnsPoints(order.status) ? { ...totals, fidelityPointsAccumulated: 0 } : totals;
+}
+
 /** The details of a placed order: number, date, where and how, lines and totals. */
 export function OrderDetailsView({ order, footer }: { order: Order; footer?: ReactNode }) {
   const { t, i18n } = useTranslation();
@@ -187,7 +194,7 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
         </Text>
         <SummaryOrderDetailsView
           items={lines}
-          totals={order.totals}
+          totals={earnedTotals(order)}
           orderType={type}
           restaurant={restaurant}
         />

@@ -89,7 +89,9 @@ export function SummaryTotalsView({
             accessibilityLabel={t('mobile.checkout.summary.totals.total')}
           />
         ) : (
-          <Text type="title-md-bold">{formatPrice(totals.total, currency)}</Text>
+          <Text type="title-md-bold" testID="summary-total">
+            {formatPrice(totals.total, currency)}
+          </Text>
         )}
       </HStack>
       {points !== undefined ? (

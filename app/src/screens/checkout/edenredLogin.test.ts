@@ -32,7 +32,8 @@ describe('meal-voucher sign-in message', () => {
     ['another origin', 'https://evil.example.com', { kind: 'ignored' }],
     ['another port of the host', 'https://login.example.com:8443', { kind: 'ignored' }],
     ['plain http of the host', 'http://login.example.com', { kind: 'ignored' }],
-    ['an unknown origin', undefined, { kind: 'ignored' }],
+    // The browser's frame runs the page without an origin: the message is the sheet's page's.
+    ['no origin the platform can tell', undefined, { kind: 'signedIn', sessionId: 'sess-1' }],
   ])('a valid message from %s: %j', (_name, origin, outcome) => {
     expect(readEdenredMessage({ data: '{"success":true,"sessionId":"sess-1"}', origin }, PAGE)).toEqual(
       outcome,

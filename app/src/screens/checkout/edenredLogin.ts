@@ -76,15 +76,17 @@ export type EdenredMessageOutcome =
   { kind: 'ignored' } | { kind: 'signedIn'; sessionId: string } | { kind: 'failed'; error: unknown };
 
 /**
- * A message counts only from the origin of the sign-in page the server gave: any other page
- * (an ad, a frame, a page the sign-in page led to) could plant a session of its own.
+ * A message counts only from the sign-in page the server gave. Where the platform names the
+ * posting page's origin (the phones), it must be that page's: any other page (an ad, a page the
+ * sign-in page led to) could plant a session of its own. The browser's frame names none: there
+ * the message is the sheet's own page's, and the server checks the session it is given.
  */
 export function readEdenredMessage(
   message: WebPageMessage,
   pageAddress: string | undefined,
 ): EdenredMessageOutcome {
   const expected = originOf(pageAddress);
-  if (!expected || message.origin !== expected) return { kind: 'ignored' };
+  if (!expected || (message.origin !== undefined && message.origin !== expected)) return { kind: 'ignored' };
   try {
     return { kind: 'signedIn', sessionId: parseEdenredMessage(message.data) };
   } catch (error) {

@@ -36,6 +36,24 @@ describe('help button', () => {
       { fails: /Refused address/ },
     ],
     [
+      'an address that adds recipients is no plain address',
+      { helpEmail: 'help@brand.test?bcc=other@evil.test' },
+      true,
+      { fails: /Refused address/ },
+    ],
+    [
+      'an address that adds a body',
+      { helpEmail: 'help@brand.test&body=x' },
+      true,
+      { fails: /Refused address/ },
+    ],
+    [
+      'a help page whose path holds an "@"',
+      { helpEmail: 'https://brand.test/@help' },
+      true,
+      { page: 'https://brand.test/@help' },
+    ],
+    [
       'a help address of another scheme',
       { helpEmail: 'javascript:alert(1)' },
       true,

@@ -1,3 +1,4 @@
+import { toMailtoAddress } from '../../platform/mailApp/mailAddress';
 import { isWebAddress } from '../../platform/webview/webAddress';
 import { RefusedAddressError } from './RefusedAddressError';
 
@@ -42,8 +43,9 @@ export async function goToHelpForm(
       openWebPage(company.legalNoticeLink, actions.openWebView, actions.onError);
       return;
     }
-    const mail = `mailto:${helpEmail}`;
-    if (helpEmail.includes('@') && (await actions.canOpenURL(mail))) {
+    // Only a plain address: "help@x?bcc=other@y" would add recipients or a body to the mail.
+    const mail = toMailtoAddress(helpEmail);
+    if (mail && (await actions.canOpenURL(mail))) {
       await actions.openURL(mail);
       return;
     }

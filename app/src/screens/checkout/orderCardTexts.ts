@@ -22,6 +22,49 @@ export function orderCardTime(
   return { date: formatDateTime(inDefaultZone(when), 'LL - LT', language) };
 }
 
+/** Statuses of orders that did not go through: their points were never earned or were taken back. */
+const EARNS_NO_POINTS: ReadonlySet<string> = new Set([
+  OrderStatus.Cancelled,
+  OrderStatus.Rejected,
+  OrderStatus.Failed,
+  OrderStatus.Unpaid,
+  OrderStatus.Refunded,
+]);
+
+/** Whether an order in this status keeps the loyalty points it was priced with. */
+export function orderEarnsPoints(status: Order['status'] | undefined): boolean {
+  return !EARNS_NO_POINTS.has(status ?? '');
+}
+
+/** The loyalty points the card shows: none for an order that earns none. */
+export function orderCardPoints(order: Pick<Order, 'status' | 'fidelityPoints'>): number {
+  const points = order.fidelityPoints;
+  return typeof points === 'number' && orderEarnsPoints(order.status) ? points : 0;
+}
+
+/** The order's total in cents, or nothing when the record holds no amount the card can show. */
+export function orderCardTotal(order: Pick<Order, 'totals'>): number | undefined {
+  const total: unknown = order.totals?.total;
+  return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
+}
+
+/**
+ * The number of products: the sum of the lines' quantities, 0 without lines; nothing when a line's
+ * quantity is not a whole number above zero, since the sum would then be wrong.
+ */
+export function orderCardQuantity(order: Pick<Order, 'items'>): number | undefined {
+  const items: unknown = order.items;
+  if (items === undefined || items === null) return 0;
+  if (!Array.isArray(items)) return undefined;
+  let sum = 0;
+  for (const line of items) {
+    const quantity: unknown = (line as { quantity?: unknown } | null)?.quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity <= 0) return undefined;
+    sum += quantity;
+  }
+  return sum;
+}
+
 /** The theme colour of the status text. */
 export function orderStatusColor(status: Order['status']): string {
   if (status === OrderStatus.InProgress) return 'orange';

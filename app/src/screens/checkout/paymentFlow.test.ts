@@ -13,7 +13,7 @@ const recoverable = () => new BaseError('Payment link check failed', undefined, 
  * A purchase store that moves through its statuses as the real one does, and a log of every call
  * the flow makes, in order.
  */
-function setup(mode: CheckoutPaymentMode, options: { total?: number } = {}) {
+function setup(mode: CheckoutPaymentMode, options: { total?: number; lines?: boolean } = {}) {
   const calls: unknown[][] = [];
   const log =
     <A extends unknown[], R>(name: string, body: (...args: A) => R) =>
@@ -71,6 +71,7 @@ function setup(mode: CheckoutPaymentMode, options: { total?: number } = {}) {
     mode,
     purchase,
     totalFromPayment: () => options.total ?? 1900,
+    hasLines: () => options.lines ?? true,
     checkCartTotals: log('checkCartTotals', () => answers.checkCartTotals()),
     clearItems: log('clearItems', () => undefined),
     addOrder: log('addOrder', () => undefined),
@@ -194,6 +195,34 @@ describe('payment flow, each mode', () => {
   });
 });
 
+describe('payment flow, told twice that it succeeded', () => {
+  test.each<[string, CheckoutPaymentMode, (flow: ReturnType<typeof setup>) => Promise<unknown>]>([
+    [
+      'the card check, then a forced check of the same link (a late Retry)',
+      CheckoutPaymentMode.Adyen,
+      async ({ flow, settle }) => {
+        await settle();
+        await flow.onFinishAdyen('completed');
+        await flow.onFinishAdyen(undefined, true);
+      },
+    ],
+    [
+      'the meal-voucher account reported again once its order was placed',
+      CheckoutPaymentMode.Edenred,
+      async ({ flow }) => {
+        await flow.onFinishEdenred('sess-1');
+        await flow.onFinishEdenred('sess-1');
+      },
+    ],
+  ])('%s: one order added, one cart cleared, one move to the confirmation', async (_name, mode, twice) => {
+    const run = setup(mode);
+    await run.flow.start();
+    await twice(run);
+    const times = (step: string) => run.names().filter((name) => name === step).length;
+    expect(SUCCESS.map((step) => [step, times(step)])).toEqual(SUCCESS.map((step) => [step, 1]));
+  });
+});
+
 describe('payment flow, failures', () => {
   test('a totals mismatch fails the purchase without telling the review store', async () => {
     const { flow, names, answers, view } = setup(CheckoutPaymentMode.Adyen);
@@ -295,5 +324,44 @@ describe('payment flow, failures', () => {
     expect(names()).toEqual([]);
     expect(flow.onHardwareBack(true)).toBe(true);
     expect(names()).toEqual(['cancelPurchase', 'goBack']);
+  });
+});
+
+describe('an empty cart', () => {
+  // The browser's history can show again a review whose order was placed: its total is 0.
+  test.each([
+    [CheckoutPaymentMode.Adyen, 0],
+    [CheckoutPaymentMode.Adyen, 250],
+    [CheckoutPaymentMode.Edenred, 0],
+    [CheckoutPaymentMode.Cash, 250],
+  ])('in mode %s with a total of %i places nothing and fails', async (mode, total) => {
+    const { flow, names, view } = setup(mode, { total, lines: false });
+    await flow.start();
+    expect(names()).toEqual(['setPurchaseFailed']);
+    expect(view.error).toEqual(new Error('Invalid cart'));
+  });
+});
+
+describe('leaving the screen other than by its controls', () => {
+  test('is refused while the purchase runs, then allowed once failed, with a cancel', async () => {
+    const { flow, names, settle } = setup(CheckoutPaymentMode.Adyen);
+    await flow.start();
+    await settle();
+    expect(flow.onRemoval(false)).toBe(false);
+    expect(names()).not.toContain('cancelPurchase');
+    expect(flow.onRemoval(true)).toBe(true);
+    expect(names()).toContain('cancelPurchase');
+  });
+
+  test.each([
+    ['a cancel', (flow: ReturnType<typeof setup>['flow']) => flow.onCancelPress()],
+    ['the confirmation', (flow: ReturnType<typeof setup>['flow']) => void flow.onFinishAdyen('completed')],
+  ])('is the screen’s own after %s', async (_case, leave) => {
+    const { flow, settle } = setup(CheckoutPaymentMode.Adyen);
+    await flow.start();
+    await settle();
+    leave(flow);
+    await settle();
+    expect(flow.onRemoval(false)).toBe(true);
   });
 });

@@ -30,6 +30,8 @@ export interface PaymentFlowDeps {
   mode: CheckoutPaymentMode;
   purchase: PaymentFlowPurchase;
   totalFromPayment(): number;
+  /** Whether the cart holds a line: a payment is for lines, never for an empty cart. */
+  hasLines(): boolean;
   checkCartTotals(): Promise<unknown>;
   clearItems(type: Order['type'], restaurantId: Order['restaurantId']): unknown;
   addOrder(order: Order): unknown;
@@ -58,6 +60,11 @@ export interface PaymentFlow {
   onCancelPress(): void;
   /** Android's back: always consumed while the purchase runs; once failed it cancels. */
   onHardwareBack(failed: boolean): boolean;
+  /**
+   * The screen is about to be removed (the browser's back, or its history). Its own controls may
+   * always leave; anything else only once the purchase failed, which cancels it. False keeps it.
+   */
+  onRemoval(failed: boolean): boolean;
 }
 
 /**
@@ -75,6 +82,8 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
   let secondPaymentStarted = false;
   const sheetReports = createSyncGuard();
   const mealOrder = createSyncGuard();
+  // Set once the screen leaves through its own controls: a cancel or the confirmation.
+  let leaving = false;
 
   const fail = (error: unknown) => {
     deps.holdError(error);
@@ -88,6 +97,7 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
     purchase.resetPurchase();
     void deps.clearItems(order.type, order.restaurantId);
     void deps.addOrder(order);
+    leaving = true;
     deps.resetToOrder({ order: transformOrder(order, deps.userAddresses(), deps.deliveryInfo()) });
   };
 
@@ -142,6 +152,7 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
 
   const onCancelPress = () => {
     purchase.cancelPurchase();
+    leaving = true;
     deps.goBack();
   };
 
@@ -149,6 +160,14 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
     async start() {
       if (started) return;
       started = true;
+      // The browser's history can bring back a review whose order was placed: nothing is sent.
+      if (!deps.hasLines()) {
+        const error = new Error('Invalid cart');
+        deps.logError('Payment of an empty cart', error);
+        purchase.setPurchaseFailed(error);
+        deps.holdError(error);
+        return;
+      }
       await (deps.totalFromPayment() <= 0 ? onNoChargePayment() : startPayment());
     },
 
@@ -198,6 +217,13 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
 
     onHardwareBack(failed) {
       if (failed) onCancelPress();
+      return true;
+    },
+
+    onRemoval(failed) {
+      if (leaving) return true;
+      if (!failed) return false;
+      purchase.cancelPurchase();
       return true;
     },
   };

@@ -128,6 +128,8 @@ describe('payment status header', () => {
       refusal('ORDER_PAYMENT_ERROR', { reason: 'ADY_004' }),
       { reasonCode: 'ADY_004', reasonText: { key: 'reasons.ADY_004', values: {} } },
     ],
+    // One message: the refusal says it, not also that the link was not paid.
+    ['a refused card', refusal('ORDER_PAYMENT_REJECTED', { reason: 'ADY_004' }), { reasonCode: 'ADY_004' }],
     [
       'a meal voucher short by an amount (the reason ends in a blank)',
       refusal('ORDER_INVALID', { reason: 'KSR_003 ', data: { secondPaymentAmount: 1250 } }),

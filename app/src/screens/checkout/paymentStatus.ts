@@ -1,5 +1,5 @@
 import { PurchaseStatus } from '../../api/enums/PurchaseStatus';
-import { extraFromError } from '../../components/UI/formatError';
+import { codeFromError, extraFromError } from '../../components/UI/formatError';
 import type { HasText, TextRef } from './TextRef';
 
 /** What the screen shows as the status: "failed" while it holds an error. */
@@ -62,6 +62,10 @@ export interface PaymentHeaderBody {
 // Reasons whose amounts the text shows as prices.
 const REASON_PRICES = ['secondPaymentAmount', 'missingAmount'] as const;
 
+// A refusal's own text says what happened; the reason's (the link was not paid) would read as a
+// second failure beside it.
+const CODES_THAT_SAY_IT_ALL = new Set(['ORDER_PAYMENT_REJECTED']);
+
 function ids(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const list = value.filter((id): id is string => typeof id === 'string' && id !== '');
@@ -97,7 +101,7 @@ export function paymentHeaderBody(
   if (typeof extra.reason === 'string' && extra.reason !== '') {
     body.reasonCode = extra.reason;
     const text = reasonText(extra.reason, extra.data, hasText);
-    if (text) body.reasonText = text;
+    if (text && !CODES_THAT_SAY_IT_ALL.has(codeFromError(error) ?? '')) body.reasonText = text;
   }
   const itemIds = ids(extra.items);
   const modifierIds = itemIds ? undefined : ids(extra.modifiers);

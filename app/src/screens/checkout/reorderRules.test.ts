@@ -4,9 +4,11 @@ import { groupCartItems } from '../../cart/pricing/groupCartItems';
 import { formatPrice } from '../../components/UI/formatPrice';
 import {
   isItemDisabledAt,
+  isReadableReorderLine,
   isReorderLineDisabled,
   reorderDeliveryInfo,
   reorderInitialItems,
+  reorderLines,
   reorderPriceText,
   toggleReorderLine,
   type ReorderLine,
@@ -35,6 +37,60 @@ test('two identical lines become one row with the summed quantity', () => {
     ['a', 3],
     ['c', 1],
   ]);
+});
+
+describe('order lines a reorder cannot read', () => {
+  // Values as a server could send them, whatever the line's type says.
+  const hostile = (extra: Record<string, unknown>) => line('h', 'salad', extra as Partial<ReorderLine>);
+  const sub = (extra: Record<string, unknown>) => ({
+    modifiers: [{ modifierId: 'm', items: [hostile(extra)] }],
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a whole quantity and prices', {}, true],
+    ['a base price left empty', { basePrice: null }, true],
+    ['a negative quantity', { quantity: -3 }, false],
+    ['no quantity', { quantity: 0 }, false],
+    ['a fraction of a unit', { quantity: 1.5 }, false],
+    ['a quantity in text', { quantity: '2' }, false],
+    ['a quantity that is no number', { quantity: Number.NaN }, false],
+    ['an endless quantity', { quantity: Number.POSITIVE_INFINITY }, false],
+    ['a price that is no number', { price: Number.NaN }, false],
+    ['no price', { price: undefined }, false],
+    ['a price in text', { price: '5' }, false],
+    ['a base price that is no number', { basePrice: Number.NaN }, false],
+    ['a sub-item of negative quantity', sub({ quantity: -1 }), false],
+    ['a sub-item whose price is no number', sub({ price: Number.NaN }), false],
+    ['a sub-item read whole', sub({ price: 40 }), true],
+  ])('%s: readable %p', (_name, extra, readable) => {
+    const row = hostile(extra);
+    expect(isReadableReorderLine(row)).toBe(readable);
+    // What cannot be read is a row that cannot be ticked and shows no figure.
+    expect(isReorderLineDisabled(row, itemById, isItemDisabled)).toBe(!readable);
+    if (!readable) expect(reorderPriceText(row, salad, formatPrice)).toBe('');
+  });
+
+  test('a line that cannot be read keeps a row of its own and never adds to another', () => {
+    const rows = reorderLines([
+      line('a', 'salad'),
+      hostile({ id: 'bad', quantity: -3 }),
+      null,
+      'salad',
+      line('b', 'salad', { quantity: 2 }),
+    ]);
+    expect(rows.map((row) => [row.id, row.quantity])).toEqual([
+      ['a', 3],
+      ['bad', -3],
+    ]);
+    expect(reorderLines(undefined)).toEqual([]);
+  });
+
+  test('a line that cannot be read stays out of the cart even when ticked', () => {
+    const lines = [line('a', 'salad'), hostile({ id: 'bad', quantity: -3 })];
+    expect(reorderInitialItems(lines, ['bad', 'a'], itemById)).toEqual([
+      { ...lines[0], price: 650, isFidelityProgramItem: false },
+    ]);
+  });
 });
 
 describe('isReorderLineDisabled', () => {

@@ -54,6 +54,41 @@ export function reorderProducts(items: readonly Item[], modifiers: readonly Item
   };
 }
 
+/** A whole number of units above zero. */
+export function isUnitCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+function isAmount(value: unknown): boolean {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * Whether an order line can go back into a cart: a quantity that is a whole number above zero and
+ * prices that are numbers, down through its chosen sub-items, whose prices the cart keeps.
+ */
+export function isReadableReorderLine(line: ReorderLine): boolean {
+  if (!isUnitCount(line.quantity) || !isAmount(line.price)) return false;
+  if (line.basePrice !== undefined && line.basePrice !== null && !isAmount(line.basePrice)) return false;
+  return (line.modifiers ?? []).every((modifier) =>
+    (modifier.items ?? []).every((item) => isReadableReorderLine(item)),
+  );
+}
+
+/**
+ * The sheet's rows: the readable lines grouped, then each line that cannot be read on its own row,
+ * so that its figures never add to another's; entries that are no line at all are left out.
+ */
+export function reorderLines(items: readonly unknown[] | null | undefined): ReorderLine[] {
+  const lines = (Array.isArray(items) ? items : []).filter(
+    (entry): entry is ReorderLine => typeof entry === 'object' && entry !== null,
+  );
+  return [
+    ...groupCartItems(lines.filter(isReadableReorderLine)),
+    ...lines.filter((line) => !isReadableReorderLine(line)),
+  ];
+}
+
 /** The row's identity: the line's id, else its place (grouped lines keep their first id). */
 export function reorderLineId(line: ReorderLine, index: number): string {
   return line.id ?? `line-${index}`;
@@ -77,12 +112,16 @@ export function isItemDisabledAt(
   };
 }
 
-/** A row cannot be ticked when its product or a required choice is gone, or when it was a reward. */
+/**
+ * A row cannot be ticked when its product or a required choice is gone, when it was a reward, or
+ * when its quantity or prices cannot be read.
+ */
 export function isReorderLineDisabled(
   line: ReorderLine,
   itemById: ItemLookup,
   isItemDisabled: (itemId: string) => boolean,
 ): boolean {
+  if (!isReadableReorderLine(line)) return true;
   if ((line.fidelityProgramOfferIds?.length ?? 0) > 0) return true;
   return !isCartItemAvailable(line, itemById, isItemDisabled);
 }
@@ -92,12 +131,13 @@ export function reorderUnitPrice(line: ReorderLine, item: Item | undefined): num
   return item?.price ? item.price : (line.basePrice ?? 0);
 }
 
-/** "+12,00€ (2 x 6,00€)"; the bracket only above one unit. */
+/** "+12,00€ (2 x 6,00€)"; the bracket only above one unit; nothing for a line that cannot be read. */
 export function reorderPriceText(
   line: ReorderLine,
   item: Item | undefined,
   format: (cents: number) => string,
 ): string {
+  if (!isReadableReorderLine(line)) return '';
   const unit = reorderUnitPrice(line, item);
   const amount = `+${format(unit * line.quantity)}`;
   return line.quantity > 1 ? `${amount} (${line.quantity} x ${format(unit)})` : amount;
@@ -108,7 +148,10 @@ export function toggleReorderLine(selection: readonly string[], id: string): str
   return selection.includes(id) ? selection.filter((entry) => entry !== id) : [...selection, id];
 }
 
-/** The cart's initial lines: the ticked lines in ticking order, at today's prices, never as rewards. */
+/**
+ * The cart's initial lines: the ticked lines in ticking order, at today's prices, never as rewards;
+ * lines that cannot be read stay out.
+ */
 export function reorderInitialItems(
   lines: readonly ReorderLine[],
   selection: readonly string[],
@@ -119,7 +162,7 @@ export function reorderInitialItems(
     const index = lines.findIndex((line, position) => reorderLineId(line, position) === id);
     const line = lines[index];
     const item = line && itemById(line.itemId);
-    if (!line || !item) continue;
+    if (!line || !item || !isReadableReorderLine(line)) continue;
     const { fidelityPointsNeeded: _points, ...rest } = line;
     result.push({ ...rest, quantity: line.quantity, price: item.price, isFidelityProgramItem: false });
   }

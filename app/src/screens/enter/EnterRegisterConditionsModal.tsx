@@ -105,6 +105,7 @@ export function EnterRegisterConditionsModal({
       <WebviewModal
         isVisible={Boolean(documentUrl)}
         url={documentUrl}
+        title={t('form.user.generalConditions.label')}
         onClose={() => setDocumentUrl(undefined)}
       />
     </>

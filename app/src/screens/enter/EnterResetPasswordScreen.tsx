@@ -20,6 +20,7 @@ import { RouteName } from '../../core/navigation/routes';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { useLoadingStore } from '../../core/stores/useLoadingStore';
 import { EnterPlaceholder } from './EnterPlaceholder';
+import { openPhoneVerification } from './SocialRegisterForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RouteName.EnterResetPassword>;
 
@@ -44,7 +45,10 @@ export function EnterResetPasswordScreen({ navigation, route }: Props) {
 
   const user = auth?.user;
   useEffect(() => {
-    if (user) navigation.reset({ index: 0, routes: [{ name: RouteName.Main }] });
+    if (!user) return;
+    // As sign-in does: a phone still to verify comes first, and the main area only after it.
+    if (user.phoneVerified === false) openPhoneVerification(navigation);
+    else navigation.reset({ index: 0, routes: [{ name: RouteName.Main }] });
   }, [user, navigation]);
 
   const reset = useMemo(

@@ -45,6 +45,16 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
   const auth = getAuthStore();
   const usesKit = facebookSignIn.isAvailable;
 
+  // The store checks the answer and asks the server whose token it is; a refusal signs nobody in.
+  const signIn = async (loginOutput: unknown) => {
+    try {
+      await auth?.connectUser(loginOutput);
+    } catch (error) {
+      logger.error(error);
+      showError(formatError(t, error));
+    }
+  };
+
   const signInWithKit = useEffectEvent(async () => {
     let accessToken: string | undefined;
     let output: ConnectOutput;
@@ -62,7 +72,7 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
     }
     onClose();
     if (!output.userExists) navigation.navigate(RouteName.EnterRegisterFacebook, { accessToken });
-    else if (output.loginOutput) await auth?.connectUser(output.loginOutput);
+    else if (output.loginOutput) await signIn(output.loginOutput);
     else showError(t('unknownError'));
   });
   const hasCompany = Boolean(company);
@@ -81,7 +91,7 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
       const accessToken = output.data?.accessToken;
       if (!accessToken) showError(t('unknownError'));
       else navigation.navigate(RouteName.EnterRegisterFacebook, { accessToken });
-    } else if (output.loginOutput) await auth?.connectUser(output.loginOutput);
+    } else if (output.loginOutput) await signIn(output.loginOutput);
     else showError(t('unknownError'));
   };
 

@@ -17,7 +17,9 @@ export interface TutorialSlideProps {
 /** One page of the tutorial: a full-page picture with its title at the bottom. */
 export function TutorialSlide({ slide, isLast, onContinue }: TutorialSlideProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  // A page of the pager, which fills the window: its list lays a page out at its content's height
+  // unless the page is given the window's.
+  const { width, height } = useWindowDimensions();
   const { fromLocalizedField } = getAppStore();
   const image = fromLocalizedField?.(slide.image);
   const subtitle = slide.subtitle ? fromLocalizedField?.(slide.subtitle) : '';
@@ -25,7 +27,7 @@ export function TutorialSlide({ slide, isLast, onContinue }: TutorialSlideProps)
     <ImageBackground
       source={image ? { uri: image } : undefined}
       contentFit="cover"
-      style={{ width, flex: 1, justifyContent: 'flex-end', backgroundColor: slide.backgroundColor }}
+      style={{ width, height, justifyContent: 'flex-end', backgroundColor: slide.backgroundColor }}
     >
       <SafeAreaView safeAreaBottom alignItems="center" paddingX={3} space={1} paddingTop={3}>
         <Text type="hero-md" color="c1Primary" textAlign="center">

@@ -55,7 +55,7 @@ export function WelcomeScreen({ navigation }: Props) {
             <ThemeLogoWelcome />
           </View>
           <VStack width="100%" space={2} paddingBottom={3}>
-            <Text type="hero-lg" textAlign="center" color="white">
+            <Text type="hero-lg" textAlign="center" color="white" testID="welcome-text">
               {text}
             </Text>
             <Button
@@ -78,6 +78,7 @@ export function WelcomeScreen({ navigation }: Props) {
               textAlign="center"
               color="white"
               accessibilityRole="button"
+              testID="welcome-guest"
               onPress={() => root?.replace(RouteName.Main)}
             >
               {t('mobile.welcome.guest')}

@@ -8,7 +8,14 @@ import type { SentRequest } from '../../core/stores/testing/stubTransport';
 import type { FakeServer } from '../../test-utils/fakeServer';
 import { startApp } from '../../test-utils/startApp';
 
-jest.mock('../../core/config/config', () => ({ config: require('../../test-utils/testConfig').TEST_CONFIG }));
+// The phone verification that a reset may lead to opens its challenge: the build names one.
+jest.mock('../../core/config/config', () => ({
+  config: {
+    ...require('../../test-utils/testConfig').TEST_CONFIG,
+    recaptchaKey: require('../../platform/recaptcha/recaptchaTestKeys').RECAPTCHA_TEST_SITE_KEY,
+    recaptchaDomain: 'https://app.test',
+  },
+}));
 jest.mock('../../platform/updates/otaUpdates', () => ({
   otaUpdates: new (require('../../platform/updates/MemoryUpdateService').MemoryUpdateService)(),
 }));
@@ -122,6 +129,21 @@ describe('password reset', () => {
     expect(flashed()).toEqual(['Opération réussie']);
     expect(rootRoutes()).toEqual(['main']);
   });
+
+  test.each<[string, boolean | undefined, string[], string]>([
+    ['not verified', false, ['enter', 'enter'], 'enter.verifyPhone'],
+    ['without a verification state', undefined, ['main'], 'home.home'],
+  ])(
+    'a reset of a customer whose phone is %s leads where sign-in would',
+    async (_name, phoneVerified, roots, shown) => {
+      await openReset({ status: 200, data: { token: 'jwt', user: { id: 'u1', phoneVerified } } });
+      await fill();
+      await press('Continuer');
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(rootRoutes()).toEqual(roots);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    },
+  );
 
   test.each<[string, Reply, string]>([
     ['an expired token', { status: 400, data: { code: '403' } }, "Vous n'avez pas accès à cette section"],

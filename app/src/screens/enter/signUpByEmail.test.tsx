@@ -48,6 +48,8 @@ const NEW_USER = { id: 'u1', email: 'camille@mail.fr', phoneVerified: false };
 interface Replies {
   checkEmail?: (request: SentRequest) => Reply;
   register?: (request: SentRequest) => Reply;
+  /** Who the server says a token belongs to. */
+  me?: () => Reply;
 }
 
 function brand(sent: SentRequest[], replies: Replies) {
@@ -71,9 +73,12 @@ function brand(sent: SentRequest[], replies: Replies) {
       sent.push(request);
       return replies.register?.(request) ?? { status: 200, data: { token: 'jwt', user: NEW_USER } };
     });
-    server.on('GET', '/auth/me', { status: 200, data: NEW_USER });
+    server.on('GET', '/auth/me', () => replies.me?.() ?? { status: 200, data: NEW_USER });
   };
 }
+
+const VERIFIED = { ...NEW_USER, phoneVerified: true };
+const knowsVerified = (): Reply => ({ status: 200, data: VERIFIED });
 
 async function settle(ms = 300) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -245,8 +250,8 @@ describe('facebook connect sheet', () => {
     loginOutput: { token: 'jwt', user: { ...NEW_USER, phoneVerified: true } },
   };
 
-  async function openSheet() {
-    await startApp({ routes: brand([], {}) });
+  async function openSheet(replies: Replies = { me: knowsVerified }) {
+    await startApp({ routes: brand([], replies) });
     await act(async () => undefined);
     act(() => navigationRef.navigate('enter', { screen: 'enter.register' }));
     await settle();
@@ -261,6 +266,14 @@ describe('facebook connect sheet', () => {
     await settle(700);
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('main');
+  });
+
+  test('a result whose token the server refuses signs nobody in', async () => {
+    const page = await openSheet({ me: () => ({ status: 401, data: { code: '401' } }) });
+    act(() => fireEvent(page, 'navigation', withData(`${API}/auth/connect/success`, KNOWN)));
+    await settle(700);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('enter');
+    expect(flashed()).toHaveLength(1);
   });
 
   test.each([
@@ -316,7 +329,7 @@ describe('facebook connect sheet with the native kit', () => {
     const sent: SentRequest[] = [];
     await startApp({
       routes: (server) => {
-        brand([], {})(server);
+        brand([], { me: knowsVerified })(server);
         server.on('GET', CHECK_PATH, (request) => {
           sent.push(request);
           return answer;

@@ -65,7 +65,8 @@ export function ConnectedView() {
   const modal = getModalStore();
   const canUseQRCode = !!fidelityProgramFeatures?.canUseQRCode;
   const title = t('fidelityProgram.title');
-  const points = t('mobile.fidelityProgram.details.subtitle', { points: fidelityProgramRegionPoints ?? 0 });
+  const regionPoints = fidelityProgramRegionPoints ?? 0;
+  const points = t('mobile.fidelityProgram.details.subtitle', { points: regionPoints, count: regionPoints });
   const expiration = formatPointsExpiration(
     fidelityProgramRegionWalletSession?.wallet?.fidelityPointsExpiration,
     i18n.language,
@@ -148,7 +149,10 @@ function LegacyConnectedView() {
           {t('mobile.fidelityProgram.details.title')}
         </Text>
         <Text type="title-md-bold" color="c3Primary" numberOfLines={1}>
-          {t('mobile.fidelityProgram.details.subtitle', { points: user?.fidelityPoints ?? 0 })}
+          {t('mobile.fidelityProgram.details.subtitle', {
+            points: user?.fidelityPoints ?? 0,
+            count: user?.fidelityPoints ?? 0,
+          })}
         </Text>
       </VStack>
     </HStack>

@@ -17,7 +17,7 @@ import {
   HomeFidelityProgramDetailsView,
   HomeLegacyFidelityProgramDetailsView,
 } from './HomeFidelityProgramDetailsView';
-import { getHomeGreeting, getLoyaltyCardHeight } from './homeHeaderRules';
+import { getHomeGreeting, getLoyaltyCardHeight, homeHeaderImage } from './homeHeaderRules';
 
 const SIDE = RelativeSize(24);
 
@@ -53,7 +53,7 @@ export function HomeHeader({ fidelityProgram }: { fidelityProgram: FidelityProgr
     fromLocalizedField(app?.texts?.homePrefix),
     fromLocalizedField(app?.texts?.homeSuffix),
   );
-  const image = fromLocalizedField(app?.images?.homeHeader);
+  const image = homeHeaderImage(app?.images?.homeHeader, fromLocalizedField);
 
   return (
     <View testID="home-header" style={{ paddingBottom: cardHeight / 2 }}>

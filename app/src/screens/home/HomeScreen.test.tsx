@@ -456,6 +456,15 @@ describe('header and card', () => {
     else expect(cardHeight()).toBe(RelativeSize(height));
   });
 
+  const HEADER = 'https://cdn.example.com/header.png';
+  test.each<[string, unknown]>([
+    ['an address', HEADER],
+    ['an address per language', { en: 'https://cdn.example.com/en.png', fr: HEADER }],
+  ])('a brand template whose header picture is %s draws it', async (_name, homeHeader) => {
+    await openHome({ company: { template: { app: { images: { homeHeader } } } } as Partial<Company> });
+    expect(screen.getByTestId('home-header-image').props.source).toEqual([{ uri: HEADER }]);
+  });
+
   test('the signed-in offer card shows the region points and expiry, and opens the QR sheet', async () => {
     await openHome({ user: MARIE, provider: 'como' });
     const card = await screen.findByRole('button', { name: /120/ });

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -34,6 +33,7 @@ import { getNotificationsStore } from '../../core/stores/useNotificationsStore';
 import { HomeDefaultView } from './HomeDefaultView';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { HOME_SKELETON_DELAY_MS } from './homeSkeletonDelay';
+import { HomeStatusBar } from './HomeStatusBar';
 import { MainOrderTypeSelectModalContent } from './MainOrderTypeSelectModalContent';
 import { HomeRegionAndLanguageSelectionView } from './region/HomeRegionAndLanguageSelectionView';
 import {
@@ -254,7 +254,7 @@ export function HomeScreen() {
     <View flex={1} backgroundColor="white" testID={`screen-${RouteName.HomeHome}`}>
       {isContentShown ? (
         <FadeIn delay={CONTENT_FADE_DELAY_MS}>
-          <StatusBar style="light" />
+          <HomeStatusBar />
           <HomeDefaultView
             fidelityProgram={fidelityProgram}
             isRefreshing={isRefreshing}

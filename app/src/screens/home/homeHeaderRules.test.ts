@@ -1,5 +1,11 @@
 import { loadDateLocales } from '../../catalog/loadDateLocales';
-import { formatPointsExpiration, getHomeGreeting, getLoyaltyCardHeight } from './homeHeaderRules';
+import type { LocalizedField } from '../../api/models/LocalizedField';
+import {
+  formatPointsExpiration,
+  getHomeGreeting,
+  getLoyaltyCardHeight,
+  homeHeaderImage,
+} from './homeHeaderRules';
 
 loadDateLocales();
 
@@ -70,4 +76,25 @@ describe('points expiry', () => {
       expect(formatPointsExpiration(value, 'fr')).toBeUndefined();
     },
   );
+});
+
+test.each<[string, LocalizedField | string | null | undefined, string]>([
+  ['an address', 'https://cdn.example.com/header.png', 'https://cdn.example.com/header.png'],
+  [
+    'an address per language',
+    { en: 'https://cdn.example.com/en.png', fr: 'https://cdn.example.com/fr.png' },
+    'https://cdn.example.com/fr.png',
+  ],
+  [
+    'a record with only a default',
+    { default: 'https://cdn.example.com/all.png' },
+    'https://cdn.example.com/all.png',
+  ],
+  ['a blank address', '  ', ''],
+  ['nothing', undefined, ''],
+  ['null', null, ''],
+])('the header picture from %s', (_name, value, address) => {
+  // Stands for the app store's reading of a record in French.
+  const fromLocalizedField = (field: LocalizedField) => field.fr ?? field.default ?? '';
+  expect(homeHeaderImage(value, fromLocalizedField)).toBe(address);
 });

@@ -1,3 +1,4 @@
+import type { LocalizedField } from '../../api/models/LocalizedField';
 import { isValidDateTime, toDateTime } from '../../catalog/dateTime';
 
 /** Card heights before scaling; the header reserves the same space. */
@@ -56,4 +57,16 @@ export function formatPointsExpiration(
 ): string | undefined {
   if (typeof value !== 'string' || !ISO_DATE.test(value) || !isValidDateTime(value)) return undefined;
   return toDateTime(value).locale(language).format('ll');
+}
+
+/**
+ * The header picture's address: brand templates send it as an address, some as an address per
+ * language; anything else is no picture.
+ */
+export function homeHeaderImage(
+  value: LocalizedField | string | null | undefined,
+  fromLocalizedField: (field: LocalizedField) => string,
+): string {
+  if (typeof value === 'string') return value.trim();
+  return value && typeof value === 'object' ? fromLocalizedField(value) : '';
 }

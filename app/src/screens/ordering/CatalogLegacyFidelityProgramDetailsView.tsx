@@ -35,7 +35,7 @@ export function CatalogLegacyFidelityProgramDetailsView({
         {title}
       </Text>
       <Text type="body-lg" color="c1Primary">
-        {t('mobile.fidelityProgram.details.subtitle', { points: availablePoints })}
+        {t('mobile.fidelityProgram.details.subtitle', { points: availablePoints, count: availablePoints })}
       </Text>
     </CatalogFidelityProgramBanner>
   );

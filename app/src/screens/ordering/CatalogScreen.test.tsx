@@ -437,10 +437,11 @@ describe('catalog screen', () => {
     }
   });
 
-  test('a reorder puts its lines in the cart one second after the refresh starts, then loads the catalog', async () => {
+  test('a reorder puts its lines in the cart one second after the refresh starts and fetches no catalog again', async () => {
     jest.useFakeTimers({ now: WEDNESDAY_EVENING });
     try {
-      // Given a past pick-up order of two fries at Bastille, and a new dish published meanwhile.
+      // Given a past pick-up order of two fries at Bastille, and a new dish published after the
+      // reorder sheet loaded the catalog.
       let catalogs = 0;
       const { server } = await startSignedIn({}, (srv) => {
         srv.on('GET', '/api/v1/orders', { status: 200, data: [PAST_ORDER] });
@@ -463,13 +464,16 @@ describe('catalog screen', () => {
       expect(screen.getByTestId('catalog-placeholder')).toBeTruthy();
       expect(screen.queryByTestId('catalog-footer')).toBeNull();
 
-      // Then a second after the start the lines are in, and the catalog is fetched again.
+      // Then a second after the start the lines are in, on the catalog the sheet loaded: the
+      // screen asks for no other, even once the cached answer has expired.
       await act(() => jest.advanceTimersByTimeAsync(200));
       const fries = await screen.findByTestId('catalog-tile-fries');
       expect(within(fries).getByText('02')).toBeTruthy();
       expect(within(screen.getByTestId('catalog-footer')).getByText('7,00€')).toBeTruthy();
-      expect(count(server, 'GET /api/v1/restaurants/bastille/catalog')).toBe(2);
-      expect(await screen.findByRole('tab', { name: 'Desserts' })).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(count(server, 'GET /api/v1/restaurants/bastille/catalog')).toBe(1);
+      expect(screen.queryByRole('tab', { name: 'Desserts' })).toBeNull();
+      expect(within(screen.getByTestId('catalog-tile-fries')).getByText('02')).toBeTruthy();
     } finally {
       // Unmounted while the timers are still fake: the app's pending timers go with it.
       screen.unmount();

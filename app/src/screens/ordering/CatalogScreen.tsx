@@ -149,10 +149,12 @@ export function CatalogScreen({ navigation, route }: Props) {
   const getCatalog = async (key: string) => {
     if (!restaurant || !orderType) return;
     if (cart.initialItems.length > 0) {
+      // A reorder: its sheet has just loaded the catalog, so only its lines are put in.
       await wait(INITIAL_ITEMS_DELAY_MS);
       if (!isCurrent(key)) return;
       cartItems.setItems(orderType, restaurant.id, cart.initialItems);
       cart.setInitialItems([]);
+      return;
     }
     const fetched = await getRestaurantCatalog(restaurant.id, orderType, cart.platformData.platform);
     if (!fetched || !isCurrent(key)) return;

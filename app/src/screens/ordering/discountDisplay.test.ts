@@ -10,7 +10,7 @@ import {
   computeItemPriceWithDiscount,
   getDiscountedPriceDisplay,
 } from './discountArithmetic';
-import { getDiscountHeaderTexts } from './discountTexts';
+import { getDiscountHeaderTexts, getDiscountMaxUsesText, transformDiscountCode } from './discountTexts';
 import { getItemBadges } from './itemBadges';
 
 const t = setupTranslations(createInstance()).t;
@@ -131,6 +131,15 @@ describe('discount section header texts (French dictionary)', () => {
   });
 });
 
+test.each([
+  [1, 'Valid 1 time per order.'],
+  [3, 'Valid 3 times per order.'],
+])('a use limit of %i reads its own count in English', (maxUsesPerOrder, text) => {
+  const english = setupTranslations(createInstance());
+  void english.changeLanguage('en');
+  expect(getDiscountMaxUsesText(english.t, discount({ maxUsesPerOrder }))).toBe(text);
+});
+
 describe('item badges', () => {
   test('a discount shows one badge and hides the tags', () => {
     const badges = getItemBadges(t, { tags: ['new', 'popular'] }, discount({ value: 15 }), Currency.Eur);
@@ -161,5 +170,20 @@ describe('item badges', () => {
     );
     await instance.changeLanguage('en');
     expect(getItemBadges(instance.t, { tags: ['new'] }, undefined, Currency.Eur)[0].text).toBe('Novelty');
+  });
+});
+
+describe('promotion codes as typed', () => {
+  test.each<[string, string | null | undefined, string]>([
+    ['lower case', 'bienvenue', 'BIENVENUE'],
+    ['mixed case with trailing blanks', 'Bienvenue  ', 'BIENVENUE'],
+    ['accents', 'Été-2026', 'ETE-2026'],
+    ['a dash and a currency sign', 'Promo\u201310\u20ac', 'PROMO10'],
+    ['an emoji', '\u{1F381}Cadeau', 'CADEAU'],
+    ['leading blanks, kept', '  promo', '  PROMO'],
+    ['an empty text', '', ''],
+    ['nothing', undefined, ''],
+  ])('%s: %p gives %p', (_name, typed, code) => {
+    expect(transformDiscountCode(typed)).toBe(code);
   });
 });

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { Currency } from '../../api/enums/Currency';
 import { DiscountTarget } from '../../api/enums/DiscountTarget';
 import type { Discount } from '../../api/models/Discount';
+import { sanitizeAll } from '../../catalog/textHelpers';
 import { formatPrice } from '../../components/UI/formatPrice';
 import { computeDiscountReductionValue } from './discountArithmetic';
 
@@ -70,7 +71,10 @@ export function getDiscountDescription(t: Translate, discount: Discount, currenc
 /** The use-limit line of a discount section; nothing when the discount has no limit. */
 export function getDiscountMaxUsesText(t: Translate, discount: Discount): string | undefined {
   if (!discount.maxUsesPerOrder) return undefined;
-  return translate(t, 'order.discounts.maxUsesPerOrder', { max: discount.maxUsesPerOrder });
+  return translate(t, 'order.discounts.maxUsesPerOrder', {
+    max: discount.maxUsesPerOrder,
+    count: discount.maxUsesPerOrder,
+  });
 }
 
 export interface DiscountHeaderTexts {
@@ -91,4 +95,12 @@ export function getDiscountHeaderTexts(
     description: getDiscountDescription(t, discount, currency),
     maxUses: getDiscountMaxUsesText(t, discount),
   };
+}
+
+/**
+ * A typed promotion code in the form codes are written: accents, symbols and trailing blanks gone,
+ * then in capitals (leading blanks stay, as the text cleaner keeps them).
+ */
+export function transformDiscountCode(code?: string | null): string {
+  return sanitizeAll(code).toUpperCase();
 }

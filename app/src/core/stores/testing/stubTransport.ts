@@ -30,16 +30,26 @@ function toSent(config: InternalAxiosRequestConfig): SentRequest {
   return { method: (config.method ?? 'get').toUpperCase(), path: uri.pathname + uri.search, headers, body };
 }
 
+export interface StubTransportOptions {
+  /**
+   * Answers a request even after its caller cancelled it, as a transport may once the answer is on
+   * its way; by default a cancelled request's answer is dropped before it reaches the caller.
+   */
+  answersCancelled?: boolean;
+}
+
 /**
  * Replaces the sending step of every HTTP client made from now on: requests are
  * recorded and answered by `route` (404 when it has no answer).
  */
-export function stubTransport(route: StubRoute) {
+export function stubTransport(route: StubRoute, options: StubTransportOptions = {}) {
   const sent: SentRequest[] = [];
   const previous = axios.defaults.adapter;
   const adapter: AxiosAdapter = async (config) => {
     const request = toSent(config);
     sent.push(request);
+    // The client looks at the signal once the answer is in, and drops it when aborted.
+    if (options.answersCancelled) delete config.signal;
     const reply = (await route(request)) ?? { status: 404, data: { code: 'NOT_FOUND' } };
     if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     if (reply === 'timeout')

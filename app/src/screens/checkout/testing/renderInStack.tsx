@@ -1,4 +1,9 @@
-import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -33,9 +38,11 @@ export function renderInStack(
 ) {
   const wrap = options.wrap ?? ((child: ReactElement) => child);
   const StartScreen = () => <Start target={target} params={options.params} />;
+  // What acts from outside the screens, as the browser's back does.
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const tree = () =>
     wrap(
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="start" component={StartScreen} />
           <Stack.Screen name={target} component={component} />
@@ -47,5 +54,5 @@ export function renderInStack(
     );
   const result = renderWithTemplate(tree());
   act(() => fireEvent.press(screen.getByText('open')));
-  return { ...result, rerender: () => result.rerender(tree()) };
+  return { ...result, navigation, rerender: () => result.rerender(tree()) };
 }

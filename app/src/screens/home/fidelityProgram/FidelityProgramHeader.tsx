@@ -107,7 +107,7 @@ export function FidelityProgramHeader({
         </Pressable>
       ) : null}
       {availablePoints ? (
-        <Text>{t('fidelityProgram.currentPoints', { points: availablePoints })}</Text>
+        <Text>{t('fidelityProgram.currentPoints', { points: availablePoints, count: availablePoints })}</Text>
       ) : null}
       {showSwitch ? (
         <HStack space={2}>

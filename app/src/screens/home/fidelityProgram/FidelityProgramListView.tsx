@@ -59,7 +59,7 @@ export function FidelityProgramRedeemConfirmationModal({
   const offer = shown?.offer;
   const points = offer?.strategy?.points;
   const heading = points
-    ? t('fidelityProgram.redeem.title', { name: fromLocalizedField(offer?.name), points })
+    ? t('fidelityProgram.redeem.title', { name: fromLocalizedField(offer?.name), points, count: points })
     : undefined;
   return (
     <ConfirmationModal

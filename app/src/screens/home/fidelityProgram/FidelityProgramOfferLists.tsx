@@ -98,7 +98,7 @@ export function PointsLockOverlay({ missingPoints, height }: { missingPoints: nu
       <ThemeLockIcon />
       <Text type="body-lg-semi" textAlign="center" maxWidth={RelativeSize(200)}>
         {isAuthenticated
-          ? t('mobile.fidelityProgram.step.morePoints', { points: missingPoints })
+          ? t('mobile.fidelityProgram.step.morePoints', { points: missingPoints, count: missingPoints })
           : t('mobile.fidelityProgram.step.connect')}
       </Text>
     </View>
@@ -234,7 +234,9 @@ export function FidelityProgramListPointsSectionHeader({
         requiredPoints={requiredPoints}
         availablePoints={availablePoints}
       />
-      <Text type="body-lg-bold">{t('mobile.fidelityProgram.step.title', { points: requiredPoints })}</Text>
+      <Text type="body-lg-bold">
+        {t('mobile.fidelityProgram.step.title', { points: requiredPoints, count: requiredPoints })}
+      </Text>
     </HStack>
   );
 }

@@ -1,9 +1,11 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
+import { FadeOut } from 'react-native-reanimated';
 
 import { getRegionFidelityProgramWalletCode } from '../../../catalog/fidelityProgramGetters';
 import { formatFidelityProgramCode } from '../../../catalog/fidelityProgramTexts';
+import { AnimatedView } from '../../../components/UI/AnimatedView';
 import { useQRCodeDrawing } from '../../../components/UI/qrCodeDrawing';
 import { showError } from '../../../components/UI/showMessage';
 import { Text } from '../../../components/UI/Text';
@@ -88,9 +90,11 @@ export function FidelityProgramQRCode() {
     );
   }
   return (
-    <VStack testID="qr-placeholder" alignItems="center" space={3}>
-      <View width={size} height={size} borderRadius={10} backgroundColor="lightGrey" />
-      <View width={size} height={40} borderRadius={10} backgroundColor="lightGrey" />
-    </VStack>
+    <AnimatedView exiting={FadeOut}>
+      <VStack testID="qr-placeholder" alignItems="center" space={3}>
+        <View width={size} height={size} borderRadius={10} backgroundColor="lightGrey" />
+        <View width={size} height={40} borderRadius={10} backgroundColor="lightGrey" />
+      </VStack>
+    </AnimatedView>
   );
 }

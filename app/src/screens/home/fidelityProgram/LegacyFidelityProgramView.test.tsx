@@ -51,7 +51,7 @@ test('steps without items are left out; equal points unlock, one point less lock
   expect(screen.getAllByTestId('fidelity-step')).toHaveLength(2);
   expect(screen.queryByText('Vide')).toBeNull();
   expect(screen.getAllByTestId('points-lock')).toHaveLength(1);
-  expect(screen.getByText('Encore 1 points')).toBeTruthy();
+  expect(screen.getByText('Encore 1 point')).toBeTruthy();
 });
 
 test('signed out, a locked step asks to sign in', () => {

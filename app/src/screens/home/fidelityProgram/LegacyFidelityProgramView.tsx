@@ -89,7 +89,7 @@ export function LegacyFidelityProgramStepHeader({
     <HStack space={2} alignItems="center" paddingX={RelativeSize(24)}>
       <LegacyFidelityProgramStepPointsView userPoints={availablePoints} points={points} />
       <VStack flex={1} justifyContent="center">
-        <Text type="body-lg-semi">{t('mobile.fidelityProgram.step.title', { points })}</Text>
+        <Text type="body-lg-semi">{t('mobile.fidelityProgram.step.title', { points, count: points })}</Text>
         <Text type="body-lg">{fromLocalizedField(step.title)}</Text>
       </VStack>
     </HStack>
@@ -146,7 +146,10 @@ export function LegacyFidelityProgramStepView({
             <ThemeLockIcon />
             <Text type="body-lg-semi" textAlign="center" maxWidth={RelativeSize(200)}>
               {signedIn
-                ? t('mobile.fidelityProgram.step.morePoints', { points: minPoints - availablePoints })
+                ? t('mobile.fidelityProgram.step.morePoints', {
+                    points: minPoints - availablePoints,
+                    count: minPoints - availablePoints,
+                  })
                 : t('mobile.fidelityProgram.step.connect')}
             </Text>
           </View>

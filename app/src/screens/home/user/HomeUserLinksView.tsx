@@ -8,8 +8,9 @@ import { Logger } from '../../../core/logging/Logger';
 import { getCompanyStore } from '../../../core/stores/useCompanyStore';
 import { getModalStore } from '../../../core/stores/useModalStore';
 import { canOpenMail, openMail } from '../../../platform/mailApp/mailApp';
+import { toMailtoAddress } from '../../../platform/mailApp/mailAddress';
 import { HomeUserLinkView } from './HomeUserLinkView';
-import { getHelpAction, getUserLinkRows, toMailtoAddress } from './linkRules';
+import { getHelpAction, getUserLinkRows } from './linkRules';
 import { useOpenWebView } from './useOpenWebView';
 import { ArrowUpRightIcon } from './userIcons';
 
@@ -45,7 +46,7 @@ export function HomeUserLinksView() {
             await openMail(action.url);
             return;
           case 'page':
-            openWebView(action.url);
+            openWebView(action.url, t('user.links.help'));
             return;
           case 'address':
             open({
@@ -74,7 +75,9 @@ export function HomeUserLinksView() {
           key={row.field}
           title={t(row.title)}
           iconRight={<ArrowUpRightIcon />}
-          onPress={() => (row.field === 'helpEmail' ? void openHelp(row.value) : openWebView(row.value))}
+          onPress={() =>
+            row.field === 'helpEmail' ? void openHelp(row.value) : openWebView(row.value, t(row.title))
+          }
         />
       ))}
     </VStack>

@@ -6,6 +6,7 @@ import { FadeIn } from 'react-native-reanimated';
 
 import { getCartGuestStore } from '../../../cart/useCartGuestStore';
 import { getCartStore } from '../../../cart/useCartStore';
+import { getOrderStore } from '../../../cart/useOrderStore';
 import { UserFormBirthdayController } from '../../../components/form/UserFormBirthdayController';
 import { UserFormEmailController } from '../../../components/form/UserFormEmailController';
 import { UserFormFirstNameController } from '../../../components/form/UserFormFirstNameController';
@@ -42,6 +43,7 @@ export function HomeUserProfileScreen() {
   const user = auth?.user;
   const { clearCurrentCart } = getCartStore();
   const { resetGuest } = getCartGuestStore();
+  const { forgetOrders } = getOrderStore();
   const forgetCustomer = useForgetCustomer();
   const { isReady } = useAnimations();
   const [confirming, setConfirming] = useState(false);
@@ -85,6 +87,8 @@ export function HomeUserProfileScreen() {
     forgetCustomer();
     clearCurrentCart();
     resetGuest();
+    // Through the order store too, so that no answer still on its way stores an order again.
+    await forgetOrders('all').catch(() => undefined);
     await clearCustomerStorage().catch(() => undefined);
     showSuccess(t('success'));
     setArchiving(false);

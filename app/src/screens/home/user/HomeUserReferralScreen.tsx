@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FadeIn } from 'react-native-reanimated';
 
 import { getFidelityProgramStore } from '../../../catalog/useFidelityProgramStore';
+import { AnimatedView } from '../../../components/UI/AnimatedView';
 import { Button } from '../../../components/UI/Button';
 import { Image } from '../../../components/UI/Image';
 import { ScrollView } from '../../../components/UI/ScrollView';
@@ -16,6 +18,8 @@ import { share } from '../../../platform/share/share';
 import { buildReferralShare, getComoReferralContent, getComoReferralTexts } from './partnerData';
 
 const logger = new Logger('HomeUserReferralScreen');
+
+const CONTENT_FADE_DELAY_MS = 50;
 
 /** The loyalty provider's referral: its texts and pictures, and the customer's link to share. */
 export function HomeUserReferralScreen() {
@@ -47,39 +51,41 @@ export function HomeUserReferralScreen() {
   };
 
   return (
-    <ScrollView testID="screen-home.user.fidelityReferral" showsVerticalScrollIndicator={false}>
-      <VStack space={4} padding={3}>
-        {texts.headerImage ? (
-          <Image
-            source={{ uri: texts.headerImage }}
-            accessibilityIgnoresInvertColors
-            width="100%"
-            backgroundColor="mediumGrey"
-            borderRadius={10}
-            resizeMode="contain"
-            style={{ aspectRatio: 2 }}
-          />
-        ) : null}
-        <Text type="body-lg" numberOfLines={6}>
-          {texts.description || t('fidelityProgram.referral.description')}
-        </Text>
-        {texts.footerImage ? (
-          <Image
-            source={{ uri: texts.footerImage }}
-            accessibilityIgnoresInvertColors
-            width="100%"
-            resizeMode="contain"
-            style={{ aspectRatio: 3 }}
-          />
-        ) : null}
-        <Button
-          loading={isLoading}
-          textProps={{ type: 'body-lg-semi-uppercase' }}
-          onPress={() => void onShare()}
-        >
-          {t('fidelityProgram.referral.shareLink')}
-        </Button>
-      </VStack>
-    </ScrollView>
+    <AnimatedView flex={1} entering={FadeIn.delay(CONTENT_FADE_DELAY_MS)}>
+      <ScrollView testID="screen-home.user.fidelityReferral" showsVerticalScrollIndicator={false}>
+        <VStack space={4} padding={3}>
+          {texts.headerImage ? (
+            <Image
+              source={{ uri: texts.headerImage }}
+              accessibilityIgnoresInvertColors
+              width="100%"
+              backgroundColor="mediumGrey"
+              borderRadius={10}
+              resizeMode="contain"
+              style={{ aspectRatio: 2 }}
+            />
+          ) : null}
+          <Text type="body-lg" numberOfLines={6}>
+            {texts.description || t('fidelityProgram.referral.description')}
+          </Text>
+          {texts.footerImage ? (
+            <Image
+              source={{ uri: texts.footerImage }}
+              accessibilityIgnoresInvertColors
+              width="100%"
+              resizeMode="contain"
+              style={{ aspectRatio: 3 }}
+            />
+          ) : null}
+          <Button
+            loading={isLoading}
+            textProps={{ type: 'body-lg-semi-uppercase' }}
+            onPress={() => void onShare()}
+          >
+            {t('fidelityProgram.referral.shareLink')}
+          </Button>
+        </VStack>
+      </ScrollView>
+    </AnimatedView>
   );
 }

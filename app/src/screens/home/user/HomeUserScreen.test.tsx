@@ -10,6 +10,7 @@ import type { FidelityProgramOffer } from '../../../api/models/FidelityProgram';
 import type { CartFidelityProgramStore } from '../../../cart/useCartFidelityProgramStore';
 import type { CartStore } from '../../../cart/useCartStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+import { memorySecureStore } from '../../../core/stores/testing/memorySecureStore';
 import { COMPANY, MARIE, openUserTab } from './userTabFixture';
 
 jest.mock('../../../core/config/config', () => ({
@@ -97,9 +98,62 @@ describe('user screen', () => {
 
     fireEvent.press(button(t('mobile.homeUser.logout')));
     await screen.findByTestId('screen-welcome');
+    // The main area the guest gets is a new one; the customer's closed with its stores.
+    fireEvent.press(button(t('mobile.welcome.guest')));
+    await screen.findByTestId('screen-home.home');
     expect(mockStores.cart?.fidelityProgramWalletSession).toBeUndefined();
     expect(mockStores.cart?.usedOffers).toEqual([]);
     expect(mockStores.loyalty?.selectedFidelityProgramOffer).toBeUndefined();
+  });
+
+  test('sign-out leaves the next person only what was ordered as a guest, no cart, and one main area', async () => {
+    const placed = (id: string, status: string, user?: { id: string }) => ({
+      id,
+      anonymousToken: `tok-${id}`,
+      status,
+      posOrderNumber: id,
+      restaurant: { id: 'r1', name: 'Bastille' },
+      ...(user ? { user } : {}),
+    });
+    await openUserTab({
+      user: MARIE,
+      // The guest's own order; one placed signed in, marked; one stored before orders were marked.
+      secure: {
+        'order.tokens': JSON.stringify(['tok-guest', { token: 'tok-mine', signedIn: true }, 'tok-old']),
+        'order.traces': JSON.stringify({
+          't-mine': { id: 't-mine', restaurantId: 'r1', token: 's-mine', signedIn: true, completed: true },
+        }),
+      },
+      stored: { 'cart.currentCart': '{"type":"pickUp","restaurantId":"r1"}', 'cart[pickUp-r1]>items': '{}' },
+      tokenOrders: {
+        'tok-guest': placed('guest', 'finished'),
+        'tok-mine': placed('mine', 'new', { id: 'u1' }),
+        'tok-old': placed('old', 'new', { id: 'u1' }),
+      },
+    });
+    // Under the user tab, the home screen holds the bar of the customer's order.
+    const hidden = { includeHiddenElements: true };
+    // The customer's orders load after the tab shows.
+    expect(await screen.findByTestId('active-order-bar', hidden)).toBeTruthy();
+
+    fireEvent.press(button(t('mobile.homeUser.logout')));
+    await screen.findByTestId('screen-welcome');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['enter']);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(JSON.parse(memorySecureStore.items.get('order.tokens') ?? '')).toEqual(['tok-guest']);
+    expect(JSON.parse(memorySecureStore.items.get('order.traces') ?? '')).toEqual({});
+    expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
+      expect.stringMatching(/^cart(\[|\.currentCart)/),
+    );
+
+    fireEvent.press(button(t('mobile.welcome.guest')));
+    await screen.findByTestId('screen-home.home');
+    expect(screen.getAllByTestId('tab-home.user', hidden)).toHaveLength(1);
+    expect(screen.queryByTestId('active-order-bar', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-home.user.orders'));
+    expect(await screen.findByTestId('order-card-guest')).toBeTruthy();
+    expect(screen.queryByTestId('order-card-mine')).toBeNull();
+    expect(screen.queryByTestId('order-card-old')).toBeNull();
   });
 
   test('the referral row opens the sheet with a page that carries the widget options', async () => {

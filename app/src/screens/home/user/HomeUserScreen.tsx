@@ -1,5 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+
+import { getOrderStore } from '../../../cart/useOrderStore';
 
 import { Button } from '../../../components/UI/Button';
 import { HStack } from '../../../components/UI/HStack';
@@ -14,10 +16,12 @@ import { RouteName } from '../../../core/navigation/routes';
 import { getAuthStore } from '../../../core/stores/useAuthStore';
 import { RelativeSize } from '../../../core/theme/RelativeSize';
 import { deviceHeight } from '../../../core/theme/deviceSize';
+import { wait } from '../../../core/utils/wait';
 import { HomeUserRegionAndLanguageView } from '../region/HomeUserRegionAndLanguageView';
 import { HomeUserHeaderView } from './HomeUserHeaderView';
 import { HomeUserLinksView } from './HomeUserLinksView';
 import { HomeUserUserSectionView } from './HomeUserUserSectionView';
+import { clearStoredCarts } from './clearCustomerStorage';
 import { PoweredByFooterView } from './PoweredByFooterView';
 import { useForgetCustomer } from './useForgetCustomer';
 
@@ -29,13 +33,25 @@ export function HomeUserScreen() {
   const user = auth?.user;
   const { isReady } = useAnimations();
   const forgetCustomer = useForgetCustomer();
+  const { forgetOrders } = getOrderStore();
 
   const logout = () => {
     // The token is cleared in the background: a failure there is logged and must not keep the
     // customer on this screen.
     auth?.logout().catch(() => undefined);
     forgetCustomer();
-    navigation.navigate(RouteName.Enter);
+    // The next person on this phone must not see what the customer ordered while signed in, nor
+    // the cart; what was ordered as a guest stays with the guest's history.
+    forgetOrders('signedIn').catch(() => undefined);
+    // A reset, so that the main area closes with its stores instead of staying beneath the
+    // enter stack.
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.Enter }] }));
+    void (async () => {
+      await clearStoredCarts();
+      // The closing main area may have saved its cart once more on the way out.
+      await wait(0.1);
+      await clearStoredCarts();
+    })().catch(() => undefined);
   };
 
   return (

@@ -25,7 +25,10 @@ export function ReferralSharingModal({
 }: ReferralSharingModalProps) {
   const { t } = useTranslation();
   const options = buildReferralWidgetOptions(buyapowaRegionContent, userBuyapowaConfig, marketingOptIn);
-  const page = writeReferralPage(buyapowaRegionContent, options);
+  const page = writeReferralPage(buyapowaRegionContent, options, {
+    error: t('unknownError'),
+    retry: t('retry'),
+  });
   return (
     <View testID="referral-sheet" backgroundColor="lightGrey" flex={1} minHeight={deviceHeight}>
       {page ? (

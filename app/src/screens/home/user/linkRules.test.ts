@@ -1,4 +1,4 @@
-import { getHelpAction, getUserLinkRows, toMailtoAddress, toWebPageAddress } from './linkRules';
+import { getHelpAction, getUserLinkRows, toWebPageAddress } from './linkRules';
 
 test.each([
   ['https://brand.example.com/terms', 'https://brand.example.com/terms'],
@@ -14,22 +14,6 @@ test.each([
   [undefined, undefined],
 ])('web page address of %j', (uri, expected) => {
   expect(toWebPageAddress(uri)).toBe(expected);
-});
-
-test.each([
-  ['help@brand.fr', 'mailto:help@brand.fr'],
-  ['help@brand.fr?bcc=all@evil.com', undefined],
-  ['help@brand.fr&cc=x', undefined],
-  ['a@b@c.fr', undefined],
-  ['help @brand.fr', undefined],
-  ['help@brand.fr/x', undefined],
-  ['javascript:x@y', undefined],
-  ['<help@brand.fr>', undefined],
-  ['@brand.fr', undefined],
-  ['help@', undefined],
-  ['brand.fr', undefined],
-])('mail address of %j', (value, expected) => {
-  expect(toMailtoAddress(value)).toBe(expected);
 });
 
 describe('getHelpAction', () => {

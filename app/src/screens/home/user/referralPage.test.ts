@@ -7,13 +7,19 @@ const CONTENT = {
   marketDomain: 'brand.example.com',
 };
 
+const TEXTS = { error: 'Un problème est survenu', retry: 'Réessayer' };
+
 function scriptOf(html: string): string {
   const scripts = html.split('<script>');
   return scripts[scripts.length - 1].split('</script>')[0];
 }
 
 test('writes the widget page for the market, with the options as JSON', () => {
-  const page = writeReferralPage(CONTENT, { campaign: 'spring', locale: 'fr-FR', marketingOptIn: 'true' });
+  const page = writeReferralPage(
+    CONTENT,
+    { campaign: 'spring', locale: 'fr-FR', marketingOptIn: 'true' },
+    TEXTS,
+  );
   expect(page?.baseUrl).toBe('https://brand.example.com');
   const html = page!.html;
   expect(html).toContain('<html lang="fr-FR">');
@@ -28,6 +34,10 @@ test('writes the widget page for the market, with the options as JSON', () => {
     'embedReferAFriend({"campaign":"spring","locale":"fr-FR","marketingOptIn":"true"})',
   );
   expect(REFERRAL_SCRIPT_URL).toMatch(/^https:\/\//);
+  // Without the service's script: the app's error text and a retry that loads it again.
+  expect(html).toContain('<p>Un problème est survenu</p>');
+  expect(html).toMatch(/<button type="button" id="bp_retry"[^>]*>Réessayer<\/button>/);
+  expect(scriptOf(html)).toContain(`script.src = "${REFERRAL_SCRIPT_URL}"`);
 });
 
 test('hostile values stay data: nothing closes the script, the attribute or the path', () => {
@@ -35,6 +45,7 @@ test('hostile values stay data: nothing closes the script, the attribute or the 
   const page = writeReferralPage(
     { ...CONTENT, market: hostile, campaignSlug: '"><img src=x onerror=alert(1)>/../x' },
     { name: hostile },
+    { error: '</script><script>alert(1)</script>&"\'', retry: '<img src=x onerror=alert(1)>' },
   );
   const html = page!.html;
   expect(html.match(/<script/g)).toHaveLength(2);
@@ -44,9 +55,8 @@ test('hostile values stay data: nothing closes the script, the attribute or the 
   expect(html).toContain('content="https://brand.example.com/iaf/%22%3E%3Cimg');
   // The escaped JSON still reads back as the same values.
   const script = scriptOf(html);
-  const options = JSON.parse(
-    script.slice(script.indexOf('embedReferAFriend(') + 18, script.lastIndexOf(')')),
-  );
+  const start = script.indexOf('embedReferAFriend(') + 18;
+  const options = JSON.parse(script.slice(start, script.indexOf(');', start)));
   expect(options).toEqual({ name: hostile });
 });
 
@@ -59,9 +69,9 @@ test.each([
   ['a locale that is no language tag', { locale: 'fr" onload="x' }],
   ['an empty locale', { locale: '' }],
 ])('not written with %s', (_name, change) => {
-  expect(writeReferralPage({ ...CONTENT, ...change }, {})).toBeUndefined();
+  expect(writeReferralPage({ ...CONTENT, ...change }, {}, TEXTS)).toBeUndefined();
 });
 
 test.each(['en', 'en-GB', 'en_GB', 'zh-Hant-TW'])('the locale %s is a language tag', (locale) => {
-  expect(writeReferralPage({ ...CONTENT, locale }, {})?.html).toContain(`<html lang="${locale}">`);
+  expect(writeReferralPage({ ...CONTENT, locale }, {}, TEXTS)?.html).toContain(`<html lang="${locale}">`);
 });

@@ -45,13 +45,23 @@ export interface ReferralPage {
   baseUrl: string;
 }
 
+/** What the page says, in the app's language, when the service's script could not be loaded. */
+export interface ReferralPageTexts {
+  error: string;
+  retry: string;
+}
+
 /**
  * The page that embeds the refer-a-friend widget. Nothing when the content could not be written
  * safely (a domain that is not a host name, a locale that is not a language tag).
+ *
+ * Without the service's script (no network) the page shows the error text and a button that
+ * loads the script again and then embeds the widget: never a blank page.
  */
 export function writeReferralPage(
   content: BuyapowaRegionContent,
   widgetOptions: Record<string, unknown>,
+  texts: ReferralPageTexts,
 ): ReferralPage | undefined {
   const { campaignSlug, locale, market, marketDomain } = content;
   if (!isBareHostName(marketDomain) || !isLanguageTag(locale)) return undefined;
@@ -72,10 +82,36 @@ export function writeReferralPage(
 </head>
 <body>
 <div id="bp_error" style="display:none">Sorry, something went wrong</div>
+<div id="bp_load_error" role="alert" style="display:none;padding:24px 16px;text-align:center;font-family:sans-serif">
+<p>${escapeHtml(texts.error)}</p>
+<button type="button" id="bp_retry" style="padding:12px 24px;font-size:16px;border-radius:10px">${escapeHtml(texts.retry)}</button>
+</div>
 <div id="bp_div"></div>
 <script>
-var bpWidget = new Buyapowa(${settings}, "bp_div", "bp_error");
-bpWidget.embedReferAFriend(${options});
+(function () {
+  var failure = document.getElementById("bp_load_error");
+  function embed() {
+    try {
+      var bpWidget = new Buyapowa(${settings}, "bp_div", "bp_error");
+      bpWidget.embedReferAFriend(${options});
+      failure.style.display = "none";
+    } catch (error) {
+      failure.style.display = "block";
+    }
+  }
+  document.getElementById("bp_retry").addEventListener("click", function () {
+    failure.style.display = "none";
+    var script = document.createElement("script");
+    script.src = ${toScriptJson(REFERRAL_SCRIPT_URL)};
+    script.onload = embed;
+    script.onerror = function () {
+      failure.style.display = "block";
+    };
+    document.head.appendChild(script);
+  });
+  if (typeof Buyapowa === "function") embed();
+  else failure.style.display = "block";
+})();
 </script>
 </body>
 </html>

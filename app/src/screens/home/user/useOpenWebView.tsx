@@ -25,11 +25,14 @@ function WebViewSheetBody({ url }: { url: string }) {
   );
 }
 
-/** Opens a page in the main area's sheet; only http(s) pages, anything else is refused and logged. */
-export function useOpenWebView(): (uri: string | null | undefined) => void {
+/**
+ * Opens a page in the main area's sheet, under its header titled `title` with its close button;
+ * only http(s) pages, anything else is refused and logged.
+ */
+export function useOpenWebView(): (uri: string | null | undefined, title?: string) => void {
   const { open } = getModalStore();
   return useCallback(
-    (uri) => {
+    (uri, title) => {
       if (!uri) return;
       const url = toWebPageAddress(uri);
       if (!url) {
@@ -37,7 +40,8 @@ export function useOpenWebView(): (uri: string | null | undefined) => void {
         return;
       }
       open({
-        withHeader: false,
+        withHeader: true,
+        headerProps: { text: title ?? new URL(url).host },
         modalTopOffset: RelativeSize(200),
         customRenderer: <WebViewSheetBody url={url} />,
       });

@@ -48,21 +48,27 @@ export interface Brand {
   user?: User;
   patchUser?: (body: unknown) => { status: number; data: unknown };
   archive?: { status: number; data?: unknown };
+  /** The orders the server gives for anonymous order tokens. */
+  tokenOrders?: Record<string, unknown>;
 }
 
-function brand({ company = COMPANY, user, patchUser, archive }: Brand) {
+function brand({ company = COMPANY, user, patchUser, archive, tokenOrders = {} }: Brand) {
   return (server: FakeServer) => {
     server.on('GET', '/api/v1/companies/current', { status: 200, data: company });
     server.on('GET', '/api/v1/companies/c1/fidelity-program', { status: 404 });
     if (user) server.on('GET', '/auth/me', { status: 200, data: user });
     if (patchUser) server.on('PATCH', '/auth/me', (request) => patchUser(request.body));
     if (archive) server.on('DELETE', '/auth/me', archive);
+    for (const [token, order] of Object.entries(tokenOrders))
+      server.on('GET', `/api/v1/orders/token/${token}`, { status: 200, data: order });
   };
 }
 
-export async function openUserTab(options: Brand & { stored?: Record<string, string> } = {}) {
+export async function openUserTab(
+  options: Brand & { stored?: Record<string, string>; secure?: Record<string, string> } = {},
+) {
   const started = await startApp({
-    secure: options.user ? { 'auth.jwt': 'jwt' } : {},
+    secure: { ...(options.user ? { 'auth.jwt': 'jwt' } : {}), ...options.secure },
     stored: { 'app.companyRegionId': 'r1', ...options.stored },
     routes: brand(options),
   });

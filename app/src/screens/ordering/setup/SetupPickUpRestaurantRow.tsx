@@ -19,13 +19,24 @@ export interface SetupPickUpRestaurantRowProps {
   onPress(): void;
 }
 
-function status(restaurant: PickUpRestaurantItem, t: TFunction) {
+// A time on another day takes its weekday: the "day" form of the text places both.
+const at = (time: string | undefined, day: string | undefined) => ({
+  time,
+  day,
+  context: day ? 'day' : undefined,
+});
+
+/** The row's opening state: its dot's colour and its text. */
+export function pickUpRestaurantStatus(restaurant: PickUpRestaurantItem, t: TFunction) {
   if (restaurant.isOpenNow)
-    return { dot: 'green', text: t('restaurant.openUntilTime', { time: restaurant.openUntil }) };
+    return {
+      dot: 'green',
+      text: t('restaurant.openUntilTime', at(restaurant.openUntil, restaurant.openUntilDay)),
+    };
   if (restaurant.isClosed) return { dot: 'red', text: t('restaurant.closed') };
   return {
     dot: restaurant.openUntil === undefined ? 'red' : 'orange',
-    text: t('restaurant.closedUntil', { time: restaurant.closedUntil }),
+    text: t('restaurant.closedUntil', at(restaurant.closedUntil, restaurant.closedUntilDay)),
   };
 }
 
@@ -36,7 +47,7 @@ export function SetupPickUpRestaurantRow({
   onPress,
 }: SetupPickUpRestaurantRowProps) {
   const { t } = useTranslation();
-  const { dot, text } = status(restaurant, t);
+  const { dot, text } = pickUpRestaurantStatus(restaurant, t);
   const distance = restaurant.distance ? getDistanceParts(restaurant.distance) : undefined;
   return (
     <Pressable

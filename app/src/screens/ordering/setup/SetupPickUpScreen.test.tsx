@@ -170,7 +170,7 @@ test.each([
 ])('closed for today, a confirmation: %s', async (_name, answer, opens) => {
   const { cart } = renderScreen([LUNCH_ONLY]);
   await wait();
-  expect(screen.getByText('Closed • Reopens Thursday 11:00')).toBeTruthy();
+  expect(screen.getByText('Closed • Reopens Thursday at 11:00')).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Lunch only' }));
   fireEvent.press(screen.getByText('Confirm'));
   await wait();

@@ -71,12 +71,24 @@ describe('pick-up list', () => {
     [
       'opening later today',
       { pickUp: { isEnabled: true, hours: { wednesday: day([18, 22]) } } },
-      { isOpenNow: false, isClosed: false, openUntil: '22:00', closedUntil: '18:00' },
+      {
+        isOpenNow: false,
+        isClosed: false,
+        openUntil: '22:00',
+        closedUntil: '18:00',
+        closedUntilDay: undefined,
+      },
     ],
     [
       'no slot left today',
       { pickUp: { isEnabled: true, hours: { wednesday: day([11, 14]), thursday: day([11, 14]) } } },
-      { isOpenNow: false, isClosed: false, openUntil: undefined, closedUntil: 'Thursday 11:00' },
+      {
+        isOpenNow: false,
+        isClosed: false,
+        openUntil: undefined,
+        closedUntil: '11:00',
+        closedUntilDay: 'Thursday',
+      },
     ],
     ['no pick-up hours at all', { pickUp: { isEnabled: true } }, { isClosed: true, closedUntil: undefined }],
   ])('%s', (_name, fields: Partial<Restaurant>, expected) => {

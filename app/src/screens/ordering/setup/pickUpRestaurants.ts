@@ -1,10 +1,11 @@
 import { OrderType } from '../../../api/enums/OrderType';
 import type { PartnersData } from '../../../api/models/PartnerData';
 import type { Restaurant } from '../../../api/models/Restaurant';
+import type { DayAndTime } from '../../../catalog/dateHelpers';
 import {
   isRestaurantOpenNow,
-  restaurantNextOpenDayAt,
-  restaurantOpenUntil,
+  restaurantNextOpenAt,
+  restaurantOpenUntilAt,
   restaurantReopenAt,
 } from '../../../catalog/restaurantOpenState';
 import { getPartnerData } from '../../home/user/partnerData';
@@ -13,8 +14,12 @@ import { getCoordsDistance } from '../distances';
 export type PickUpRestaurantItem = Restaurant & {
   distance?: number;
   isOpenNow: boolean;
+  /** The closing time, with its weekday apart when it falls on another day. */
   openUntil?: string;
+  openUntilDay?: string;
+  /** The reopening time, with its weekday apart when it falls on another day. */
   closedUntil?: string;
+  closedUntilDay?: string;
   isClosed: boolean;
   hasReferralSharing: boolean;
 };
@@ -48,9 +53,12 @@ export function buildPickUpRestaurants({
     .filter((restaurant) => restaurant.pickUp?.isEnabled || isKnownRestaurant(restaurant.id))
     .map((restaurant): PickUpRestaurantItem => {
       const coordinates = restaurant.address?.coordinates;
-      const closedUntil =
-        restaurantReopenAt(restaurant, OrderType.PickUp) ??
-        restaurantNextOpenDayAt(restaurant, OrderType.PickUp, language);
+      const reopenToday = restaurantReopenAt(restaurant, OrderType.PickUp);
+      const reopen = reopenToday
+        ? ({ time: reopenToday } as DayAndTime)
+        : restaurantNextOpenAt(restaurant, OrderType.PickUp, language);
+      const closing = restaurantOpenUntilAt(restaurant, OrderType.PickUp, language);
+      const closedUntil = reopen?.time;
       return {
         ...restaurant,
         distance:
@@ -58,8 +66,10 @@ export function buildPickUpRestaurants({
             ? getCoordsDistance(reference as [number, number], coordinates)
             : undefined,
         isOpenNow: isRestaurantOpenNow(restaurant, OrderType.PickUp),
-        openUntil: restaurantOpenUntil(restaurant, OrderType.PickUp, language),
+        openUntil: closing?.time,
+        openUntilDay: closing?.day,
         closedUntil,
+        closedUntilDay: reopen?.day,
         isClosed: Boolean(restaurant.isBusy) || closedUntil === undefined,
         hasReferralSharing:
           !!company &&

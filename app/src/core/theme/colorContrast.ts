@@ -1,0 +1,49 @@
+import { darkenColor } from './colorShades';
+
+/** The least contrast a control's outline needs against what lies behind it. */
+export const NON_TEXT_CONTRAST = 3;
+
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/** "#rgb" or "#rrggbb" in the long form, or nothing for any other colour text. */
+function longHex(color: string): string | undefined {
+  if (!HEX.test(color)) return undefined;
+  if (color.length === 7) return color;
+  return `#${color
+    .slice(1)
+    .split('')
+    .map((digit) => digit + digit)
+    .join('')}`;
+}
+
+function luminance(color: string): number {
+  const [r, g, b] = [1, 3, 5].map((start) => {
+    const v = parseInt(color.substring(start, start + 2), 16) / 255;
+    return v <= 0.04045 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4);
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two "#rgb" or "#rrggbb" colours, from 1 (same) to 21 (black on white). */
+export function contrastRatio(first: string, second: string): number {
+  const a = longHex(first);
+  const b = longHex(second);
+  if (!a || !b) return 1;
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * An outline that stands out from the background: the colour itself when it does, else the
+ * lightest of its darker shades that does, else the text colour. A light brand colour thus keeps
+ * its hue on white.
+ */
+export function outlineColor(color: string, background: string, textColor: string): string {
+  const own = longHex(color);
+  if (!own || !longHex(background)) return textColor;
+  for (let percent = 0; percent < 100; percent += 10) {
+    const shade = percent === 0 ? own : darkenColor(own, percent);
+    if (contrastRatio(shade, background) >= NON_TEXT_CONTRAST) return shade;
+  }
+  return textColor;
+}

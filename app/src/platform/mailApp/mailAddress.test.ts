@@ -1,0 +1,17 @@
+import { toMailtoAddress } from './mailAddress';
+
+test.each([
+  ['help@brand.fr', 'mailto:help@brand.fr'],
+  ['help@brand.fr?bcc=all@evil.com', undefined],
+  ['help@brand.fr&cc=x', undefined],
+  ['a@b@c.fr', undefined],
+  ['help @brand.fr', undefined],
+  ['help@brand.fr/x', undefined],
+  ['javascript:x@y', undefined],
+  ['<help@brand.fr>', undefined],
+  ['@brand.fr', undefined],
+  ['help@', undefined],
+  ['brand.fr', undefined],
+])('mail address of %j', (value, expected) => {
+  expect(toMailtoAddress(value)).toBe(expected);
+});

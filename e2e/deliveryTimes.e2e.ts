@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { appOrigin as origin, BASTILLE_POSITION, fr, pressByKeyboard as press } from './appPage';
+import { fixPageAndSandboxClock } from './testClock';
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+/** "11h00" or "11:00" as minutes of the day. */
+const minutes = (time: string) => {
+  const [hours, mins] = time.split(/[h:]/).map(Number);
+  return hours * 60 + mins;
+};
+
+/** A guest near Bastille, on its delivery catalog. */
+async function openBastilleDelivery(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(BASTILLE_POSITION);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('auth.tutorial', 'true');
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  });
+  await page.goto(origin() + '/');
+  await page.getByRole('button', { name: fr('mobile.welcome.guest') }).click();
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-order').click();
+  await page.getByRole('radio', { name: fr('orderTypes.delivery') }).click();
+  await page.getByRole('button', { name: fr('confirm') }).click();
+  const address = page.getByRole('textbox', { name: fr('form.addressInput.placeholder') });
+  await expect(address).toBeVisible({ timeout: 15_000 });
+  await address.fill('Roquette');
+  await press(page.getByRole('button', { name: /Rue de la Roquette/ }));
+  await press(page.getByRole('button', { name: fr('mobile.setupDelivery.submit') }));
+  await expect(page.getByTestId('catalog-footer')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Five fries (past the delivery minimum), paid by card as a guest; ends on the confirmation. */
+async function payFiveFries(page: Page): Promise<{ from: string; to: string }> {
+  const tile = page.getByTestId('catalog-tile-fries').first();
+  for (let unit = 1; unit <= 5; unit += 1) {
+    await press(tile.getByTestId('quantity-increase'));
+    await expect(tile.getByText(String(unit).padStart(2, '0'), { exact: true })).toBeVisible();
+  }
+  await press(page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
+  await press(page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
+  await press(page.getByRole('button', { name: fr('checkout.finish') }));
+
+  // The window promised at checkout, under the delivery time's title.
+  await expect(page.getByText(fr('checkout.settings.timeSlot.title.delivery'))).toBeVisible();
+  const slot = page.getByText(/^\d{2}h\d{2} - \d{2}h\d{2}$/);
+  const [from, to] = ((await slot.textContent()) ?? '').split(' - ');
+
+  await page.getByRole('textbox', { name: fr('form.user.firstName.label'), exact: true }).fill('Jeanne');
+  await page.getByRole('textbox', { name: fr('form.user.lastName.label'), exact: true }).fill('Martin');
+  await page
+    .getByRole('textbox', { name: fr('form.user.email.label'), exact: true })
+    .fill('jeanne.martin@example.test');
+  await page.getByRole('textbox', { name: fr('form.user.phone.label'), exact: true }).fill('612345678');
+  await press(page.getByRole('button', { name: /^Payer \(/ }));
+  await press(page.frameLocator('iframe').getByRole('button', { name: 'Pay' }));
+  await expect(page.getByText(/N°\d+/).first()).toBeVisible({ timeout: 20_000 });
+  return { from, to };
+}
+
+// 2026-04-19 is a Sunday; Paris is two hours ahead of UTC. Bastille delivers from 11:00.
+const HOURS = [
+  { hour: '10:00, before the delivery hours', instant: '2026-04-19T08:00:00.000Z', promised: '11h00' },
+  { hour: '12:07, an open hour', instant: '2026-04-19T10:07:00.000Z', promised: '12h37' },
+];
+
+for (const { hour, instant, promised } of HOURS) {
+  test(`at ${hour}: the confirmation, the home bar and the history show an arrival inside the window promised`, async ({
+    page,
+  }, testInfo) => {
+    testInfo.setTimeout(120_000);
+    const release = await fixPageAndSandboxClock(page, origin(), instant, `delivery-${testInfo.testId}`);
+    try {
+      await openBastilleDelivery(page);
+      const window = await payFiveFries(page);
+      // Never before the first delivery slot; at an open hour from now + 30 minutes.
+      expect(window.from).toBe(promised);
+      expect(minutes(window.to) - minutes(window.from)).toBe(15);
+      const inside = (time: string) => {
+        expect(minutes(time)).toBeGreaterThanOrEqual(minutes(window.from));
+        expect(minutes(time)).toBeLessThanOrEqual(minutes(window.to));
+      };
+
+      // The confirmation: when it arrives, and where.
+      const line = page.getByText(/Arrivée prévue à \d{2}h\d{2}/);
+      await expect(line).toBeVisible();
+      const arrival = /à (\d{2}h\d{2})/.exec((await line.textContent()) ?? '')?.[1] ?? '';
+      inside(arrival);
+      await expect(page.getByText(/Rue de la Roquette/).first()).toBeVisible();
+      await expect(page.getByText('Demo Burger Bastille')).toHaveCount(0);
+      const arrivalClock = arrival.replace('h', ':');
+
+      // The home bar starts its window at the same arrival.
+      await press(page.getByRole('button', { name: fr('close') }).first());
+      const bar = page.getByTestId('active-order-bar');
+      await expect(bar).toContainText(`${arrivalClock} - `);
+
+      // So does the order's card in the history.
+      await press(page.getByTestId('tab-home.user.orders'));
+      const card = page.getByTestId(/^order-card-/).first();
+      await expect(
+        card.getByText(fr('order.card.expectedFor', { time: `${arrivalClock} - ` }), { exact: false }),
+      ).toBeVisible();
+    } finally {
+      await release();
+    }
+  });
+}
