@@ -1,5 +1,6 @@
 import { phoneRules } from '../core/stores/phoneRules';
 import { preloadVectorAnimation } from '../platform/animation/VectorAnimation';
+import { preloadFidelityProgramQRCode } from '../screens/home/fidelityProgram/LazyFidelityProgramQRCode';
 import { lazyDeferred, preloadLazyScreens } from '../screens/LazyScreens';
 
 // The stacks no first screen needs: the web build fetches them with the deferred screens.
@@ -15,6 +16,7 @@ export function preloadLazyStacks(): Promise<void> {
     homeOrders.preload(),
     homeUser.preload(),
     preloadLazyScreens(),
+    preloadFidelityProgramQRCode(),
     preloadVectorAnimation(),
     phoneRules.preload(),
   ]).then(() => undefined);

@@ -6,6 +6,7 @@ export { CheckoutOrderScreen } from './checkout/CheckoutOrderScreen';
 export { CheckoutPaymentScreen } from './checkout/CheckoutPaymentScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
 export { HomeOrdersStack } from './checkout/HomeOrdersStack';
+export { FidelityProgramQRCode } from './home/fidelityProgram/FidelityProgramQRCode';
 export { HomeUserStack } from './home/HomeUserStack';
 export { OrderDetailsScreen } from './checkout/OrderDetailsScreen';
 export { OrderSendInvoiceScreen } from './checkout/OrderSendInvoiceScreen';

@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { QRCodeComponent } from '../../../components/UI/qrCodeDrawing';
 import { api } from '../../../core/api/api';
 import { httpCache } from '../../../core/http/httpCache';
 import { testConfig } from '../../../core/stores/testing/testConfig';
 import { type FakeServer, fakeServer } from '../../../test-utils/fakeServer';
 import { renderWithTemplate } from '../../../test-utils/renderWithTemplate';
-import { onDemand, type OnDemand } from '../../../core/utils/onDemand';
 import { setupTranslations } from '../../../translations/setupTranslations';
 import { FidelityProgramQRCode } from './FidelityProgramQRCode';
 import { loyaltyStores, type LoyaltyOptions } from './testing/loyaltyStores';
@@ -15,19 +13,10 @@ import { loyaltyStores, type LoyaltyOptions } from './testing/loyaltyStores';
 setupTranslations();
 jest.useFakeTimers();
 
-// The bundled drawing unless a test gives the web build's fetched one.
-let mockDrawing: OnDemand<QRCodeComponent> | undefined;
-jest.mock('../../../components/UI/qrCodeDrawing', () => {
-  const actual = jest.requireActual('../../../components/UI/qrCodeDrawing');
-  const { useOnDemand } = jest.requireActual('../../../core/utils/onDemand');
-  return { ...actual, useQRCodeDrawing: () => useOnDemand(mockDrawing ?? actual.qrCodeDrawing) };
-});
-
 const CODE = (region: string) => `/api/v1/fidelity-program/company-regions/${region}/wallet-code`;
 let server: FakeServer;
 
 beforeEach(() => {
-  mockDrawing = undefined;
   httpCache.clear();
   server = fakeServer();
   api.init(testConfig(), 'user-token');
@@ -50,17 +39,6 @@ test('a digits code reads in blocks of four while the QR code carries it whole',
   await show({ companyRegionId: 'r1' });
   expect(screen.getByText('1234 5678 90')).toBeTruthy();
   expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('1234567890');
-});
-
-test('where the drawing is fetched, the placeholder stays until it is here, then the code shows', async () => {
-  let arrive: (drawing: QRCodeComponent) => void = () => undefined;
-  mockDrawing = onDemand(() => new Promise<QRCodeComponent>((resolve) => (arrive = resolve)));
-  server.on('GET', CODE('r1'), { status: 200, data: { code: '1234567890' } });
-  await show({ companyRegionId: 'r1' });
-  expect(screen.getByTestId('qr-placeholder')).toBeTruthy();
-  await act(async () => arrive(QRCode));
-  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('1234567890');
-  expect(screen.queryByTestId('qr-placeholder')).toBeNull();
 });
 
 const ERROR = 'Impossible de générer votre code, veuillez réessayer plus tard.';

@@ -1,12 +1,12 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 import { FadeOut } from 'react-native-reanimated';
 
 import { getRegionFidelityProgramWalletCode } from '../../../catalog/fidelityProgramGetters';
 import { formatFidelityProgramCode } from '../../../catalog/fidelityProgramTexts';
 import { AnimatedView } from '../../../components/UI/AnimatedView';
-import { useQRCodeDrawing } from '../../../components/UI/qrCodeDrawing';
 import { showError } from '../../../components/UI/showMessage';
 import { Text } from '../../../components/UI/Text';
 import { View } from '../../../components/UI/View';
@@ -29,8 +29,6 @@ export function FidelityProgramQRCode() {
   const { close } = getModalStore();
   const loading = useLoadingStore();
   const [code, setCode] = useState<string | undefined>(undefined);
-  // Fetched on the web with the first code shown; the placeholder stays until it is here.
-  const qrCode = useQRCodeDrawing();
   const latest = useRef(0);
   const helpEmail = currentCompany?.helpEmail;
   const { startLoading, stopLoading } = loading;
@@ -76,12 +74,11 @@ export function FidelityProgramQRCode() {
 
   const size = width * 0.9;
   const text = formatFidelityProgramCode(code, fidelityProgramFeatures?.loginType);
-  if (qrCode && text && code && !loading.isLoadingKey(FETCH_KEY)) {
+  if (text && code && !loading.isLoadingKey(FETCH_KEY)) {
     return (
       <VStack alignItems="center" space={3}>
         <View accessible accessibilityRole="image" accessibilityLabel={text}>
-          {/* The drawing is one component for the app's life, only fetched later on the web. */}
-          {createElement(qrCode, { value: code, size, color: 'black', backgroundColor: 'white' })}
+          <QRCode value={code} size={size} color="black" backgroundColor="white" />
         </View>
         <Text type="title-md-bold" textAlign="center" width={size}>
           {text}
