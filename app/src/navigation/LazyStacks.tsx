@@ -1,4 +1,5 @@
 import { phoneRules } from '../core/stores/phoneRules';
+import { preloadSheetHost } from './LazyModal';
 import { preloadVectorAnimation } from '../platform/animation/VectorAnimation';
 import { preloadFidelityProgramQRCode } from '../screens/home/fidelityProgram/LazyFidelityProgramQRCode';
 import { lazyDeferred, preloadLazyScreens } from '../screens/LazyScreens';
@@ -19,5 +20,6 @@ export function preloadLazyStacks(): Promise<void> {
     preloadFidelityProgramQRCode(),
     preloadVectorAnimation(),
     phoneRules.preload(),
+    preloadSheetHost(),
   ]).then(() => undefined);
 }

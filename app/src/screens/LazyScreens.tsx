@@ -5,6 +5,9 @@ import { lazyStack, type LazyStack } from '../components/UI/lazyStack';
 // Fetched on first use or by the background preload; the phones' builds import them directly.
 const load = () => import('./deferredScreens');
 
+/** The one lazy chunk of the web build: every deferred screen, stack and the sheet host. */
+export const loadDeferredCode = load;
+
 type DeferredCode = Awaited<ReturnType<typeof load>>;
 
 /** A screen or stack of the one lazy chunk, drawn once that chunk is here. */

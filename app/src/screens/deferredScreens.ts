@@ -1,6 +1,7 @@
-// The screens and stacks no first screen needs, gathered in one module so that the web build fetches
-// them as one chunk: all lazy code that shares modules takes this one road, since the export moves
-// code shared by several chunks into one loaded at start.
+// The screens, stacks and sheet host no first screen needs, gathered in one module so that the web
+// build fetches them as one chunk: all lazy code that shares modules takes this one road, since the
+// export moves code shared by several chunks into one loaded at start.
+export { GestureSheetHost } from '../core/modal/GestureSheetHost';
 export { CheckoutInfoScreen } from './checkout/CheckoutInfoScreen';
 export { CheckoutOrderScreen } from './checkout/CheckoutOrderScreen';
 export { CheckoutPaymentScreen } from './checkout/CheckoutPaymentScreen';
