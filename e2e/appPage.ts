@@ -42,6 +42,40 @@ export async function tutorialSeen(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
 }
 
+/**
+ * A finger's tap on a control where it is drawn: nothing is scrolled into view first, so the whole
+ * control must lie inside the window, at rest, with nothing over its centre (the element found at
+ * that point is the control or inside it). The page needs a touch screen (`hasTouch`).
+ */
+export async function tapOnScreen(control: Locator): Promise<void> {
+  const page = control.page();
+  let previous = '';
+  let point = { x: 0, y: 0 };
+  await expect
+    .poll(
+      async () => {
+        const box = await control.boundingBox();
+        const window = page.viewportSize();
+        if (!box || !window) return 'not drawn';
+        if (box.x < 0 || box.y < 0 || box.x + box.width > window.width || box.y + box.height > window.height)
+          return `outside the window: ${JSON.stringify(box)}`;
+        const at = JSON.stringify(box);
+        const moving = at !== previous;
+        previous = at;
+        if (moving) return 'moving';
+        point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const reached = await control.evaluate((element, { x, y }) => {
+          const found = document.elementFromPoint(x, y);
+          return !!found && (found === element || element.contains(found));
+        }, point);
+        return reached ? 'on screen' : 'covered';
+      },
+      { message: 'the control lies on screen, at rest and uncovered', intervals: [100] },
+    )
+    .toBe('on screen');
+  await page.touchscreen.tap(point.x, point.y);
+}
+
 export const BASTILLE_POSITION = { latitude: 48.8532, longitude: 2.3691 };
 
 /**
@@ -58,7 +92,12 @@ export async function startOrderAsDemoCustomer(
   await fixPageClock(page);
   const token = await demoUserToken(appOrigin(), 'marie');
   await tutorialSeen(page);
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    // A returning customer: the first-run sheet has been seen.
+    if (!window.localStorage.getItem('app.companyRegionId'))
+      window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
   await page.goto(appOrigin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await page.getByTestId('tab-order').click();

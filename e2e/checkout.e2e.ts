@@ -24,6 +24,8 @@ async function openCheckout(page: Page, { guest = false } = {}) {
   await page.addInitScript((jwt) => {
     if (jwt) window.localStorage.setItem('auth.jwt', jwt);
     window.localStorage.setItem('app.language', 'en');
+    // A returning customer: the first-run sheet has been seen.
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
   }, token);
   await page.goto(origin() + '/');
   if (guest) await page.getByRole('button', { name: 'Continue as a guest' }).click();

@@ -26,6 +26,8 @@ export async function openAppInEnglish(page: Page, origin: string, account?: Dem
       window.sessionStorage.setItem('e2e.seeded', '1');
       window.localStorage.setItem('app.language', 'en');
       window.localStorage.setItem('auth.tutorial', 'true');
+      // A returning customer: the first-run sheet has been seen.
+      window.localStorage.setItem('app.companyRegionId', 'region-paris');
       if (jwt) window.localStorage.setItem('auth.jwt', jwt);
     },
     [token],

@@ -23,7 +23,11 @@ async function openSignedIn(page: Page) {
   const token = await demoUserToken(origin(), 'marie');
   await tutorialSeen(page);
   // The web build keeps the user token in the page's local storage.
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    // A returning customer: the first-run sheet has been seen.
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
   await page.goto(origin() + '/');
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
@@ -6,7 +6,13 @@ import { CONTROL_PATH } from '../sandbox/routes/controlRoutes';
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
 import { appClients } from '../sandbox/testing/appClients';
 import { pickUpOrder } from '../sandbox/testing/demoOrders';
-import { appOrigin as origin, expectNoSeriousViolation, fr, pressByKeyboard as press } from './appPage';
+import {
+  appOrigin as origin,
+  expectNoSeriousViolation,
+  fr,
+  pressByKeyboard as press,
+  tapOnScreen,
+} from './appPage';
 import { demoUserToken } from './signIn';
 import { TEST_NOW } from './testClock';
 
@@ -45,33 +51,52 @@ async function openHomeAsMarie(page: Page, region: string) {
 
 const orderTypeSheet = (page: Page) => page.getByTestId('order-type-select');
 
-test('first visit: the first-run sheet, titled like the order-type sheet, stores the first region; not shown after a reload', async ({
-  page,
-}) => {
-  await openHomeAsGuest(page);
-  const sheet = page.getByTestId('region-and-language');
-  await expect(sheet).toBeVisible();
-  await expect(page.getByText(fr('mobile.home.orderTypeSelect.title'))).toBeVisible();
-  await expect(page.getByRole('button', { name: fr('select') })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('app.companyRegionId')))
-    .toBe('region-paris');
+test.describe('first visit, on a phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
 
-  await page.reload();
-  await page.getByRole('button', { name: fr('mobile.welcome.guest') }).click();
-  await expect(page.getByTestId('home-order-type-buttons')).toBeVisible();
-  await expect(page.getByTestId('region-and-language')).toHaveCount(0);
-});
+  test('the first-run sheet, titled like the order-type sheet, opens over home with its backdrop and stores the first region; not shown after a reload', async ({
+    page,
+  }) => {
+    await openHomeAsGuest(page);
+    const sheet = page.getByTestId('region-and-language');
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText(fr('mobile.home.orderTypeSelect.title'))).toBeInViewport();
+    await expect(page.getByRole('button', { name: fr('select') })).toBeInViewport();
+    // Over home, its backdrop takes the presses: on the greeting above the sheet, and on the tab
+    // bar, which the sheet covers.
+    const found = async (control: Locator) => {
+      const box = await control.boundingBox();
+      if (!box) throw new Error('not drawn');
+      return page.evaluate(
+        ({ x, y }) => {
+          const element = document.elementFromPoint(x, y);
+          return {
+            backdrop: element?.closest('[aria-label="Bottom sheet backdrop"]') !== null,
+            tab: element?.closest('[data-testid="tab-order"]') !== null,
+          };
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+    };
+    expect(await found(page.getByTestId('home-greeting'))).toEqual({ backdrop: true, tab: false });
+    expect((await found(page.getByTestId('tab-order'))).tab).toBe(false);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('app.companyRegionId')))
+      .toBe('region-paris');
 
-test('first visit: "select" closes the first-run sheet; the home screen takes presses again', async ({
-  page,
-}) => {
-  await openHomeAsGuest(page);
-  await page.getByRole('button', { name: fr('select') }).click();
-  // A closed sheet stays drawn below the screen, out of view.
-  await expect(page.getByTestId('region-and-language')).not.toBeInViewport();
-  await page.getByTestId('tab-order').click();
-  await expect(page.getByTestId('order-type-select')).toBeInViewport();
+    await page.reload();
+    await page.getByRole('button', { name: fr('mobile.welcome.guest') }).click();
+    await expect(page.getByTestId('home-order-type-buttons')).toBeVisible();
+    await expect(page.getByTestId('region-and-language')).toHaveCount(0);
+  });
+
+  test('"select" tapped closes the first-run sheet; the home screen takes taps again', async ({ page }) => {
+    await openHomeAsGuest(page);
+    await tapOnScreen(page.getByRole('button', { name: fr('select') }));
+    await expect(page.getByTestId('region-and-language')).not.toBeInViewport();
+    await tapOnScreen(page.getByTestId('tab-order'));
+    await expect(page.getByTestId('order-type-select')).toBeInViewport();
+  });
 });
 
 test('guest: greeting, the app banners, an item banner to the pick-up set-up, the link banner, the card to the welcome screen', async ({

@@ -38,9 +38,9 @@ test('the classic burger: a cooking is required, the barbecue sauce is charged, 
 
   await expect(page.getByTestId('item-add-price')).toHaveText('10,50€');
   await press(page.getByRole('button', { name: 'Sauces' }));
-  await press(page.getByRole('button', { name: 'Sauce barbecue' }));
   expect(await seriousViolations(page)).toEqual([]);
-  await press(page.getByRole('button', { name: fr('select') }));
+  // With the ketchup given, the barbecue sauce fills the two allowed: the sheet closes by itself.
+  await press(page.getByRole('button', { name: 'Sauce barbecue' }));
   await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
 
   await press(page.getByTestId('item-footer-quantity').getByTestId('quantity-increase'));
@@ -87,6 +87,9 @@ test("the salad's toppings stop at 4 points; once added, the catalog footer show
   const feta = page.getByRole('button', { name: 'Feta', exact: true });
   await press(feta);
   await press(feta);
+  // The 4 points are spent: the sheet closes by itself; opened again, it adds nothing more.
+  await expect(page.getByTestId('dish-options-list')).not.toBeInViewport();
+  await press(page.getByRole('button', { name: 'Garnitures' }));
   // The plus of a quantity row sits beside the row's button.
   const walnutsPlus = page.getByTestId('option-row-topping-walnuts').getByRole('button', { name: fr('add') });
   await expect(walnutsPlus).toBeDisabled();

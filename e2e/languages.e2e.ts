@@ -13,6 +13,8 @@ async function openSignedInWithLanguage(page: Page, language: string) {
     ([jwt, code]) => {
       window.localStorage.setItem('auth.jwt', jwt);
       window.localStorage.setItem('app.language', code);
+      // A returning customer: the first-run sheet has been seen.
+      window.localStorage.setItem('app.companyRegionId', 'region-paris');
     },
     [token, language],
   );

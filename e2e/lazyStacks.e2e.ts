@@ -21,7 +21,11 @@ test('a stack whose code cannot be fetched shows the error with a retry, and the
 
   const token = await demoUserToken(origin(), 'marie');
   await tutorialSeen(page);
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    // A returning customer: the first-run sheet has been seen.
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
 
@@ -53,7 +57,11 @@ test('the other stacks arrive in the background once the first screen shows, on 
   });
   const token = await demoUserToken(origin(), 'marie');
   await tutorialSeen(page);
-  await page.addInitScript((jwt) => window.localStorage.setItem('auth.jwt', jwt), token);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    // A returning customer: the first-run sheet has been seen.
+    window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await expect.poll(() => fetched).toContain('deferredScreens');

@@ -99,6 +99,8 @@ async function startWithCart(page: Page, lines = 5) {
     if (!window.sessionStorage.getItem('seeded')) {
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem('auth.jwt', jwt);
+      // A returning customer: the first-run sheet has been seen.
+      window.localStorage.setItem('app.companyRegionId', 'region-paris');
     }
   }, token);
   await page.goto(origin() + '/');

@@ -7,8 +7,15 @@ import {
   fr,
   pressByKeyboard as press,
   startOrderAsDemoCustomer,
+  tapOnScreen,
 } from './appPage';
 import { fixPageClock, setPageClock, TEST_NOW } from './testClock';
+
+/** A guest who has been here before: the tutorial and the first-run sheet seen. */
+function returningGuest() {
+  window.localStorage.setItem('auth.tutorial', 'true');
+  window.localStorage.setItem('app.companyRegionId', 'region-paris');
+}
 
 const addressField = (page: Page) => page.getByRole('textbox', { name: fr('form.addressInput.placeholder') });
 
@@ -17,7 +24,7 @@ async function openDeliverySetup(page: Page, device = BASTILLE_POSITION) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(device);
   await fixPageClock(page);
-  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.addInitScript(returningGuest);
   await page.goto(origin() + '/');
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
@@ -63,7 +70,7 @@ test('pick-up lists Pigalle and Bastille first with distances from a chosen plac
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(BASTILLE_POSITION);
   await fixPageClock(page);
-  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.addInitScript(returningGuest);
   await page.goto(origin() + '/');
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   await page.getByTestId('tab-order').click();
@@ -100,7 +107,7 @@ test("the catalog's information button shows the restaurant's week and its map",
 /** A guest's pick-up order at Bastille, from the order tab's sheet to the catalog. */
 async function openBastillePickUpCatalog(page: Page) {
   await fixPageClock(page);
-  await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
+  await page.addInitScript(returningGuest);
   await page.goto(origin() + '/');
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   await page.getByTestId('tab-order').click();
@@ -171,4 +178,20 @@ test('a new address from the order properties leaves one catalog in the stack; b
   await page.goBack();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await expect(page.getByRole('main', { name: /Pigalle|Bastille/ })).toHaveCount(0);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  test('the pick-up set-up reached from the order-type sheet has its back control, which leads home', async ({
+    page,
+  }) => {
+    await startOrderAsDemoCustomer(page, 'pickup');
+    await expect(page.getByTestId('navigation-title').last()).toHaveText(fr('mobile.headers.setup.pickUp'));
+    await tapOnScreen(page.getByRole('button', { name: fr('goBack') }));
+    await expect(page.getByTestId('home-order-type-buttons')).toBeInViewport();
+    await expect(
+      page.getByTestId('navigation-title').filter({ hasText: fr('mobile.headers.setup.pickUp') }),
+    ).toHaveCount(0);
+  });
 });

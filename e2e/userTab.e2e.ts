@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { REFERRAL_SCRIPT_URL } from '../app/src/screens/home/user/referralPage';
 import enTranslations from '../app/src/translations/enTranslations';
@@ -8,7 +8,7 @@ import { CONTROL_PATH } from '../sandbox/routes/controlRoutes';
 import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
 import { appClients } from '../sandbox/testing/appClients';
 import { pickUpOrder } from '../sandbox/testing/demoOrders';
-import { pressByKeyboard, tutorialSeen } from './appPage';
+import { pressByKeyboard, tapOnScreen, tutorialSeen } from './appPage';
 import { payPickUpByCard } from './checkoutFlow';
 import { demoUserToken } from './signIn';
 import { fixPageClock, TEST_NOW } from './testClock';
@@ -44,7 +44,9 @@ async function freshCustomer(tag: string): Promise<string> {
   return token;
 }
 
-async function openUserTab(page: Page, token: string, stored: Record<string, string> = {}) {
+/** Signed in with `token`, a returning customer (the first-run sheet seen), on the user tab. */
+async function openUserTab(page: Page, token: string, given: Record<string, string> = {}) {
+  const stored = { 'app.companyRegionId': 'region-paris', ...given };
   await tutorialSeen(page);
   await page.addInitScript(
     ([jwt, extra]) => {
@@ -359,4 +361,50 @@ test('after sign-out, a guest on the same phone gets none of the customer’s or
   const stored = await page.evaluate(() => ({ ...window.localStorage }));
   expect(JSON.parse(stored['order.tokens'] ?? '[]')).toEqual([guestOrder.anonymousToken]);
   expect(Object.keys(stored).filter((key) => key.startsWith('cart['))).toEqual([]);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  test('the deletion dialog dims the whole window: a tap where "Supprimer mon compte" lies reaches the backdrop, which cancels', async ({
+    page,
+  }) => {
+    await openUserTab(page, await freshCustomer('dialog'));
+    await page.getByRole('button', { name: fr('mobile.homeUser.profile') }).click();
+    const cta = page.getByRole('button', { name: fr('mobile.homeUserProfile.archive.cta') });
+    await cta.scrollIntoViewIfNeeded();
+    await tapOnScreen(cta);
+    const dialog = page.getByRole('dialog', { name: fr('mobile.confirmation.heading') });
+    await expect(dialog.getByText(fr('mobile.homeUserProfile.archive.message'))).toBeVisible();
+    expect(await dialog.getByTestId('modal-backdrop').boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: 360,
+      height: 640,
+    });
+
+    // What lies under the dialog is out of reach: the profile's buttons and the tab bar.
+    const under = async (name: string, control: Locator) => {
+      const box = await control.boundingBox();
+      if (!box) throw new Error(`${name} is not drawn`);
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const found = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+        point,
+      );
+      return { name, found, point };
+    };
+    const points = [
+      await under('delete', cta),
+      await under('save', page.getByRole('button', { name: fr('change') })),
+      await under('tab bar', page.getByTestId('tab-order')),
+    ];
+    expect(points.map(({ name, found }) => ({ name, found }))).toEqual(
+      points.map(({ name }) => ({ name, found: 'modal-backdrop' })),
+    );
+    await page.touchscreen.tap(points[0].point.x, points[0].point.y);
+    await expect(dialog).toHaveCount(0);
+    await expect(cta).toBeVisible();
+    await expect(page.getByTestId('screen-welcome')).toHaveCount(0);
+  });
 });

@@ -1,11 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BackdropModalProps } from './BackdropModal';
 
+// The browser's renderer, of which only the portal is used (the repository holds no types for it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as {
+  createPortal(children: ReactNode, container: Element): ReactNode;
+};
+
 /**
  * The browser form: a named dialog fixed over the page. The platform modal of the web toolkit
  * cannot be given a name.
+ *
+ * It is drawn at the end of the document, as the platform modal is: inside a screen or a sheet, a
+ * moved or clipped ancestor would make "fixed" relative to that ancestor, so the backdrop would dim
+ * only part of the window and leave the rest pressable.
  */
 export function BackdropModal({
   isVisible,
@@ -23,7 +33,7 @@ export function BackdropModal({
   }, [isVisible, onDismiss]);
 
   if (!isVisible) return null;
-  return (
+  return createPortal(
     <View role="dialog" aria-modal aria-label={label} style={styles.dialog}>
       <Pressable
         testID="modal-backdrop"
@@ -33,7 +43,8 @@ export function BackdropModal({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
       {children}
-    </View>
+    </View>,
+    document.body,
   );
 }
 

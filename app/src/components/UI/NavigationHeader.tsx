@@ -14,6 +14,8 @@ import { View } from './View';
 export interface NavigationHeaderProps {
   colorScheme?: string;
   hideBackButton?: boolean;
+  /** Set by a stack that knows of a screen below this one; otherwise the navigation is asked. */
+  hasScreenBelow?: boolean;
   safeAreaTop?: boolean;
   title?: string;
   rightComponent?: ReactNode;
@@ -26,6 +28,7 @@ const SIDE_WIDTH = 32;
 export function NavigationHeader({
   colorScheme = 'dark',
   hideBackButton = false,
+  hasScreenBelow = false,
   safeAreaTop = true,
   title,
   rightComponent,
@@ -37,7 +40,7 @@ export function NavigationHeader({
   const dark = colorScheme === 'dark';
   const foreground = dark ? (template.colors?.couples?.c1?.primary ?? 'white') : 'black';
   const barColor = dark ? 'c1Background' : undefined;
-  const canGoBack = !hideBackButton && navigation.canGoBack();
+  const canGoBack = !hideBackButton && (hasScreenBelow || navigation.canGoBack());
   return (
     <SafeAreaView safeAreaTop={safeAreaTop} backgroundColor={barColor}>
       <StatusBar style={dark ? 'light' : 'dark'} />

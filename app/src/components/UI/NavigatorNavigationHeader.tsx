@@ -11,7 +11,7 @@ export function routeHeaderTitle(t: TFunction, route: string, params?: object): 
 }
 
 /** The header renderer the app's stacks give their screens. */
-export function NavigatorNavigationHeader({ route }: Pick<NativeStackHeaderProps, 'route'>) {
+export function NavigatorNavigationHeader({ route, back }: Pick<NativeStackHeaderProps, 'route' | 'back'>) {
   const { t } = useTranslation();
   const params = route.params as (Record<string, unknown> & { colorScheme?: string }) | undefined;
   // Worked out once per route: later changes of the parameters keep the first title.
@@ -21,5 +21,7 @@ export function NavigatorNavigationHeader({ route }: Pick<NativeStackHeaderProps
     [t, route.name],
   );
   const colorScheme = params?.colorScheme ? params.colorScheme : 'dark';
-  return <NavigationHeader title={title} colorScheme={colorScheme} />;
+  // The stack names the screen below. The navigation, asked while a screen is being pushed from
+  // outside the stack (a sheet's "confirm"), still answers from the state before the push.
+  return <NavigationHeader title={title} colorScheme={colorScheme} hasScreenBelow={back !== undefined} />;
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
@@ -35,6 +35,29 @@ function drawStack() {
   );
 }
 
+// A stack inside a root stack, with a control beside it that is none of its screens, as the main
+// area's sheet is.
+const Root = createNativeStackNavigator<{ main: { screen: string; pop: boolean } | undefined }>();
+
+function Beside() {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  return (
+    <Button onPress={() => navigation.navigate('main', { screen: 'second', pop: true })}>From outside</Button>
+  );
+}
+
+function Main() {
+  return (
+    <>
+      <Stack.Navigator screenOptions={{ header: NavigatorNavigationHeader }}>
+        <Stack.Screen name="home.user.profile" component={First} />
+        <Stack.Screen name="second" component={Second} />
+      </Stack.Navigator>
+      <Beside />
+    </>
+  );
+}
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('NavigatorNavigationHeader', () => {
@@ -48,6 +71,21 @@ describe('NavigatorNavigationHeader', () => {
     const titles = screen.getAllByTestId('navigation-title');
     expect(titles.at(-1)?.props.children).toBe(' ');
     expect(StyleSheet.flatten(titles.at(-1)?.props.style).color).toBe('#010101');
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(await screen.findByText('Mon profil')).toBeTruthy();
+  });
+
+  test('a screen opened from outside the stack has the chevron back to the screen below', async () => {
+    renderWithTemplate(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="main" component={Main} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Mon profil')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'From outside' }));
+    expect(await screen.findByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(await screen.findByText('Mon profil')).toBeTruthy();
   });

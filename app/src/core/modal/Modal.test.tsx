@@ -34,6 +34,22 @@ function sheetProps() {
   return screen.UNSAFE_getByType(BottomSheet).props;
 }
 
+// The sheet's index the host follows: the one it gave the sheet first (the test library's shared
+// values are not kept from one build to the next).
+let sheetIndex: { value: number };
+function renderHost() {
+  render(<Host />);
+  sheetIndex = sheetProps().animatedIndex;
+}
+
+/** The sheet where the library has moved it (-1 closed, 0 open), and a few frames to see it. */
+function sheetAt(index: number) {
+  act(() => {
+    sheetIndex.value = index;
+    jest.advanceTimersByTime(100);
+  });
+}
+
 describe('Modal host', () => {
   test('draws the header and the content of the options, 50 points below the top by default', () => {
     render(<Host />);
@@ -62,9 +78,12 @@ describe('Modal host', () => {
 
   test('a sheet swiped away reports closed once and calls its close callback once', () => {
     const onClose = jest.fn();
-    render(<Host />);
+    renderHost();
     act(() => store.open({ customRenderer: <Text>A</Text> }));
+    sheetAt(0);
     act(() => store.open({ customRenderer: <Text>B</Text>, nested: true, onClose }));
+    sheetAt(0);
+    sheetAt(-1);
     act(() => sheetProps().onClose());
     expect(store.isOpen).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -72,6 +91,33 @@ describe('Modal host', () => {
     act(() => store.open({ customRenderer: <Text>C</Text> }));
     act(() => store.close());
     expect(store.isOpen).toBe(false);
+  });
+
+  test('the end of a close, reported once the next sheet was asked for, leaves that sheet open', () => {
+    const onClose = jest.fn();
+    renderHost();
+    act(() => store.open({ customRenderer: <Text>A</Text> }));
+    sheetAt(0);
+    act(() => store.close());
+    // B is asked for before a frame has moved the sheet; then the close of A ends.
+    act(() => store.open({ customRenderer: <Text>B</Text>, onClose }));
+    act(() => sheetProps().onClose());
+    expect(store.isOpen).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('a close reported while the sheet is still in view is no close: the open is asked again', () => {
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    const onClose = jest.fn();
+    renderHost();
+    act(() => store.open({ customRenderer: <Text>A</Text>, onClose }));
+    sheetAt(0);
+    const asked = expand.mock.calls.length;
+    act(() => sheetProps().onClose());
+    expect(store.isOpen).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(expand.mock.calls.length).toBeGreaterThan(asked);
+    expand.mockRestore();
   });
 
   test('a fixed height and an inner gesture setting reach the sheet', () => {

@@ -20,6 +20,7 @@ import { Divider } from '../../components/UI/Divider';
 import { formatPrice } from '../../components/UI/formatPrice';
 import { HStack } from '../../components/UI/HStack';
 import { Image } from '../../components/UI/Image';
+import { SheetScrollView } from '../../components/UI/SheetScrollView';
 import { showError } from '../../components/UI/showMessage';
 import { Skeleton } from '../../components/UI/Skeleton';
 import { Text } from '../../components/UI/Text';
@@ -156,27 +157,29 @@ export function HomeUserOrderReorderModal({ order }: { order: Order }) {
   };
 
   return (
-    <VStack paddingX="4" testID="reorder-sheet">
-      {state ? (
-        lines.map((line, index) => {
-          const id = reorderLineId(line, index);
-          return (
-            <View key={`${id}-${index}`}>
-              {index > 0 ? <Divider /> : null}
-              <HomeUserOrderReorderModalCartItemView
-                cartItem={line}
-                item={itemById(line.itemId)}
-                products={products}
-                isSelected={selection.includes(id)}
-                isDisabled={isReorderLineDisabled(line, itemById, isItemDisabled)}
-                onPress={() => selectItem(id)}
-              />
-            </View>
-          );
-        })
-      ) : (
-        <Skeleton height={75} borderRadius={15} testID="reorder-skeleton" />
-      )}
+    <VStack paddingX="4" testID="reorder-sheet" flexShrink={1}>
+      <SheetScrollView>
+        {state ? (
+          lines.map((line, index) => {
+            const id = reorderLineId(line, index);
+            return (
+              <View key={`${id}-${index}`}>
+                {index > 0 ? <Divider /> : null}
+                <HomeUserOrderReorderModalCartItemView
+                  cartItem={line}
+                  item={itemById(line.itemId)}
+                  products={products}
+                  isSelected={selection.includes(id)}
+                  isDisabled={isReorderLineDisabled(line, itemById, isItemDisabled)}
+                  onPress={() => selectItem(id)}
+                />
+              </View>
+            );
+          })
+        ) : (
+          <Skeleton height={75} borderRadius={15} testID="reorder-skeleton" />
+        )}
+      </SheetScrollView>
       <CardButton
         disabled={selection.length === 0}
         loading={loading.isLoading}

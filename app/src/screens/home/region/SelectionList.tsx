@@ -1,4 +1,5 @@
 import { Pressable } from '../../../components/UI/Pressable';
+import { SheetScrollView } from '../../../components/UI/SheetScrollView';
 import { Text } from '../../../components/UI/Text';
 import { VStack } from '../../../components/UI/VStack';
 import { LanguageFlag } from './LanguageFlag';
@@ -15,22 +16,24 @@ export function SelectionList({
   testID: string;
 }) {
   return (
-    <VStack testID={testID} paddingX={3} paddingBottom={4}>
-      {rows.map((row) => (
-        <Pressable
-          key={row.key}
-          accessibilityRole="button"
-          accessibilityLabel={row.label}
-          onPress={() => onSelect(row.value)}
-          flexDirection="row"
-          alignItems="center"
-          paddingY={3}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, gap: 12 })}
-        >
-          {row.flag ? <LanguageFlag xml={row.flag} label={row.label} /> : null}
-          <Text type="body-lg">{row.label}</Text>
-        </Pressable>
-      ))}
-    </VStack>
+    <SheetScrollView>
+      <VStack testID={testID} paddingX={3} paddingBottom={4}>
+        {rows.map((row) => (
+          <Pressable
+            key={row.key}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            onPress={() => onSelect(row.value)}
+            flexDirection="row"
+            alignItems="center"
+            paddingY={3}
+            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, gap: 12 })}
+          >
+            {row.flag ? <LanguageFlag xml={row.flag} label={row.label} /> : null}
+            <Text type="body-lg">{row.label}</Text>
+          </Pressable>
+        ))}
+      </VStack>
+    </SheetScrollView>
   );
 }

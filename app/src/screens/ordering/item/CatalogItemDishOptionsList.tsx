@@ -8,6 +8,7 @@ import type { CartItem } from '../../../catalog/CartItem';
 import { CardButton } from '../../../components/UI/CardButton';
 import { Divider } from '../../../components/UI/Divider';
 import { HStack } from '../../../components/UI/HStack';
+import { SheetScrollView } from '../../../components/UI/SheetScrollView';
 import { Text } from '../../../components/UI/Text';
 import { VStack } from '../../../components/UI/VStack';
 import { getAppStore } from '../../../core/stores/useAppStore';
@@ -45,7 +46,7 @@ export function CatalogItemDishOptionsList({
 
   const name = fromLocalizedField(modifier.name);
   return (
-    <VStack accessibilityLabel={name} testID="dish-options-list">
+    <VStack accessibilityLabel={name} testID="dish-options-list" flexShrink={1}>
       <HStack alignItems="center" paddingX="3" paddingY="2">
         <Text type="body-lg-semi" color="c2Primary" flex={1}>
           {name}
@@ -55,19 +56,21 @@ export function CatalogItemDishOptionsList({
         </Text>
       </HStack>
       <Divider />
-      {items.map((item, index) => (
-        <VStack key={`${item.id}-${index}`}>
-          {index > 0 ? <Divider /> : null}
-          <CatalogItemDishOptionsListRow
-            item={item}
-            selectedQuantity={selectedQuantity(item.id)}
-            status={status}
-            isDisabled={isItemDisabled(item.id)}
-            onIncrease={increaseItem}
-            onDecrease={decreaseItem}
-          />
-        </VStack>
-      ))}
+      <SheetScrollView>
+        {items.map((item, index) => (
+          <VStack key={`${item.id}-${index}`}>
+            {index > 0 ? <Divider /> : null}
+            <CatalogItemDishOptionsListRow
+              item={item}
+              selectedQuantity={selectedQuantity(item.id)}
+              status={status}
+              isDisabled={isItemDisabled(item.id)}
+              onIncrease={increaseItem}
+              onDecrease={decreaseItem}
+            />
+          </VStack>
+        ))}
+      </SheetScrollView>
       <CardButton onPress={() => onConfirm(selectionList)}>{t('select')}</CardButton>
     </VStack>
   );

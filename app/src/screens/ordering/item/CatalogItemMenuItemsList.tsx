@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ItemType } from '../../../api/enums/ItemType';
@@ -11,6 +10,7 @@ import { getItemMetaStore } from '../../../catalog/useItemMetaStore';
 import { CardButton } from '../../../components/UI/CardButton';
 import { Divider } from '../../../components/UI/Divider';
 import { HStack } from '../../../components/UI/HStack';
+import { SheetFlatList } from '../../../components/UI/SheetScrollView';
 import { Text } from '../../../components/UI/Text';
 import { VStack } from '../../../components/UI/VStack';
 import { getAppStore } from '../../../core/stores/useAppStore';
@@ -72,7 +72,7 @@ export function CatalogItemMenuItemsList({
 
   const name = fromLocalizedField(modifier.name);
   return (
-    <VStack accessibilityLabel={name} testID="menu-step-list">
+    <VStack accessibilityLabel={name} testID="menu-step-list" flexShrink={1}>
       <HStack alignItems="center" paddingX="3" paddingY="2">
         <Text type="body-md-bold" flex={1}>
           {name}
@@ -82,7 +82,7 @@ export function CatalogItemMenuItemsList({
         </Text>
       </HStack>
       <Divider />
-      <FlatList
+      <SheetFlatList
         data={items}
         keyExtractor={(option, index) => `${option.id}-${index}`}
         ItemSeparatorComponent={Divider}

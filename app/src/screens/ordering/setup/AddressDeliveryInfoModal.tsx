@@ -78,8 +78,9 @@ export function AddressDeliveryInfoModal({ onSubmit }: AddressDeliveryInfoModalP
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView keyboardShouldPersistTaps="handled" paddingX={4} paddingTop={2}>
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} flexShrink={1}>
+      {/* On a short screen the form scrolls and its button stays in view. */}
+      <ScrollView keyboardShouldPersistTaps="handled" paddingX={4} paddingTop={2} flexGrow={0} flexShrink={1}>
         <FormItem label={t('form.address.delivery.label')}>
           <AddressInput disabled defaultQuery={info?.address.formattedName} />
         </FormItem>
