@@ -1,7 +1,6 @@
 import { changeLanguage } from 'i18next';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Currency } from '../api/enums/Currency';
@@ -10,6 +9,7 @@ import { FidelityProgramStoreContext, useFidelityProgramStore } from '../catalog
 import { ItemModifierStoreContext, useItemModifierStore } from '../catalog/useItemModifierStore';
 import { ItemStoreContext, useItemStore } from '../catalog/useItemStore';
 import { RestaurantsStoreContext, useRestaurantsStore } from '../catalog/useRestaurantsStore';
+import { LazyFlashMessage } from '../components/UI/flashMessages';
 import { analytics } from '../platform/analytics/analytics';
 import { loadDictionary } from '../translations/loadDictionary';
 import { config } from './config/config';
@@ -122,7 +122,7 @@ export function App() {
             ]}
           >
             <Navigator />
-            <FlashMessage position="top" statusBarHeight={RelativeSize(30)} />
+            <LazyFlashMessage position="top" statusBarHeight={RelativeSize(30)} />
             <LazyModal hostRef={modalHost} />
           </Compose>
         </ThemeProvider>

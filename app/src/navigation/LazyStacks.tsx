@@ -1,3 +1,4 @@
+import { preloadFlashMessages } from '../components/UI/flashMessages';
 import { phoneRules } from '../core/stores/phoneRules';
 import { preloadSheetHost } from './LazyModal';
 import { preloadVectorAnimation } from '../platform/animation/VectorAnimation';
@@ -21,5 +22,6 @@ export function preloadLazyStacks(): Promise<void> {
     preloadVectorAnimation(),
     phoneRules.preload(),
     preloadSheetHost(),
+    preloadFlashMessages(),
   ]).then(() => undefined);
 }
