@@ -23,7 +23,7 @@ h1 { font-size: 22px; }
 .amount { font-size: 28px; font-weight: bold; margin: 16px 0; }
 .button { display: block; width: 100%; box-sizing: border-box; margin: 12px 0; padding: 14px; border: 0; border-radius: 8px; font-size: 16px; text-align: center; text-decoration: none; cursor: pointer; background: #333333; color: #FFFFFF; }
 .button.secondary { background: #FFFFFF; color: #333333; border: 1px solid #333333; }
-.note { color: #757575; font-size: 13px; }
+.note { color: #595959; font-size: 13px; }
 </style>
 </head>
 <body>

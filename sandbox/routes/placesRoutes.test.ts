@@ -118,6 +118,15 @@ describe('reverse geocoding', () => {
     expect(first.address_components?.find((c) => c.types.includes('country'))?.short_name).toBe('FR');
   });
 
+  test('the address it gives, typed in the search as the locate button does, finds its place', async () => {
+    const [first] = await geocoder().reverse(48.8532, 2.3691);
+    const predictions = await placesAutocomplete(service, first.formatted_address ?? '', KEY);
+    expect(predictions.map((prediction) => prediction.description)).toEqual([
+      'Place de la Bastille, Paris, France',
+    ]);
+    expect(first.formatted_address).toBe('Place de la Bastille, 75011 Paris, France');
+  });
+
   test.each([
     ['a far position', KEY, [45.7578, 4.832], 'ZERO_RESULTS'],
     ['a wrong key', 'wrong', [48.855, 2.373], 'REQUEST_DENIED'],

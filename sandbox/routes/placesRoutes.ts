@@ -48,8 +48,11 @@ function autocomplete(context: RouteContext) {
   if (refusal) return refusal;
   const input = searchable(context.query.get('input') ?? '');
   if (input === '') return jsonResult({ status: 'INVALID_REQUEST', predictions: [] });
-  // "type=address" leaves out nothing here: every place of the map is an address.
-  const found = GAZETTEER.filter((place) => searchable(place.description).includes(input));
+  // "type=address" leaves out nothing here: every place of the map is an address. The formatted
+  // address counts too: it is what the locate button writes in the field from reverse geocoding.
+  const found = GAZETTEER.filter((place) =>
+    [place.description, place.formattedAddress].some((text) => searchable(text).includes(input)),
+  );
   const predictions = found.slice(0, MAX_PREDICTIONS).map(prediction);
   return jsonResult({ status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions });
 }

@@ -88,6 +88,8 @@ export function Button({
       <Text
         type={type === 'link' ? 'body-lg' : 'body-lg-bold'}
         textDecorationLine={type === 'link' ? 'underline' : undefined}
+        // A label that wraps on a narrow button keeps each of its lines centred.
+        textAlign={type === 'link' ? undefined : 'center'}
         color={labelColor(type, color, textColor, template.colors?.system?.black ?? '#000000')}
         {...textProps}
       >

@@ -101,6 +101,7 @@ export function CheckoutInfoEdenredLoginModal({
         {address ? (
           <WebPage
             uri={address}
+            accessibilityLabel={t('trdBrand.type.edenred')}
             showsVerticalScrollIndicator={false}
             style={{ flex: 1 }}
             onMessage={onMessage}

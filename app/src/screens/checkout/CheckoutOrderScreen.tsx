@@ -148,6 +148,7 @@ export function CheckoutOrderScreen() {
         <SafeAreaView flex={1} safeAreaBottom>
           <WebPage
             uri={url}
+            accessibilityLabel={t('confirmation.help')}
             nestedScrollEnabled
             overScrollContentOnly
             style={{ flex: 1, borderRadius: 10 }}

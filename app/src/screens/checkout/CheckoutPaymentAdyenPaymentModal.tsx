@@ -60,6 +60,7 @@ export function CheckoutPaymentAdyenPaymentModal({
         {address ? (
           <WebPage
             uri={address}
+            accessibilityLabel={t('checkout.settings.payment.title')}
             allowsApplePay
             showsVerticalScrollIndicator={false}
             style={{ flex: 1 }}

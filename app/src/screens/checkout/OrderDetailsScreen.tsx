@@ -73,6 +73,7 @@ export function OrderDetailsScreen() {
         <View flex={1}>
           <WebPage
             uri={url}
+            accessibilityLabel={t('mobile.order.details.footer.help')}
             nestedScrollEnabled
             overScrollContentOnly
             style={{ flex: 1, borderRadius: 10 }}

@@ -166,7 +166,8 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
       ? formatAddress(order.deliveryAddress)
       : localDate(order.dueDate, 'LT', language);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="order-details">
+    // Focusable: without a footer nothing inside takes the focus, and a keyboard scrolls from here.
+    <ScrollView showsVerticalScrollIndicator={false} focusable testID="order-details">
       <VStack padding="4">
         <View width="70%" marginBottom="3">
           <Text type="title-lg-bold">

@@ -54,8 +54,9 @@ export const CatalogItemDetailsList = memo(function CatalogItemDetailsList({
 }: {
   details: readonly string[];
 }) {
+  // Focusable: on a narrow screen the chips run past the edge, and a keyboard scrolls them from here.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="item-details">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable testID="item-details">
       {details.map((detail) => (
         <CatalogItemDetailsItemView key={detail} detail={detail} />
       ))}

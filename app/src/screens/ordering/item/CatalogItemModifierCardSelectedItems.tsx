@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import type { CartItem } from '../../../catalog/CartItem';
-import { calculateCartItemPrice } from '../../../catalog/cartItemSeeds';
 import { getItemStore } from '../../../catalog/useItemStore';
 import { formatPrice } from '../../../components/UI/formatPrice';
 import { HStack } from '../../../components/UI/HStack';
@@ -37,8 +36,9 @@ export function CatalogItemModifierCardSelectedItemsComposed({ cartItem }: { car
   const currency = getCurrency();
   const name = useEntryName(cartItem);
   const subEntries = (cartItem.modifiers ?? []).flatMap((modifier) => modifier.items ?? []);
-  // The whole entry with its sub-entries, so that the cards add up to the footer's price.
-  const price = calculateCartItemPrice(cartItem);
+  // The entry's own price: its sub-entries are listed below it with theirs, so that the lines of a
+  // card add up to the footer's price, as the cart summary's do.
+  const price = cartItem.price * cartItem.quantity;
   return (
     <VStack>
       <HStack alignItems="center" flexWrap="wrap">

@@ -400,7 +400,7 @@ describe('item screen: composed option in a step', () => {
         .queryAllByText('2x')
         .map(() => '2x'),
     ).toEqual(quantities);
-    // Each card line shows its entry with its sub-entries, so the cards add up to the footer.
+    // Each card line shows its entry's own amount, so the cards add up to the footer.
     const cardPrices = quantities.length === 1 ? [price(1900)] : [price(950), price(950)];
     expect(
       card('doubleStep')
@@ -408,6 +408,20 @@ describe('item screen: composed option in a step', () => {
         .map((text) => text.props.children),
     ).toEqual(cardPrices.map((amount) => `(+${amount})`));
     expect(screen.getByTestId('item-add-price').props.children).toBe(price(1500 + 2 * 950));
+  });
+
+  test("a priced option of the burger is counted once on the card: on its own line, not in the burger's amount", async () => {
+    await open({ itemId: 'doubleMeal' });
+    await press(card('doubleStep').getByRole('button', { name: 'doubleStep' }));
+    await press(sheet().getByRole('button', { name: 'burger' }));
+    await press(subDish().getByRole('button', { name: 'medium' }));
+    await press(subDish().getByRole('button', { name: 'bbq' }));
+    await press(subDish().getByRole('button', { name: t('select') }));
+    await press(sheet().getByRole('button', { name: t('select') }));
+
+    expect(card('doubleStep').getByText(`(+${price(950)})`)).toBeTruthy();
+    expect(card('doubleStep').getByText(`bbq (+${price(150)})`)).toBeTruthy();
+    expect(screen.getByTestId('item-add-price').props.children).toBe(price(1500 + 950 + 150));
   });
 
   test('a points limit in the sub-dish sheet greys every plus once reached', async () => {
