@@ -10,8 +10,8 @@ test('a stack whose code cannot be fetched shows the error with a retry, and the
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // The user stack's chunk is out of reach, from the background fetch on.
-  const chunk = /\/HomeUserStack-[0-9a-f]+\.js$/;
+  // The deferred code's chunk (the user stack's among it) is out of reach, from the background fetch on.
+  const chunk = /\/deferredScreens-[0-9a-f]+\.js$/;
   let cut = true;
   let requests = 0;
   await page.route(chunk, (route) => {
@@ -47,10 +47,12 @@ test('a stack whose code cannot be fetched shows the error with a retry, and the
   expect(errors).toEqual([]);
 });
 
-test('the other stacks arrive in the background once the first screen shows', async ({ page }) => {
+test('the other stacks arrive in the background once the first screen shows, on one road', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('requestfinished', (request) => {
-    const name = /\/(\w+Stack)-[0-9a-f]+\.js$/.exec(request.url());
+    const name = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]+\.js$/.exec(request.url());
     if (name) fetched.push(name[1]);
   });
   const token = await demoUserToken(origin(), 'marie');
@@ -62,7 +64,9 @@ test('the other stacks arrive in the background once the first screen shows', as
   }, token);
   await page.goto(origin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
-  await expect.poll(() => [...fetched].sort()).toEqual(['HomeOrdersStack', 'HomeUserStack']);
+  await expect.poll(() => fetched).toContain('deferredScreens');
+  // No chunk of code shared between lazy chunks: it would be loaded at start.
+  expect(fetched).not.toContain('__common');
 
   // Already here: the tab's first screen shows without the loading view.
   await page.getByTestId('tab-home.user.orders').click();

@@ -4,15 +4,17 @@ import path from 'node:path';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
-/** Exports the bundle of one platform, offline. */
+/** Exports the bundle of one platform, offline, of the project in `cwd` (this one by default). */
 export function exportBundle(
   platform: ExportPlatform,
   outDir: string,
   env: NodeJS.ProcessEnv = process.env,
+  cwd?: string,
 ): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+    cwd,
   });
   if (result.status !== 0) {
     throw new Error(`${platform} export failed with status ${result.status}`);

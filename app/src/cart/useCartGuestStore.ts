@@ -2,9 +2,9 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo } from 'r
 
 import { OrderType } from '../api/enums/OrderType';
 import type { StorageRepository } from '../core/storage/AsyncStorageRepository';
+import { type PhoneRules, usePhoneRules } from '../core/stores/phoneRules';
 import { useStoredBoolean, useStoredField } from '../core/stores/useStoredField';
 import { validateEmail } from '../core/stores/validateEmail';
-import { validatePhone } from '../core/stores/validatePhone';
 import { type CartGuest, parseStoredGuest } from './CartGuest';
 import type { CartStore } from './useCartStore';
 
@@ -25,17 +25,21 @@ export const CartGuestStoreContext = createContext<CartGuestStore>({ isLoading: 
 
 const serializeGuest = (guest: CartGuest | undefined) => (guest ? JSON.stringify(guest) : undefined);
 
-/** Whether the guest is complete enough for the cart's order type. */
+/**
+ * Whether the guest is complete enough for the cart's order type. Without the phone rules a phone
+ * number cannot be checked yet: the store counts as loading until they are here.
+ */
 export function isCartGuestValid(
   guest: CartGuest | undefined,
   cart: Pick<CartStore, 'orderType' | 'restaurant'>,
+  rules: Pick<PhoneRules, 'validatePhone'> | undefined,
 ): boolean {
   const isEatIn = cart.orderType === OrderType.EatIn;
   if (isEatIn && !cart.restaurant?.eatIn?.showClientInfoSection) return true;
   if (!guest?.firstName || !guest.email || !guest.phone?.number) return false;
   if (!isEatIn && !guest.lastName) return false;
   if (!validateEmail(guest.email)) return false;
-  return validatePhone(`${guest.phone.countryCode ?? ''}${guest.phone.number}`);
+  return rules?.validatePhone(`${guest.phone.countryCode ?? ''}${guest.phone.number}`) ?? false;
 }
 
 export function useCartGuestStore(
@@ -65,9 +69,13 @@ export function useCartGuestStore(
   }, [bothRead, switchOn]);
 
   const { orderType, restaurant } = cart;
+  // A guest with a phone number is checked once the phone rules are here (fetched on the web).
+  const hasPhone = Boolean(guest?.phone?.number);
+  const rules = usePhoneRules(hasPhone);
+  const rulesPending = hasPhone && !rules;
   const isGuestValid = useMemo(
-    () => isCartGuestValid(guest, { orderType, restaurant }),
-    [guest, orderType, restaurant],
+    () => isCartGuestValid(guest, { orderType, restaurant }, rules),
+    [guest, orderType, restaurant, rules],
   );
 
   const { save, setValue, remove } = stored;
@@ -89,7 +97,7 @@ export function useCartGuestStore(
     [switchOn, save, setValue, remove, saveSwitch],
   );
 
-  const isLoading = saveInfo.isLoading || stored.isLoading;
+  const isLoading = saveInfo.isLoading || stored.isLoading || rulesPending;
   return useMemo(
     () => ({ guest, isGuestValid, saveInfo: switchOn, isLoading, ...actions }),
     [guest, isGuestValid, switchOn, isLoading, actions],

@@ -1,4 +1,6 @@
-import moment, { type Moment } from 'moment-timezone';
+import moment, { type Moment } from 'moment-timezone/moment-timezone';
+
+import './loadTimeZoneData';
 
 /**
  * An instant together with its time zone. The date library stays behind this

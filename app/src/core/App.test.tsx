@@ -11,9 +11,14 @@ import { analytics } from '../platform/analytics/analytics';
 import { otaUpdates } from '../platform/updates/otaUpdates';
 import type { MemoryUpdateService } from '../platform/updates/MemoryUpdateService';
 import { SyncStatus } from '../platform/updates/UpdateService';
-import type { FakeServer } from '../test-utils/fakeServer';
+import { type FakeServer, fakeServer } from '../test-utils/fakeServer';
 import { startApp } from '../test-utils/startApp';
+import { TEST_CONFIG } from '../test-utils/testConfig';
+import { api } from './api/api';
+import { startEarlyReads } from './api/earlyReads';
 import { navigationRef } from './navigation/navigationRef';
+import { secureStorageRepository } from './storage/secureStorageRepository';
+import { memorySecureStore } from './stores/testing/memorySecureStore';
 
 jest.mock('./config/config', () => ({ config: require('../test-utils/testConfig').TEST_CONFIG }));
 // The web build's services, whatever platform the test run resolves files for.
@@ -149,6 +154,50 @@ describe('loading gate destinations', () => {
     answer = { status: 200, data: COMPANY };
     fireEvent.press(screen.getByTestId('loading-retry'));
     expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+  });
+});
+
+describe('the reads the entry sends before the first view', () => {
+  const COMPANY_READ = 'GET /api/v1/companies/current';
+  const USER_READ = 'GET /auth/me';
+
+  test.each([
+    ['a stored session', { 'auth.jwt': 'jwt' }, [COMPANY_READ, USER_READ], 'screen-home.home'],
+    ['no stored session', {}, [COMPANY_READ], 'screen-welcome'],
+  ])(
+    '%s: the loading screen waits on the reads under way, one of each',
+    async (_name, secure, reads, first) => {
+      const tokens: (string | undefined)[] = [];
+      const { server } = await startApp({
+        secure,
+        routes: (fake) => {
+          brand()(fake);
+          fake.on('GET', '/auth/me', (request) => {
+            tokens.push(request.headers.Authorization);
+            return { status: 200, data: { id: 'u1', phoneVerified: true } };
+          });
+        },
+      });
+      expect(await screen.findByTestId(first)).toBeTruthy();
+      expect(server.requests.filter((request) => [COMPANY_READ, USER_READ].includes(request))).toEqual(reads);
+      expect(tokens).toEqual(reads.includes(USER_READ) ? ['Bearer jwt'] : []);
+    },
+  );
+
+  test('both reads leave with no view drawn yet; the API manager stays anonymous', async () => {
+    memorySecureStore.items.set('auth.jwt', 'jwt');
+    const server = fakeServer();
+    const headers: Record<string, string | undefined> = {};
+    server.on('GET', '/api/v1/companies/current', (request) => {
+      headers.company = request.headers.Authorization;
+      return 'hang';
+    });
+    server.on('GET', '/auth/me', 'hang');
+    api.init(TEST_CONFIG);
+    startEarlyReads(TEST_CONFIG, secureStorageRepository);
+    await waitFor(() => expect(server.requests).toEqual([COMPANY_READ, USER_READ]));
+    expect(headers.company).toBeUndefined();
+    server.restore();
   });
 });
 

@@ -1,8 +1,6 @@
 import { changeLanguage } from 'i18next';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Currency } from '../api/enums/Currency';
@@ -11,11 +9,13 @@ import { FidelityProgramStoreContext, useFidelityProgramStore } from '../catalog
 import { ItemModifierStoreContext, useItemModifierStore } from '../catalog/useItemModifierStore';
 import { ItemStoreContext, useItemStore } from '../catalog/useItemStore';
 import { RestaurantsStoreContext, useRestaurantsStore } from '../catalog/useRestaurantsStore';
+import { LazyFlashMessage } from '../components/UI/flashMessages';
 import { analytics } from '../platform/analytics/analytics';
 import { loadDictionary } from '../translations/loadDictionary';
 import { config } from './config/config';
-import { Modal } from './modal/Modal';
+import { LazyModal } from '../navigation/LazyModal';
 import { Navigator } from '../navigation/Navigator';
+import { GestureRoot } from './modal/GestureRoot';
 import { asyncStorageRepository } from './storage/AsyncStorageRepository';
 import { Compose, composeEntry } from './stores/Compose';
 import { CurrencyContext } from './stores/CurrencyContext';
@@ -98,7 +98,7 @@ export function App() {
   }, [userId]);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="root-view">
+    <GestureRoot style={styles.root} testID="root-view">
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <Compose
@@ -122,12 +122,12 @@ export function App() {
             ]}
           >
             <Navigator />
-            <FlashMessage position="top" statusBarHeight={RelativeSize(30)} />
-            <Modal hostRef={modalHost} />
+            <LazyFlashMessage position="top" statusBarHeight={RelativeSize(30)} />
+            <LazyModal hostRef={modalHost} />
           </Compose>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

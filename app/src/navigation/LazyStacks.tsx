@@ -1,14 +1,13 @@
-import { lazyStack } from '../components/UI/lazyStack';
+import { preloadFlashMessages } from '../components/UI/flashMessages';
+import { phoneRules } from '../core/stores/phoneRules';
+import { preloadSheetHost } from './LazyModal';
 import { preloadVectorAnimation } from '../platform/animation/VectorAnimation';
-import { preloadLazyScreens } from '../screens/LazyScreens';
+import { preloadFidelityProgramQRCode } from '../screens/home/fidelityProgram/LazyFidelityProgramQRCode';
+import { lazyDeferred, preloadLazyScreens } from '../screens/LazyScreens';
 
-// The stacks no first screen needs: the web build fetches each as a chunk of its own.
-const homeOrders = lazyStack(() =>
-  import('../screens/checkout/HomeOrdersStack').then((module) => module.HomeOrdersStack),
-);
-const homeUser = lazyStack(() =>
-  import('../screens/home/HomeUserStack').then((module) => module.HomeUserStack),
-);
+// The stacks no first screen needs: the web build fetches them with the deferred screens.
+const homeOrders = lazyDeferred((code) => code.HomeOrdersStack);
+const homeUser = lazyDeferred((code) => code.HomeUserStack);
 
 export const LazyHomeOrdersStack = homeOrders.Component;
 export const LazyHomeUserStack = homeUser.Component;
@@ -19,6 +18,10 @@ export function preloadLazyStacks(): Promise<void> {
     homeOrders.preload(),
     homeUser.preload(),
     preloadLazyScreens(),
+    preloadFidelityProgramQRCode(),
     preloadVectorAnimation(),
+    phoneRules.preload(),
+    preloadSheetHost(),
+    preloadFlashMessages(),
   ]).then(() => undefined);
 }

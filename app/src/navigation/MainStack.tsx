@@ -26,7 +26,6 @@ import {
 } from '../screens/LazyScreens';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
 import { config } from '../core/config/config';
-import { Modal } from '../core/modal/Modal';
 import { asyncStorageRepository } from '../core/storage/AsyncStorageRepository';
 import { getAppStore } from '../core/stores/useAppStore';
 import { getAuthStore } from '../core/stores/useAuthStore';
@@ -35,6 +34,7 @@ import type { ModalHostHandle } from '../core/stores/useModalStore';
 import { EmptyHeaderTop } from './EmptyHeaderTop';
 import { MainStackStoresProvider, useMainStackStores } from './mainStackStores';
 import { HomeStack } from './HomeStack';
+import { LazyModal } from './LazyModal';
 import type { MainStackParamList, RootStackParamList } from '../core/navigation/paramLists';
 import { RouteName } from '../core/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '../components/UI/STACK_SCREEN_OPTIONS';
@@ -127,7 +127,7 @@ export function MainStack() {
           options={EMPTY_HEADER}
         />
       </Main.Navigator>
-      <Modal hostRef={modalHost} />
+      <LazyModal hostRef={modalHost} />
     </MainStackStoresProvider>
   );
 }

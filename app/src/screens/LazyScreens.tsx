@@ -1,7 +1,19 @@
-import { lazyStack } from '../components/UI/lazyStack';
+import type { ComponentType } from 'react';
+
+import { lazyStack, type LazyStack } from '../components/UI/lazyStack';
 
 // Fetched on first use or by the background preload; the phones' builds import them directly.
 const load = () => import('./deferredScreens');
+
+/** The one lazy chunk of the web build: every deferred screen, stack and the sheet host. */
+export const loadDeferredCode = load;
+
+type DeferredCode = Awaited<ReturnType<typeof load>>;
+
+/** A screen or stack of the one lazy chunk, drawn once that chunk is here. */
+export function lazyDeferred<P extends object>(pick: (code: DeferredCode) => ComponentType<P>): LazyStack<P> {
+  return lazyStack(() => load().then(pick));
+}
 
 const checkoutInfoScreen = lazyStack(() => load().then((screens) => screens.CheckoutInfoScreen));
 const checkoutOrderScreen = lazyStack(() => load().then((screens) => screens.CheckoutOrderScreen));

@@ -1,9 +1,14 @@
-// The screens no first screen needs, gathered in one module so that the web build fetches them as
-// one chunk: code shared by several chunks would otherwise be moved to one loaded at start.
+// The screens, stacks and sheet host no first screen needs, gathered in one module so that the web
+// build fetches them as one chunk: all lazy code that shares modules takes this one road, since the
+// export moves code shared by several chunks into one loaded at start.
+export { GestureSheetHost } from '../core/modal/GestureSheetHost';
 export { CheckoutInfoScreen } from './checkout/CheckoutInfoScreen';
 export { CheckoutOrderScreen } from './checkout/CheckoutOrderScreen';
 export { CheckoutPaymentScreen } from './checkout/CheckoutPaymentScreen';
 export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { HomeOrdersStack } from './checkout/HomeOrdersStack';
+export { FidelityProgramQRCode } from './home/fidelityProgram/FidelityProgramQRCode';
+export { HomeUserStack } from './home/HomeUserStack';
 export { OrderDetailsScreen } from './checkout/OrderDetailsScreen';
 export { OrderSendInvoiceScreen } from './checkout/OrderSendInvoiceScreen';
 export { KitGalleryScreen } from './dev/KitGalleryScreen';

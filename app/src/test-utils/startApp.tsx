@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 
 import { App } from '../core/App';
 import { api } from '../core/api/api';
+import { startEarlyReads } from '../core/api/earlyReads';
 import { httpCache } from '../core/http/httpCache';
+import { secureStorageRepository } from '../core/storage/secureStorageRepository';
 import { memorySecureStore } from '../core/stores/testing/memorySecureStore';
 import { analytics } from '../platform/analytics/analytics';
 import { crashReport } from '../platform/crashReport/crashReport';
@@ -36,6 +38,7 @@ export async function startApp(options: StartOptions = {}) {
   const server = fakeServer();
   options.routes?.(server);
   api.init(TEST_CONFIG);
+  startEarlyReads(TEST_CONFIG, secureStorageRepository);
   const rendered = render(<App />);
   await act(async () => undefined);
   return { ...rendered, server };

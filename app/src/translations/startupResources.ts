@@ -1,13 +1,12 @@
 import { Language } from '../api/enums/Language';
 import { languageResource } from './buildResources';
-import enTranslations from './enTranslations';
 import { frDictionary } from './frDictionary';
 
 /**
- * The texts handed to the text library at start-up on the web: French and the English fallback.
- * The other languages come with the first choice of them.
+ * The texts handed to the text library at start-up on the web: French alone. Every other language,
+ * English included, comes with the first choice of it; French holds every key, so no text waits
+ * for the English fallback.
  */
 export const startupResources = {
-  [Language.En]: languageResource(enTranslations, Language.En),
   [Language.Fr]: languageResource(frDictionary, Language.Fr),
 };

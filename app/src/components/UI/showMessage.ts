@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
+
+import { showFlashMessage } from './flashMessages';
 
 /** A flash-message host mounted somewhere other than the app root. */
 export interface FlashMessageHost {
@@ -11,7 +13,7 @@ export const FLASH_MESSAGE_DURATION = 5000;
 function show(options: MessageOptions, host?: RefObject<FlashMessageHost | null>): void {
   const target = host?.current;
   if (target) target.showMessage(options);
-  else showMessage(options);
+  else showFlashMessage(options);
 }
 
 /** A failure at the top of the screen, as plain text. */

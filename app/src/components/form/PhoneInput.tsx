@@ -76,13 +76,15 @@ export function PhoneInput({
   }, [phone]);
 
   const hadCountry = useRef(Boolean(countryCode));
-  const { countryByCode } = countries;
+  const { requestCountries } = countries;
   useEffect(() => {
+    // The list is loaded by the first phone field drawn, for its picker and the lookups.
+    const list = requestCountries?.() ?? Promise.resolve(countries.countries ?? []);
     if (hadCountry.current) return;
     let mounted = true;
-    getCurrentCountryCode()
-      .then((code) => {
-        const calling = countryByCode?.(code)?.callingCode[0];
+    Promise.all([getCurrentCountryCode(), list])
+      .then(([code, loaded]) => {
+        const calling = loaded.find((listed) => listed.cca2 === code)?.callingCode[0];
         if (!mounted || picked.current || !calling) return;
         setPhone((current) => ({
           ...current,

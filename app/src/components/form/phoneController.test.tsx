@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
+import * as phoneRules from '../../core/stores/phoneRulesLibrary';
 import { CountriesStoreContext, type CountriesStore } from '../../core/stores/useCountriesStore';
 import { getCurrentCountryCode } from '../../core/geolocation/geolocation';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
@@ -25,6 +26,7 @@ const countries = {
   countryByCode: (code) => COUNTRIES.find((country) => country.cca2 === code),
   countryByCallingCode: (code) => COUNTRIES.find((country) => `+${country.callingCode.join(',')}` === code),
   countryCodeByCallingCode: () => 'FR',
+  requestCountries: () => Promise.resolve(COUNTRIES),
 } as CountriesStore;
 
 let form: UseFormReturn<UserFormValues> | undefined;
@@ -55,7 +57,7 @@ test.each<[string, UserFormValues['phone'], boolean]>([
   ['a number too short', { number: '6123', fullNumber: '+336123' }, false],
   ['nothing typed', { number: '', fullNumber: '' }, false],
 ])('the phone rule: %s (%j) passes: %s', (_name, phone, valid) => {
-  expect(isValidGuestPhone(phone)).toBe(valid);
+  expect(isValidGuestPhone(phone, phoneRules)).toBe(valid);
 });
 
 test('from the first draw the field holds the three parts, "+33" by default', async () => {

@@ -19,6 +19,7 @@ const STAGE_MODULES = [
   './switchOffManager',
   './setupGeocoder',
   './initApiManager',
+  './sendFirstReads',
   './muteDevWarnings',
   './registerRoot',
   'expo-constants',
@@ -44,6 +45,7 @@ function mockStages(calls: string[]) {
   jest.doMock('./initApiManager', () => ({
     initApiManager: (config: { api: { baseUrl: string } }) => calls.push(`api init ${config.api.baseUrl}`),
   }));
+  jest.doMock('./sendFirstReads', () => ({ sendFirstReads: record('first reads') }));
   jest.doMock('./muteDevWarnings', () => ({ muteDevWarnings: record('mute warnings') }));
   jest.doMock('./registerRoot', () => ({ registerRoot: (name: string) => calls.push(`register ${name}`) }));
 }
@@ -85,6 +87,7 @@ test('start-up runs every stage once, in order, and registers the root under "ap
     'manager off',
     'geocoder',
     'api init https://api.test',
+    'first reads',
     'mute warnings',
     'register app',
   ]);

@@ -1,4 +1,4 @@
-import metadata from 'libphonenumber-js/metadata.min.json';
+import { phoneRules } from './phoneRules';
 
 export interface Country {
   /** Two-letter ISO 3166 code. */
@@ -34,9 +34,11 @@ function namesIn(locale: string): (cca2: string) => string {
  * by calling code (later entries win) finds it.
  */
 export async function loadCountryList(locale = 'fr'): Promise<Country[]> {
+  // The calling codes come with the phone rules (fetched first on the web).
+  const { countryCallingCodes } = await phoneRules.load();
   const nameOf = namesIn(locale);
   const countries: (Country & { main: boolean })[] = [];
-  for (const [code, members] of Object.entries(metadata.country_calling_codes)) {
+  for (const [code, members] of Object.entries(countryCallingCodes)) {
     members.forEach((cca2, index) => {
       countries.push({
         cca2,

@@ -1,4 +1,4 @@
-import { isAxiosError, type RawAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, isAxiosError, type RawAxiosRequestConfig } from 'axios';
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import type {
@@ -16,6 +16,7 @@ import type {
 import type { UserPushNotificationsConfigRequest } from '../../api/models/Notifications';
 import type { User } from '../../api/models/User';
 import { api } from '../api/api';
+import { takeEarlyUserRead } from '../api/earlyReads';
 import { checkRecord } from '../common/answerShape';
 import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { Logger } from '../logging/Logger';
@@ -124,9 +125,10 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
     };
 
     const loadCurrentUser = operation(
-      async () => {
+      // `early`: the read the entry sent at start for the restored token, when there is one.
+      async (early?: Promise<AxiosResponse<User> | undefined>) => {
         try {
-          const { data } = await api.auth.getCurrentUser();
+          const { data } = (await early) ?? (await api.auth.getCurrentUser());
           const current = checkUser(data);
           logger.registerUser(current, 'current-user');
           setUser(current);
@@ -148,7 +150,7 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
           if (!token) return;
           api.init(config, token);
           // A failure is logged by the inner operation and not shown: the app goes on signed out.
-          await loadCurrentUser().catch(() => undefined);
+          await loadCurrentUser(takeEarlyUserRead(token)).catch(() => undefined);
         } finally {
           setRestored(true);
         }

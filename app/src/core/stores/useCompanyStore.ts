@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 
 import type { Company } from '../../api/models/Company';
 import { api } from '../api/api';
+import { takeEarlyCompanyRead } from '../api/earlyReads';
 import { checkOptionalList, checkOptionalRecord, checkRecord } from '../common/answerShape';
 import { type Operation, useLoadingStore } from './useLoadingStore';
 
@@ -33,10 +34,11 @@ export function useCompanyStore(): CompanyStore {
   const { operation } = loading;
   const actions = useMemo(
     () => ({
-      // A failure, a malformed answer included, keeps the previous record.
+      // A failure, a malformed answer included, keeps the previous record. The first fetch takes
+      // the read the entry sent at start.
       fetchCurrentCompany: operation(
         async () => {
-          const { data } = await api.companies.getCurrentCompany();
+          const { data } = await (takeEarlyCompanyRead() ?? api.companies.getCurrentCompany());
           setCompany(checkCompany(data));
         },
         { key: 'company.fetchCurrentCompany' },

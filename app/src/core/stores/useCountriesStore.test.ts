@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from './testing/captureLogs';
 import { useCountriesStore } from './useCountriesStore';
@@ -11,9 +11,12 @@ const { loadCountryList } = jest.requireMock('./loadCountryList') as { loadCount
 
 async function loadedStore() {
   const rendered = renderHook(() => useCountriesStore());
+  await act(() => rendered.result.current.requestCountries());
   await waitFor(() => expect(rendered.result.current.countries.length).toBeGreaterThan(0));
   return rendered;
 }
+
+beforeEach(() => loadCountryList.mockClear());
 
 describe('useCountriesStore', () => {
   test('looks countries up by code and by calling code', async () => {
@@ -42,12 +45,35 @@ describe('useCountriesStore', () => {
     expect(result.current.countryByCallingCode(undefined)).toBeUndefined();
   });
 
+  test('the list is loaded by the first request only, once, and answered to every request', async () => {
+    const { result } = renderHook(() => useCountriesStore());
+    expect(loadCountryList).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.requestCountries();
+      second = result.current.requestCountries();
+    });
+    expect(result.current.isLoading).toBe(true);
+    const [list, again] = (await act(() => Promise.all([first, second]))) as [unknown[], unknown[]];
+    expect(list.length).toBeGreaterThan(200);
+    expect(again).toBe(list);
+    expect(loadCountryList).toHaveBeenCalledTimes(1);
+    expect(result.current.countries).toBe(list);
+  });
+
   test('before the list loads, and after it fails to, every calling code gives "FR"', async () => {
     const logs = captureLogs();
     loadCountryList.mockRejectedValueOnce(new Error('no list'));
     const { result } = renderHook(() => useCountriesStore());
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = result.current.requestCountries();
+    });
     expect(result.current.isLoading).toBe(true);
     expect(result.current.countryCodeByCallingCode('+32')).toBe('FR');
+    await expect(act(() => answer)).resolves.toEqual([]);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.countries).toEqual([]);
     expect(result.current.countryCodeByCallingCode('+32')).toBe('FR');

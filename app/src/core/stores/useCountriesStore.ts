@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { type Country, loadCountryList } from './loadCountryList';
 import { useLoadingStore } from './useLoadingStore';
@@ -11,6 +11,11 @@ export interface CountriesStore {
   countryByCode(code: string | null | undefined): Country | undefined;
   countryByCallingCode(callingCode: string | null | undefined): Country | undefined;
   countryCodeByCallingCode(callingCode: string | null | undefined): string;
+  /**
+   * Loads the list on its first call (the first phone field drawn) and answers it once it is
+   * here; an empty list when it cannot be loaded. Later calls answer the same load.
+   */
+  requestCountries(): Promise<Country[]>;
 }
 
 /** Outside the App root only `isLoading` is known. */
@@ -25,14 +30,21 @@ export function useCountriesStore(): CountriesStore {
   const [countries, setCountries] = useState<Country[]>([]);
 
   const { operation } = loading;
-  const load = useMemo(
-    () => operation(async () => setCountries(await loadCountryList()), { key: 'countries.load' }),
-    [operation],
-  );
-  useEffect(() => {
-    // A failure is logged by the loading store; the list stays empty.
-    load().catch(() => undefined);
-  }, [load]);
+  // Asked for by the first phone field rather than at start: its data is fetched on the web.
+  const requested = useRef<Promise<Country[]> | undefined>(undefined);
+  const requestCountries = useCallback(() => {
+    requested.current ??= operation(
+      async () => {
+        const list = await loadCountryList();
+        setCountries(list);
+        return list;
+      },
+      { key: 'countries.load' },
+    )()
+      // A failure is logged by the loading store; the list stays empty.
+      .catch(() => []);
+    return requested.current;
+  }, [operation]);
 
   const maps = useMemo(() => {
     const byCode = new Map<string, Country>();
@@ -66,8 +78,16 @@ export function useCountriesStore(): CountriesStore {
       countryByCode,
       countryByCallingCode,
       countryCodeByCallingCode,
+      requestCountries,
     }),
-    [countries, loading.isLoading, countryByCode, countryByCallingCode, countryCodeByCallingCode],
+    [
+      countries,
+      loading.isLoading,
+      countryByCode,
+      countryByCallingCode,
+      countryCodeByCallingCode,
+      requestCountries,
+    ],
   );
 }
 

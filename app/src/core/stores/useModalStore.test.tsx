@@ -84,13 +84,29 @@ describe('modal stack', () => {
     expect(host.calls.at(-1)).toBe('close');
   });
 
-  test('before the host is mounted open and close do nothing', () => {
+  test('opens and closes asked before the host is there change the store at once and reach the host, in order, once it is drawn', () => {
+    const host = fakeHost();
     const ref: RefObject<ModalHostHandle | null> = { current: null };
     const { result } = renderHook(() => useModalStore(ref));
-    act(() => result.current.open(A));
-    expect(result.current.isOpen).toBe(false);
-    expect(result.current.tick).toBe(0);
+    // A close before any open has nothing to wait for: the sheet starts closed.
     act(() => result.current.close());
-    expect(result.current.props).toEqual({});
+    act(() => result.current.open(A));
+    act(() => result.current.open({ ...B, nested: true }));
+    expect(result.current.isOpen).toBe(true);
+    expect(result.current.props).toEqual({ ...B, nested: true });
+    act(() => result.current.close());
+    expect(result.current.props).toEqual(A);
+    act(() => result.current.close());
+    act(() => result.current.open(B));
+    expect(host.calls).toEqual([]);
+
+    ref.current = host.ref.current;
+    act(() => result.current.hostReady());
+    expect(host.calls).toEqual(['open', 'open', 'close', 'open']);
+    expect(result.current.props).toEqual(B);
+    // Once drawn, calls go straight through; nothing is played twice.
+    act(() => result.current.hostReady());
+    act(() => result.current.close());
+    expect(host.calls).toEqual(['open', 'open', 'close', 'open', 'close']);
   });
 });

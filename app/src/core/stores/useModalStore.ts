@@ -44,6 +44,11 @@ export interface ModalStore {
   close(): void;
   updateModalProps(options: ModalProps, merge?: boolean): void;
   setOpen(open: boolean): void;
+  /**
+   * Called by the host once it is drawn: the opens and closes asked before it was there (its code
+   * still on its way on the web) reach it, in their order.
+   */
+  hostReady(): void;
 }
 
 export const ModalStoreContext = createContext<ModalStore>({} as ModalStore);
@@ -57,22 +62,45 @@ interface ModalState {
 
 const CLOSED: ModalState = { props: {}, stack: [], tick: 0, isOpen: false };
 
-/** One bottom sheet per host, with a stack for sheets opened above another. */
+type HostCall = keyof ModalHostHandle;
+
+/**
+ * One bottom sheet per host, with a stack for sheets opened above another. Opens and closes asked
+ * before the host is there change the store at once and wait for the host, in their order.
+ */
 export function useModalStore(host: ModalHostRef): ModalStore {
   const [state, setState] = useState<ModalState>(CLOSED);
   // The actions decide from the latest state, also when several run before the next build.
   const latest = useRef(state);
   const { isReady, animate } = useAnimations();
+  const waiting = useRef<HostCall[]>([]);
 
   const update = useCallback((change: (current: ModalState) => ModalState) => {
     latest.current = change(latest.current);
     setState(latest.current);
   }, []);
 
+  // Whatever waited goes first, so that the host sees every call in the order it was made.
+  const flush = useCallback(() => {
+    const sheet = host.current;
+    if (!sheet) return undefined;
+    const calls = waiting.current;
+    waiting.current = [];
+    for (const call of calls) sheet[call]();
+    return sheet;
+  }, [host]);
+  const toHost = useCallback(
+    (call: HostCall) => {
+      const sheet = flush();
+      if (sheet) sheet[call]();
+      // Before any open the host's sheet is closed already: a close has nothing to wait for.
+      else if (call === 'open' || waiting.current.length > 0) waiting.current.push(call);
+    },
+    [flush],
+  );
+
   const open = useCallback(
     (options: ModalProps) => {
-      const sheet = host.current;
-      if (!sheet) return;
       update((current) => ({
         props: options,
         // Nesting keeps the sheet now shown; over a closed sheet there is nothing to return to.
@@ -81,14 +109,12 @@ export function useModalStore(host: ModalHostRef): ModalStore {
         isOpen: true,
       }));
       animate();
-      sheet.open();
+      toHost('open');
     },
-    [host, update, animate],
+    [update, animate, toHost],
   );
 
   const close = useCallback(() => {
-    const sheet = host.current;
-    if (!sheet) return;
     const { stack } = latest.current;
     if (stack.length > 0) {
       update((current) => ({
@@ -99,8 +125,8 @@ export function useModalStore(host: ModalHostRef): ModalStore {
       return;
     }
     update((current) => ({ ...current, isOpen: false }));
-    sheet.close();
-  }, [host, update]);
+    toHost('close');
+  }, [update, toHost]);
 
   const updateModalProps = useCallback(
     (options: ModalProps, merge = false) =>
@@ -119,6 +145,8 @@ export function useModalStore(host: ModalHostRef): ModalStore {
     [update],
   );
 
+  const hostReady = useCallback(() => void flush(), [flush]);
+
   return useMemo(
     () => ({
       props: state.props,
@@ -129,8 +157,9 @@ export function useModalStore(host: ModalHostRef): ModalStore {
       close,
       updateModalProps,
       setOpen,
+      hostReady,
     }),
-    [state, isReady, open, close, updateModalProps, setOpen],
+    [state, isReady, open, close, updateModalProps, setOpen, hostReady],
   );
 }
 

@@ -16,8 +16,8 @@ import {
   getNotificationsStore,
   getUserPushNotificationsConfigFromToken,
 } from '../../core/stores/useNotificationsStore';
+import { usePhoneRules } from '../../core/stores/phoneRules';
 import { validateEmail } from '../../core/stores/validateEmail';
-import { validatePhone } from '../../core/stores/validatePhone';
 
 interface GuestFormValues {
   firstName: string;
@@ -63,11 +63,13 @@ export function CheckoutInfoGuestFormView({ missingMode, setMissingMode }: Check
     defaultValues: startValues(guest),
   });
   const values = useWatch({ control });
+  const rules = usePhoneRules();
 
   useEffect(() => {
     const { firstName = '', lastName = '', email = '', phone } = values;
     const fullNumber = phone?.fullNumber ?? '';
-    if (firstName && lastName && validateEmail(email) && validatePhone(fullNumber)) {
+    // Until the phone rules are here nothing is stored: a valid number is stored once they are.
+    if (firstName && lastName && validateEmail(email) && rules?.validatePhone(fullNumber)) {
       setGuest({
         firstName,
         lastName,
@@ -77,9 +79,9 @@ export function CheckoutInfoGuestFormView({ missingMode, setMissingMode }: Check
       });
     }
     setMissingMode?.(false);
-    // The form's values are the trigger; the store's actions are stable.
+    // The form's values and the rules' arrival are the triggers; the store's actions are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [values]);
+  }, [values, rules]);
 
   // A pay press with missing details submits the form: every field shows its message from then on.
   useEffect(() => {

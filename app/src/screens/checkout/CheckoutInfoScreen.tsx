@@ -22,6 +22,7 @@ import { VStack } from '../../components/UI/VStack';
 import { useAnimations } from '../../core/animations/useAnimations';
 import { disableManager, enableManager } from '../../core/common/managerSwitch';
 import { RouteName } from '../../core/navigation/routes';
+import { usePhoneRules } from '../../core/stores/phoneRules';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { getCurrency } from '../../core/stores/CurrencyContext';
 import {
@@ -104,6 +105,8 @@ export function CheckoutInfoScreen() {
   const user = getAuthStore()?.user;
   const cart = getCartStore();
   const { isGuestValid } = getCartGuestStore();
+  // A guest's phone is checked by rules fetched on the web: the screen waits for them.
+  const guestRules = usePhoneRules(!user);
   const cartTotal = getCartTotalStore();
   const { quantity } = getCartItemStore();
   const payment = getPaymentStore();
@@ -159,7 +162,7 @@ export function CheckoutInfoScreen() {
     setMissingMode(true);
   };
 
-  if (!isReady || payment.isLoading) return <InfoPlaceholder />;
+  if (!isReady || payment.isLoading || (!user && !guestRules)) return <InfoPlaceholder />;
   return (
     <AnimatedView entering={FadeIn.delay(50)} flex={1} backgroundColor="lightGrey">
       <NativeScrollView

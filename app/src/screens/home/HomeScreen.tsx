@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { FidelityProgramOffer } from '../../api/models/FidelityProgram';
 import {
@@ -16,7 +15,7 @@ import { getOrderStore } from '../../cart/useOrderStore';
 import { getReviewsStore } from '../../cart/useReviewsStore';
 import { getUserStore } from '../../cart/useUserStore';
 import { getFidelityProgramStore } from '../../catalog/useFidelityProgramStore';
-import { AnimatedView } from '../../components/UI/AnimatedView';
+import { FadeIn } from '../../components/UI/FadeIn';
 import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
 import { WebviewModal } from '../../components/UI/WebviewModal';
@@ -254,7 +253,7 @@ export function HomeScreen() {
   return (
     <View flex={1} backgroundColor="white" testID={`screen-${RouteName.HomeHome}`}>
       {isContentShown ? (
-        <AnimatedView flex={1} entering={FadeIn.delay(CONTENT_FADE_DELAY_MS)}>
+        <FadeIn delay={CONTENT_FADE_DELAY_MS}>
           <HomeStatusBar />
           <HomeDefaultView
             fidelityProgram={fidelityProgram}
@@ -266,11 +265,11 @@ export function HomeScreen() {
             onFidelityProgramItemPress={onFidelityProgramItemSelect}
             onFidelityProgramOfferPress={onFidelityProgramOfferPress}
           />
-        </AnimatedView>
+        </FadeIn>
       ) : (
-        <AnimatedView flex={1} exiting={FadeOut}>
+        <View flex={1}>
           <HomeScreenSkeleton />
-        </AnimatedView>
+        </View>
       )}
       <WebviewModal
         isVisible={!!externalDeliveryUrl}

@@ -14,7 +14,7 @@ import { getAuthStore } from '../../../core/stores/useAuthStore';
 import { getModalStore, type ModalStore } from '../../../core/stores/useModalStore';
 import { getTemplate } from '../../../core/stores/useSettingsStore';
 import { RelativeSize } from '../../../core/theme/RelativeSize';
-import { FidelityProgramQRCode } from './FidelityProgramQRCode';
+import { LazyFidelityProgramQRCode } from './LazyFidelityProgramQRCode';
 import { ThemeQRCodeIcon } from './ThemeQRCodeIcon';
 
 export interface FidelityProgramHeaderProps {
@@ -36,7 +36,7 @@ export function openFidelityProgramQRCode(
     withHeader: true,
     headerProps: { text: title },
     modalHeight: windowWidth * 0.9 + RelativeSize(175),
-    customRenderer: <FidelityProgramQRCode />,
+    customRenderer: <LazyFidelityProgramQRCode />,
   });
 }
 

@@ -11,7 +11,7 @@ import { CardButton } from '../../../components/UI/CardButton';
 import { Divider } from '../../../components/UI/Divider';
 import { NavigationHeader } from '../../../components/UI/NavigationHeader';
 import { VStack } from '../../../components/UI/VStack';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../../components/UI/FadeIn';
 import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
 import { CatalogCrossSellType } from '../CatalogCrossSellType';

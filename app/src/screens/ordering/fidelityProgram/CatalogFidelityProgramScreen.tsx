@@ -3,7 +3,7 @@ import { getFidelityProgramStore } from '../../../catalog/useFidelityProgramStor
 import { View } from '../../../components/UI/View';
 import { useAnimations } from '../../../core/animations/useAnimations';
 import { FidelityProgramView } from '../../home/fidelityProgram/FidelityProgramListView';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../../components/UI/FadeIn';
 
 /** The wallet offers from inside an order: a reward lands in the current cart. */
 export function CatalogFidelityProgramScreen() {

@@ -12,7 +12,7 @@ import { Divider } from '../../../components/UI/Divider';
 import { FlatList } from '../../../components/UI/FlatList';
 import { formatPrice } from '../../../components/UI/formatPrice';
 import { VStack } from '../../../components/UI/VStack';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../../components/UI/FadeIn';
 import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
 import { getAppStore } from '../../../core/stores/useAppStore';

@@ -10,7 +10,7 @@ import { CardButton } from '../../../components/UI/CardButton';
 import { formatPrice } from '../../../components/UI/formatPrice';
 import { HStack } from '../../../components/UI/HStack';
 import { VStack } from '../../../components/UI/VStack';
-import { FadeIn } from '../FadeIn';
+import { FadeIn } from '../../../components/UI/FadeIn';
 import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
 import { getCurrency } from '../../../core/stores/CurrencyContext';
