@@ -30,7 +30,12 @@ export async function expectNoSeriousViolation(page: Page): Promise<void> {
 
 /** By keyboard, as a user without a pointer would. */
 export async function pressByKeyboard(control: Locator): Promise<void> {
-  await control.focus();
+  // A control still fading in is hidden and takes no focus, and Enter would then go nowhere: the
+  // focus is asked again until the control holds it.
+  await expect(async () => {
+    await control.focus();
+    await expect(control).toBeFocused({ timeout: 250 });
+  }).toPass();
   await control.press('Enter');
 }
 

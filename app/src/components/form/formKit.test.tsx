@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type TextStyle } from 'react-native';
 
+import { contrastRatio, readableTextColor } from '../../core/theme/colorContrast';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -26,10 +27,11 @@ describe('FormItem', () => {
     );
     expect(screen.getByText('E-mail')).toBeTruthy();
     expect(screen.getByTestId('field')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Adresse invalide').props.style)).toMatchObject({
-      color: '#DE3838',
-      fontSize: RelativeSize(12),
-    });
+    const error = StyleSheet.flatten(screen.getByText('Adresse invalide').props.style);
+    expect(error.fontSize).toBe(RelativeSize(12));
+    // The template's red, darkened where it would read too faintly on white.
+    expect(error.color).toBe(readableTextColor('#DE3838', '#FFFFFF', '#000000'));
+    expect(contrastRatio(String(error.color), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   test('an empty caption or error text draws nothing', () => {

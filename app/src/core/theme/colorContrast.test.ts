@@ -1,5 +1,11 @@
 import { DEFAULT_TEMPLATE } from '../stores/DEFAULT_TEMPLATE';
-import { contrastRatio, NON_TEXT_CONTRAST, outlineColor } from './colorContrast';
+import {
+  contrastRatio,
+  NON_TEXT_CONTRAST,
+  outlineColor,
+  readableTextColor,
+  TEXT_CONTRAST,
+} from './colorContrast';
 
 test.each([
   ['#000000', '#FFFFFF', 21],
@@ -34,4 +40,18 @@ test.each([
   ['no darker shade stands out from black: the text colour', '#333333', '#000000', BLACK],
 ])('%s', (_name, color, background, outline) => {
   expect(outlineColor(color, background, BLACK)).toBe(outline);
+});
+
+test.each([
+  [
+    'the default red, a little light for small text on white, takes a darker shade',
+    DEFAULT_TEMPLATE.colors?.system?.red ?? '',
+    WHITE,
+  ],
+  ['a pale red', '#FF8080', WHITE],
+  ['a red that reads already', '#B00020', WHITE],
+])('an error line in %s reads on its background by 4.5:1', (_name, color, background) => {
+  const text = readableTextColor(color, background, BLACK);
+  expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  if (contrastRatio(color, background) >= TEXT_CONTRAST) expect(text).toBe(color);
 });
