@@ -40,7 +40,7 @@ test("the burger's cooking and sauces sheets: a row and 'Sélectionner' are tapp
   await tapOnPage(page.getByRole('button', { name: 'Cuisson' }));
   const options = page.getByTestId('dish-options-list');
   // A full choice confirms the sheet by itself.
-  await tap(options.getByRole('button', { name: 'À point' }));
+  await tap(options.getByRole('radio', { name: 'À point' }));
   await expect(page.getByTestId('modifier-card-mod-cooking')).toContainText('À point');
   await expectClosed(options);
   await tapOnPage(page.getByRole('button', { name: 'Cuisson' }));
@@ -50,7 +50,7 @@ test("the burger's cooking and sauces sheets: a row and 'Sélectionner' are tapp
 
   // With the ketchup given, the barbecue sauce fills the two allowed: the sheet closes by itself.
   await tapOnPage(page.getByRole('button', { name: 'Sauces' }));
-  await tap(options.getByRole('button', { name: 'Sauce barbecue' }));
+  await tap(options.getByRole('checkbox', { name: 'Sauce barbecue' }));
   await expectClosed(options);
   await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
   await tapOnPage(page.getByRole('button', { name: 'Sauces' }));
@@ -88,11 +88,11 @@ for (const viewport of [
       await tap(step.getByRole('button', { name: 'Burger Classique', exact: true }));
 
       const dish = page.getByTestId('sub-dish-sheet');
-      await tap(dish.getByRole('button', { name: 'Bien cuit' }));
+      await tap(dish.getByRole('radio', { name: 'Bien cuit' }));
       // The sauces, the list's last section, scroll into reach under the fixed button.
-      await dish.getByRole('button', { name: 'Bien cuit' }).hover();
+      await dish.getByRole('radio', { name: 'Bien cuit' }).hover();
       await page.mouse.wheel(0, 400);
-      await tap(dish.getByRole('button', { name: 'Sauce barbecue' }));
+      await tap(dish.getByRole('checkbox', { name: 'Sauce barbecue' }));
       await tap(select(dish));
       await expect(dish).toHaveCount(0);
       // The step is full: it confirms itself and closes.
