@@ -22,6 +22,8 @@ const caTranslations: Dictionary = {
   validate: 'Validar',
   retry: 'Tornar-ho a provar',
   close: 'Tancar',
+  clear: 'Esborrar',
+  sheetHandle: 'Tirador de la finestra',
   cancel: 'Cancel·lar',
   keep: 'Conservar',
   quit: 'Sortir',

@@ -20,6 +20,8 @@ export const dictionaryKeys: readonly string[] = [
   'validate',
   'retry',
   'close',
+  'clear',
+  'sheetHandle',
   'cancel',
   'keep',
   'quit',

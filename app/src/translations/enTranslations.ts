@@ -22,6 +22,8 @@ const enTranslations: Dictionary = {
   validate: 'Confirm',
   retry: 'Try again',
   close: 'Close',
+  clear: 'Clear',
+  sheetHandle: 'Sheet handle',
   cancel: 'Cancel',
   keep: 'Keep',
   quit: 'Quit',

@@ -22,6 +22,8 @@ const esTranslations: Dictionary = {
   validate: 'Validar',
   retry: 'Reintentar',
   close: 'Cerrar',
+  clear: 'Borrar',
+  sheetHandle: 'Tirador de la ventana',
   cancel: 'Cancelar',
   keep: 'Conservar',
   quit: 'Salir',

@@ -29,6 +29,8 @@ export const frTranslations: TranslationTree = {
   validate: 'Valider',
   retry: 'Réessayer',
   close: 'Fermer',
+  clear: 'Effacer',
+  sheetHandle: 'Poignée de la fenêtre',
   cancel: 'Annuler',
   keep: 'Conserver',
   quit: 'Quitter',

@@ -22,6 +22,8 @@ const nlTranslations: Dictionary = {
   validate: 'Bevestigen',
   retry: 'Opnieuw proberen',
   close: 'Sluiten',
+  clear: 'Wissen',
+  sheetHandle: 'Greep van het venster',
   cancel: 'Annuleren',
   keep: 'Behouden',
   quit: 'Afsluiten',

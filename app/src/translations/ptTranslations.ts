@@ -22,6 +22,8 @@ const ptTranslations: Dictionary = {
   validate: 'Validar',
   retry: 'Tentar novamente',
   close: 'Fechar',
+  clear: 'Limpar',
+  sheetHandle: 'Pega da janela',
   cancel: 'Cancelar',
   keep: 'Manter',
   quit: 'Sair',
