@@ -24,6 +24,8 @@ const caTranslations: Dictionary = {
   close: 'Tancar',
   clear: 'Esborrar',
   sheetHandle: 'Tirador de la finestra',
+  sheetHandleHint: 'Llisca amunt o avall per ampliar o reduir la finestra',
+  sheetBackdropHint: 'Tanca la finestra',
   cancel: 'Cancel·lar',
   keep: 'Conservar',
   quit: 'Sortir',

@@ -22,6 +22,8 @@ export const dictionaryKeys: readonly string[] = [
   'close',
   'clear',
   'sheetHandle',
+  'sheetHandleHint',
+  'sheetBackdropHint',
   'cancel',
   'keep',
   'quit',

@@ -24,6 +24,8 @@ const enTranslations: Dictionary = {
   close: 'Close',
   clear: 'Clear',
   sheetHandle: 'Sheet handle',
+  sheetHandleHint: 'Drag up or down to expand or shrink the sheet',
+  sheetBackdropHint: 'Closes the sheet',
   cancel: 'Cancel',
   keep: 'Keep',
   quit: 'Quit',

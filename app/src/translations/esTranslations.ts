@@ -24,6 +24,8 @@ const esTranslations: Dictionary = {
   close: 'Cerrar',
   clear: 'Borrar',
   sheetHandle: 'Tirador de la ventana',
+  sheetHandleHint: 'Desliza hacia arriba o hacia abajo para ampliar o reducir la ventana',
+  sheetBackdropHint: 'Cierra la ventana',
   cancel: 'Cancelar',
   keep: 'Conservar',
   quit: 'Salir',

@@ -31,6 +31,8 @@ export const frTranslations: TranslationTree = {
   close: 'Fermer',
   clear: 'Effacer',
   sheetHandle: 'Poignée de la fenêtre',
+  sheetHandleHint: 'Faites glisser vers le haut ou le bas pour agrandir ou réduire la fenêtre',
+  sheetBackdropHint: 'Ferme la fenêtre',
   cancel: 'Annuler',
   keep: 'Conserver',
   quit: 'Quitter',

@@ -24,6 +24,8 @@ const nlTranslations: Dictionary = {
   close: 'Sluiten',
   clear: 'Wissen',
   sheetHandle: 'Greep van het venster',
+  sheetHandleHint: 'Sleep omhoog of omlaag om het venster groter of kleiner te maken',
+  sheetBackdropHint: 'Sluit het venster',
   cancel: 'Annuleren',
   keep: 'Behouden',
   quit: 'Afsluiten',

@@ -24,6 +24,8 @@ const ptTranslations: Dictionary = {
   close: 'Fechar',
   clear: 'Limpar',
   sheetHandle: 'Pega da janela',
+  sheetHandleHint: 'Arraste para cima ou para baixo para ampliar ou reduzir a janela',
+  sheetBackdropHint: 'Fecha a janela',
   cancel: 'Cancelar',
   keep: 'Manter',
   quit: 'Sair',
