@@ -34,6 +34,8 @@ async function openFacebookSheet(page: Page): Promise<Frame> {
   await press(page.getByRole('button', { name: en('mobile.enter.facebook') }));
   const element = page.locator('iframe');
   await expect(element).toHaveAttribute('src', /\/auth\/connect\/facebook\/company\//);
+  // Named like the other framed pages, in the customer's language.
+  await expect(page.getByTitle(en('mobile.enter.facebook'), { exact: true })).toBeVisible();
   const frame = await (await element.elementHandle())?.contentFrame();
   if (!frame) throw new Error('the Facebook sheet shows no page');
   await expect(frame.getByRole('link', { name: 'Continue' })).toBeVisible();

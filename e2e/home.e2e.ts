@@ -68,14 +68,15 @@ test.describe('first visit, on a phone', () => {
       const box = await control.boundingBox();
       if (!box) throw new Error('not drawn');
       return page.evaluate(
-        ({ x, y }) => {
+        ({ x, y, closeLabel }) => {
           const element = document.elementFromPoint(x, y);
           return {
-            backdrop: element?.closest('[aria-label="Bottom sheet backdrop"]') !== null,
+            // The backdrop is named as closing the sheet.
+            backdrop: element?.closest(`[aria-label="${closeLabel}"]`) !== null,
             tab: element?.closest('[data-testid="tab-order"]') !== null,
           };
         },
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2, closeLabel: fr('close') },
       );
     };
     expect(await found(page.getByTestId('home-greeting'))).toEqual({ backdrop: true, tab: false });

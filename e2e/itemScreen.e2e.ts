@@ -29,19 +29,33 @@ test('the classic burger: a cooking is required, the barbecue sauce is charged, 
   await expect(page.getByTestId('modifier-card-mod-cooking').getByTestId('modifier-missing')).toBeVisible();
 
   await press(page.getByRole('button', { name: 'Cuisson' }));
-  const sheetRow = page.getByRole('button', { name: 'À point' });
+  // One cooking only: its rows are radios, read with their state.
+  const sheetRow = page.getByRole('radio', { name: 'À point' });
   await expect(sheetRow).toBeVisible();
+  await expect(sheetRow).not.toBeChecked();
   expect(await seriousViolations(page)).toEqual([]);
   await press(sheetRow);
   await expect(page.getByTestId('modifier-card-mod-cooking')).toContainText('À point');
+  await press(page.getByRole('button', { name: 'Cuisson' }));
+  await expect(page.getByRole('radio', { name: 'À point' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Saignant' })).not.toBeChecked();
+  await press(page.getByRole('button', { name: fr('select') }));
   await expect(page.getByTestId('modifier-card-mod-cooking').getByTestId('modifier-missing')).toHaveCount(0);
 
   await expect(page.getByTestId('item-add-price')).toHaveText('10,50€');
   await press(page.getByRole('button', { name: 'Sauces' }));
   expect(await seriousViolations(page)).toEqual([]);
+  // Several sauces: checkboxes, the given ketchup already checked.
+  await expect(page.getByRole('checkbox', { name: 'Ketchup' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Sauce barbecue' })).not.toBeChecked();
   // With the ketchup given, the barbecue sauce fills the two allowed: the sheet closes by itself.
-  await press(page.getByRole('button', { name: 'Sauce barbecue' }));
+  await press(page.getByRole('checkbox', { name: 'Sauce barbecue' }));
   await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
+  // Opened again full: the sauce left out cannot be taken.
+  await press(page.getByRole('button', { name: 'Sauces' }));
+  await expect(page.getByRole('checkbox', { name: 'Sauce barbecue' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Mayonnaise' })).toBeDisabled();
+  await press(page.getByRole('button', { name: fr('select') }));
 
   await press(page.getByTestId('item-footer-quantity').getByTestId('quantity-increase'));
   await expect(page.getByTestId('item-footer-quantity')).toContainText('02');
@@ -64,7 +78,7 @@ test('the classic meal: the burger step opens its own sheet, the default drink c
   const sheet = page.getByTestId('sub-dish-sheet');
   await expect(sheet).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await press(sheet.getByRole('button', { name: 'Bien cuit' }));
+  await press(sheet.getByRole('radio', { name: 'Bien cuit' }));
   await press(sheet.getByRole('button', { name: fr('select') }));
   await expect(sheet).toHaveCount(0);
   await press(page.getByRole('button', { name: 'Votre accompagnement' }));

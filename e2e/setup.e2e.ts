@@ -66,6 +66,10 @@ test('"Me localiser" fills the field from the device position', async ({ page })
   await expect(addressField(page)).toHaveValue(/Bastille/);
   // The located address is searched like a typed one: its place is offered to pick.
   await expect(page.getByRole('button', { name: 'Place de la Bastille, Paris, France' })).toBeVisible();
+  // The cross clears the field, and is read so.
+  await page.getByRole('button', { name: fr('clear') }).click();
+  await expect(addressField(page)).toHaveValue('');
+  await expect(page.getByRole('button', { name: fr('mobile.setupDelivery.geolocate') })).toBeVisible();
 });
 
 test('pick-up lists Pigalle and Bastille first with distances from a chosen place', async ({ page }) => {

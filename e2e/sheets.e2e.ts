@@ -40,7 +40,7 @@ test("the burger's cooking and sauces sheets: a row and 'Sélectionner' are tapp
   await tapOnPage(page.getByRole('button', { name: 'Cuisson' }));
   const options = page.getByTestId('dish-options-list');
   // A full choice confirms the sheet by itself.
-  await tap(options.getByRole('button', { name: 'À point' }));
+  await tap(options.getByRole('radio', { name: 'À point' }));
   await expect(page.getByTestId('modifier-card-mod-cooking')).toContainText('À point');
   await expectClosed(options);
   await tapOnPage(page.getByRole('button', { name: 'Cuisson' }));
@@ -50,13 +50,46 @@ test("the burger's cooking and sauces sheets: a row and 'Sélectionner' are tapp
 
   // With the ketchup given, the barbecue sauce fills the two allowed: the sheet closes by itself.
   await tapOnPage(page.getByRole('button', { name: 'Sauces' }));
-  await tap(options.getByRole('button', { name: 'Sauce barbecue' }));
+  await tap(options.getByRole('checkbox', { name: 'Sauce barbecue' }));
   await expectClosed(options);
   await expect(page.getByTestId('item-add-price')).toHaveText('11,00€');
   await tapOnPage(page.getByRole('button', { name: 'Sauces' }));
   await tap(select(options));
   await expectClosed(options);
   await expect(page.getByRole('button', { name: 'Sauces' })).toContainText('Sauce barbecue');
+});
+
+/** The name of the control a finger finds above an open sheet: its backdrop's. */
+const nameAboveSheet = (page: Page) =>
+  page.evaluate(() =>
+    document.elementFromPoint(20, 20)?.closest('[role="button"]')?.getAttribute('aria-label'),
+  );
+
+test("an open sheet's backdrop and handle are named in the customer's language; the backdrop closes it", async ({
+  page,
+}) => {
+  await openListCatalog(page);
+  await openItem(page, 'burger-classic');
+  await tapOnPage(page.getByRole('button', { name: 'Cuisson' }));
+  const options = page.getByTestId('dish-options-list');
+  await expect(options).toBeInViewport();
+  await expect(page.getByRole('button', { name: fr('sheetHandle') })).toBeVisible();
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/Bottom sheet/);
+  expect(await nameAboveSheet(page)).toBe(fr('close'));
+  await page.mouse.click(20, 20);
+  await expectClosed(options);
+});
+
+test("in English an open sheet's backdrop and handle are named in English", async ({ page }) => {
+  await openAppInEnglish(page, process.env.E2E_APP_ORIGIN ?? '', 'marie');
+  await openPickUpCatalog(page, 'Bastille');
+  await page.getByTestId('catalog-tile-burger-classic').first().getByRole('button').first().click();
+  await page.getByRole('button', { name: new RegExp(`^${en('mobile.upsell.introduction.no')}`) }).click();
+  await tapOnPage(page.getByRole('button', { name: 'Cooking' }));
+  await expect(page.getByTestId('dish-options-list')).toBeInViewport();
+  await expect(page.getByRole('button', { name: en('sheetHandle') })).toBeVisible();
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/Bottom sheet/);
+  expect(await nameAboveSheet(page)).toBe(en('close'));
 });
 
 test("the salad's toppings sheet: 'Sélectionner' is tapped on screen", async ({ page }) => {
@@ -88,11 +121,11 @@ for (const viewport of [
       await tap(step.getByRole('button', { name: 'Burger Classique', exact: true }));
 
       const dish = page.getByTestId('sub-dish-sheet');
-      await tap(dish.getByRole('button', { name: 'Bien cuit' }));
+      await tap(dish.getByRole('radio', { name: 'Bien cuit' }));
       // The sauces, the list's last section, scroll into reach under the fixed button.
-      await dish.getByRole('button', { name: 'Bien cuit' }).hover();
+      await dish.getByRole('radio', { name: 'Bien cuit' }).hover();
       await page.mouse.wheel(0, 400);
-      await tap(dish.getByRole('button', { name: 'Sauce barbecue' }));
+      await tap(dish.getByRole('checkbox', { name: 'Sauce barbecue' }));
       await tap(select(dish));
       await expect(dish).toHaveCount(0);
       // The step is full: it confirms itself and closes.
@@ -208,20 +241,22 @@ test('on checkout information, no control of a closed sheet is focused or read',
   const sheets = page.getByTestId('modal-sheet');
   await expect(sheets).toHaveCount(2);
   const reached: string[] = [];
+  // The handle and the backdrop are drawn beside the sheet's content.
+  const sheetControls = [en('sheetHandle'), en('close')];
   for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
+    const focused = await page.evaluate((labels) => {
       const active = document.activeElement;
       if (!(active instanceof HTMLElement) || active === document.body) return undefined;
       const label = active.getAttribute('aria-label') ?? active.textContent ?? '';
       // The sheet's content, or its handle and backdrop, drawn beside it.
-      const inSheet = !!active.closest('[data-testid="modal-sheet"]') || /^Bottom sheet/.test(label);
+      const inSheet = !!active.closest('[data-testid="modal-sheet"]') || labels.includes(label);
       return { label, inSheet };
-    });
+    }, sheetControls);
     if (focused?.inSheet) reached.push(focused.label);
   }
   expect(reached).toEqual([]);
   const tree = await page.locator('body').ariaSnapshot();
-  expect(tree).not.toMatch(/Bottom sheet (handle|backdrop)/);
+  for (const label of sheetControls) expect(tree).not.toContain(`button "${label}"`);
   expect(tree).not.toContain(`radio "${en('orderTypes.pickup')}"`);
 });

@@ -105,7 +105,7 @@ test('after the burger the product cross-sell offers fries and cola; fries turn 
   await press(burgerTile(page).getByRole('button').first());
   await press(page.getByRole('button', { name: startsWith(fr('mobile.upsell.introduction.no')) }));
   await press(page.getByRole('button', { name: 'Cuisson' }));
-  await press(page.getByRole('button', { name: 'À point' }));
+  await press(page.getByRole('radio', { name: 'À point' }));
   await expect(page.getByRole('button', { name: 'Cuisson' })).toContainText('À point');
   await press(page.getByTestId('item-add'));
 

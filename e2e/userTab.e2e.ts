@@ -111,7 +111,7 @@ test('the verified demo account sees its lines and rows; terms open in a sheet, 
   await expect(page.getByTestId('webview-sheet').locator('iframe')).toHaveAttribute('src', /\/legal\/terms$/);
   // Above the sheet, the underlying screen stays in sight: a tap there closes the sheet.
   await page
-    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .getByRole('button', { name: fr('close'), exact: true })
     .first()
     .click({ position: { x: 20, y: 20 } });
 

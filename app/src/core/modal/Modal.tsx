@@ -6,6 +6,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View as NativeView, useWindowDimensions } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
@@ -25,12 +26,31 @@ const CLOSED_INDEX = -0.999;
 // The library's handle: a 4-point bar with 10 points around it.
 const HANDLE_HEIGHT = 24;
 
+// The library names its backdrop and handle in English: they are named in the customer's language.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  const { t } = useTranslation();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={t('close')}
+      accessibilityHint={t('sheetBackdropHint')}
+    />
+  );
 }
 
 function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...SHEET_HANDLE_ACCESSIBILITY} />;
+  const { t } = useTranslation();
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel={t('sheetHandle')}
+      accessibilityHint={t('sheetHandleHint')}
+      {...SHEET_HANDLE_ACCESSIBILITY}
+    />
+  );
 }
 
 /**

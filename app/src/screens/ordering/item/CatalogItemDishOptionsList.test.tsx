@@ -56,18 +56,18 @@ test('in a 50-option sheet a press redraws only the pressed row and the rows who
   fireEvent.press(screen.getByTestId('modifier-card-toppings'));
   await elapse(0);
   const priceOf = (name: string) =>
-    within(sheet().getByRole('button', { name })).queryByText(`+${formatPrice(100)}`) ? 100 : 0;
+    within(sheet().getByRole('checkbox', { name })).queryByText(`+${formatPrice(100)}`) ? 100 : 0;
   // The default topping fills the allowance: it is free, every other one costs its price.
   expect([priceOf('o0'), priceOf('o5')]).toEqual([0, 100]);
 
   mockRenders.length = 0;
-  fireEvent.press(sheet().getByRole('button', { name: 'o5' }));
+  fireEvent.press(sheet().getByRole('checkbox', { name: 'o5' }));
   await elapse(0);
   expect(mockRenders).toEqual(['o5']);
 
   // Taking the default away hands its allowance to o5, which becomes free.
   mockRenders.length = 0;
-  fireEvent.press(sheet().getByRole('button', { name: 'o0' }));
+  fireEvent.press(sheet().getByRole('checkbox', { name: 'o0' }));
   await elapse(0);
   expect([...new Set(mockRenders)].sort()).toEqual(['o0', 'o5']);
   expect([priceOf('o0'), priceOf('o5')]).toEqual([100, 0]);

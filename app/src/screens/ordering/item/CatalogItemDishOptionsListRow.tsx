@@ -53,15 +53,27 @@ function OptionRow({
       onDecrease={() => onDecrease(item)}
     />
   );
+  // A row with quantities is a button that adds one; otherwise it is a choice: a radio where one
+  // option replaces another, a checkbox where a press adds or takes away. A full choice cannot
+  // take an option more, so its other options read as unavailable.
+  const checkable = !quantities;
+  const unavailable =
+    isDisabled ||
+    (checkable && status.isMultiple && !chosen && (!status.canAddMore || !status.canAddPoints(item.points)));
+  const role = quantities ? 'button' : status.isMultiple ? 'checkbox' : 'radio';
   return (
     <HStack alignItems="center" backgroundColor="white" testID={`option-row-${item.id}`}>
       <Pressable
         flex={1}
-        accessibilityRole="button"
+        accessibilityRole={role}
         accessibilityLabel={name}
-        accessibilityState={{ disabled: isDisabled, selected: chosen }}
-        aria-disabled={isDisabled}
-        disabled={isDisabled}
+        accessibilityState={
+          checkable ? { disabled: unavailable, checked: chosen } : { disabled: isDisabled, selected: chosen }
+        }
+        // The web build reads only the aria attributes for these states.
+        aria-checked={checkable ? chosen : undefined}
+        aria-disabled={unavailable}
+        disabled={unavailable}
         onPress={increase}
       >
         <HStack alignItems="center" paddingX="3" paddingY="3">
@@ -100,7 +112,8 @@ function sameRow(before: CatalogItemDishOptionsListRowProps, after: CatalogItemD
     before.onDecrease === after.onDecrease &&
     before.status.canAddMore === after.status.canAddMore &&
     before.status.isMultiple === after.status.isMultiple &&
-    before.status.isRepeatable === after.status.isRepeatable
+    before.status.isRepeatable === after.status.isRepeatable &&
+    before.status.remainingPointsToAdd === after.status.remainingPointsToAdd
   );
 }
 

@@ -49,6 +49,7 @@ const MODIFIERS = [
   mod('dessertStep', ['cake', 'fruit'], { minSelection: 1 }),
   mod('seeds', ['sesame', 'pumpkin', 'flax'], { limitType: 'points', maxPoints: 4, repeatable: true }),
   mod('bowlStep', ['bowl'], { minSelection: 1, maxSelection: 1 }),
+  mod('twoSauces', ['bbq', 'mayo', 'ketchup'], { maxSelection: 2 }),
 ];
 
 const ITEMS: Item[] = [
@@ -73,6 +74,7 @@ const ITEMS: Item[] = [
   ...['sesame', 'pumpkin', 'flax'].map((id) => option(id, 0, { points: 2 })),
   option('bowl', 900, { modifierIds: ['seeds'] }),
   option('bowlMenu', 1100, { modifierIds: ['bowlStep'] }),
+  option('wrap', 700, { modifierIds: ['twoSauces', 'extras'] }),
 ];
 
 const GIFT: FidelityProgramOffer = {
@@ -176,9 +178,9 @@ describe('item screen: footer and adding', () => {
   ])('a points reward of 40 with 100 points, quantity %s', async (_case, quantity, added) => {
     const { cartLines } = await open({ itemId: 'burger', fidelityPoints: 40 }, { user: MEMBER });
     await press(card('cooking').getByRole('button', { name: 'cooking' }));
-    await press(sheet().getByRole('button', { name: 'medium' }));
+    await press(sheet().getByRole('radio', { name: 'medium' }));
     await press(card('sauces').getByRole('button', { name: 'sauces' }));
-    await press(sheet().getByRole('button', { name: 'bbq' }));
+    await press(sheet().getByRole('checkbox', { name: 'bbq' }));
     await press(sheet().getByRole('button', { name: t('select') }));
     await pressTimes(quantity - 1, footerPlus);
     // The header keeps the catalog price; the button shows only the chosen options.
@@ -207,7 +209,7 @@ describe('item screen: footer and adding', () => {
   test('an item with cross-sell opens the product cross-sell screen in its place', async () => {
     await open({ itemId: 'burger' });
     await press(card('cooking').getByRole('button', { name: 'cooking' }));
-    await press(sheet().getByRole('button', { name: 'well' }));
+    await press(sheet().getByRole('radio', { name: 'well' }));
     await press(addButton());
     expect(focused()).toBe('catalog.crossSell');
     expect(itemNavigation.getCurrentRoute()?.params).toEqual({ itemId: 'burger', type: 'product' });
@@ -223,19 +225,19 @@ describe('item screen: footer and adding', () => {
       { restaurant: { disabledItemIds: ['mayo', 'fries'] } },
     );
     await press(card('sauces').getByRole('button', { name: 'sauces' }));
-    const mayo = sheet().getByRole('button', { name: 'mayo' });
+    const mayo = sheet().getByRole('checkbox', { name: 'mayo' });
     expect(mayo.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
     expect(within(mayo).queryByTestId('modifier-mark', { includeHiddenElements: true })).toBeNull();
     expect(StyleSheet.flatten(within(mayo).getByText('mayo').props.style).textDecorationLine).toBe(
       'line-through',
     );
     expect(
-      within(sheet().getByRole('button', { name: 'bbq' })).getByTestId('modifier-mark', {
+      within(sheet().getByRole('checkbox', { name: 'bbq' })).getByTestId('modifier-mark', {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
     // The mark only shows the state: no control of its own inside the row's button.
-    const mark = within(sheet().getByRole('button', { name: 'bbq' })).getByTestId('modifier-mark', {
+    const mark = within(sheet().getByRole('checkbox', { name: 'bbq' })).getByTestId('modifier-mark', {
       includeHiddenElements: true,
     });
     expect(mark.props.accessibilityRole).toBeUndefined();
@@ -245,10 +247,45 @@ describe('item screen: footer and adding', () => {
     expect(card('sauces').getByText(t('product.composed.modifiers.option.placeholder'))).toBeTruthy();
 
     await press(card('cooking').getByRole('button', { name: 'cooking' }));
-    await press(sheet().getByRole('button', { name: 'medium' }));
+    await press(sheet().getByRole('radio', { name: 'medium' }));
     await press(addButton());
     expect(cartLines()).toHaveLength(1);
     expect(focused()).toBe('home');
+  });
+
+  test('a single choice reads as radios, a multiple one as checkboxes, a full one as unavailable; quantities stay buttons', async () => {
+    await open({ itemId: 'burger' });
+    await press(card('cooking').getByRole('button', { name: 'cooking' }));
+    expect(sheet().getByRole('radio', { name: 'medium', checked: false })).toBeTruthy();
+    await press(sheet().getByRole('radio', { name: 'medium' }));
+    await press(card('cooking').getByRole('button', { name: 'cooking' }));
+    expect(sheet().getByRole('radio', { name: 'medium', checked: true })).toBeTruthy();
+    expect(sheet().getByRole('radio', { name: 'well', checked: false, disabled: false })).toBeTruthy();
+    await press(sheet().getByRole('radio', { name: 'well' }));
+    await press(card('cooking').getByRole('button', { name: 'cooking' }));
+    expect(sheet().getByRole('radio', { name: 'well', checked: true })).toBeTruthy();
+    expect(sheet().getByRole('radio', { name: 'medium', checked: false })).toBeTruthy();
+
+    await open({ itemId: 'wrap' });
+    await press(card('twoSauces').getByRole('button', { name: 'twoSauces' }));
+    await press(sheet().getByRole('checkbox', { name: 'bbq' }));
+    expect(sheet().getByRole('checkbox', { name: 'bbq', checked: true })).toBeTruthy();
+    expect(sheet().getByRole('checkbox', { name: 'mayo', checked: false, disabled: false })).toBeTruthy();
+    await press(sheet().getByRole('checkbox', { name: 'mayo' }));
+    // Opened again full: the option left out cannot be taken until another is let go.
+    await press(card('twoSauces').getByRole('button', { name: 'twoSauces' }));
+    expect(sheet().getByRole('checkbox', { name: 'mayo', checked: true })).toBeTruthy();
+    const ketchup = () => sheet().getByRole('checkbox', { name: 'ketchup', checked: false });
+    expect(ketchup().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    await press(sheet().getByRole('checkbox', { name: 'bbq' }));
+    expect(sheet().getByRole('checkbox', { name: 'bbq', checked: false })).toBeTruthy();
+    expect(ketchup().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+    await press(sheet().getByRole('button', { name: t('select') }));
+
+    await press(card('extras').getByRole('button', { name: 'extras' }));
+    expect(sheet().queryAllByRole('checkbox')).toEqual([]);
+    expect(sheet().queryAllByRole('radio')).toEqual([]);
+    expect(sheet().getByRole('button', { name: 'cheese' })).toBeTruthy();
   });
 
   test('closing with nothing behind resets the navigation to "home"', async () => {
@@ -264,7 +301,7 @@ describe('item screen: missing choices', () => {
     const { cartLines } = await open({ itemId: 'salad' });
     expect(card('pair').queryByTestId('modifier-missing')).toBeNull();
     await press(card('pair').getByRole('button', { name: 'pair' }));
-    await press(sheet().getByRole('button', { name: 'cheese' }));
+    await press(sheet().getByRole('checkbox', { name: 'cheese' }));
     await press(sheet().getByRole('button', { name: t('select') }));
     await press(addButton());
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 0 }));
@@ -273,7 +310,7 @@ describe('item screen: missing choices', () => {
 
     // Reaching the minimum takes the mark away while the mode stays on.
     await press(card('pair').getByRole('button', { name: 'pair' }));
-    await press(sheet().getByRole('button', { name: 'bacon' }));
+    await press(sheet().getByRole('checkbox', { name: 'bacon' }));
     await press(sheet().getByRole('button', { name: t('select') }));
     expect(card('pair').queryByTestId('modifier-missing')).toBeNull();
   });
@@ -306,16 +343,15 @@ describe('item screen: missing choices', () => {
 
 describe('item screen: option lists confirm by themselves when full', () => {
   test.each([
-    ['maximum 1', 'cooking', ['medium'], 'medium'],
-    ['maximum 3', 'sauces', ['bbq', 'mayo', 'ketchup'], `ketchup`],
-    ['repeatable maximum 2', 'extras', ['cheese', 'cheese'], `2x cheese (+${price(200)})`],
-  ])('%s', async (_case, modifierId, presses, lastSummary) => {
+    ['maximum 1', 'cooking', ['medium'], 'medium', 'radio'],
+    ['maximum 3', 'sauces', ['bbq', 'mayo', 'ketchup'], `ketchup`, 'checkbox'],
+    ['repeatable maximum 2', 'extras', ['cheese', 'cheese'], `2x cheese (+${price(200)})`, 'button'],
+  ] as const)('%s', async (_case, modifierId, presses, lastSummary, role) => {
     await open({ itemId: 'burger' });
     await press(card(modifierId).getByRole('button', { name: modifierId }));
     for (const [index, name] of presses.entries()) {
       expect(card(modifierId).getByText(t('product.composed.modifiers.option.placeholder'))).toBeTruthy();
-      const repeatable = modifierId === 'extras';
-      await press(repeatable ? rowPlus(sheet(), name) : sheet().getByRole('button', { name }));
+      await press(role === 'button' ? rowPlus(sheet(), name) : sheet().getByRole(role, { name }));
       if (index < presses.length - 1) expect(screen.getByTestId('dish-options-list')).toBeTruthy();
     }
     expect(card(modifierId).getByText(lastSummary)).toBeTruthy();
@@ -324,9 +360,9 @@ describe('item screen: option lists confirm by themselves when full', () => {
   test('a second open of a maximum-1 list replaces the choice and confirms again', async () => {
     await open({ itemId: 'burger' });
     await press(card('cooking').getByRole('button', { name: 'cooking' }));
-    await press(sheet().getByRole('button', { name: 'medium' }));
+    await press(sheet().getByRole('radio', { name: 'medium' }));
     await press(card('cooking').getByRole('button', { name: 'cooking' }));
-    await press(sheet().getByRole('button', { name: 'well' }));
+    await press(sheet().getByRole('radio', { name: 'well' }));
     expect(card('cooking').getByText('well')).toBeTruthy();
     expect(card('cooking').queryByText('medium')).toBeNull();
   });
@@ -365,7 +401,7 @@ describe('item screen: menu steps', () => {
 describe('item screen: composed option in a step', () => {
   async function configureBurger(cooking: string) {
     await press(sheet().getByRole('button', { name: 'burger' }));
-    await press(subDish().getByRole('button', { name: cooking }));
+    await press(subDish().getByRole('radio', { name: cooking }));
     await press(subDish().getByRole('button', { name: t('select') }));
   }
 
@@ -378,7 +414,7 @@ describe('item screen: composed option in a step', () => {
     expect(
       within(subDish().getByTestId('sub-dish-section-cooking')).getByTestId('sub-dish-missing'),
     ).toBeTruthy();
-    await press(subDish().getByRole('button', { name: 'medium' }));
+    await press(subDish().getByRole('radio', { name: 'medium' }));
     await press(subDish().getByRole('button', { name: t('select') }));
     expect(screen.queryByTestId('sub-dish-sheet')).toBeNull();
     expect(within(sheet().getByTestId('option-row-burger')).getByText('01')).toBeTruthy();
@@ -414,8 +450,8 @@ describe('item screen: composed option in a step', () => {
     await open({ itemId: 'doubleMeal' });
     await press(card('doubleStep').getByRole('button', { name: 'doubleStep' }));
     await press(sheet().getByRole('button', { name: 'burger' }));
-    await press(subDish().getByRole('button', { name: 'medium' }));
-    await press(subDish().getByRole('button', { name: 'bbq' }));
+    await press(subDish().getByRole('radio', { name: 'medium' }));
+    await press(subDish().getByRole('checkbox', { name: 'bbq' }));
     await press(subDish().getByRole('button', { name: t('select') }));
     await press(sheet().getByRole('button', { name: t('select') }));
 
@@ -444,7 +480,7 @@ describe('item screen: composed option in a step', () => {
     await press(card('doubleStep').getByRole('button', { name: 'doubleStep' }));
     await configureBurger('medium');
     await press(sheet().getByRole('button', { name: 'burger' }));
-    await press(subDish().getByRole('button', { name: 'well' }));
+    await press(subDish().getByRole('radio', { name: 'well' }));
     await press(subDish().getByRole('button', { name: t('close') }));
     expect(screen.queryByTestId('sub-dish-sheet')).toBeNull();
     await press(sheet().getByRole('button', { name: t('select') }));

@@ -90,7 +90,7 @@ describe('search', () => {
   });
 
   test.each([
-    ['reset', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['reset', () => fireEvent.press(screen.getByRole('button', { name: 'Clear' }))],
     ['an emptied text', () => fireEvent.changeText(screen.getByLabelText(FIELD), '')],
   ])('%s aborts the pending request, so the list is not filled again', async (_name, clear) => {
     const { places, lists } = searchingField(3000);
@@ -111,10 +111,28 @@ describe('search', () => {
     fireEvent.changeText(screen.getByLabelText(FIELD), '');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(lists).toEqual([[], ['rue']]);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(lists).toEqual([[], ['rue'], []]);
     expect(screen.getByRole('button', { name: 'Locate me' })).toBeTruthy();
     places.restore();
+  });
+
+  test.each([
+    ['en', 'Clear', 'Close'],
+    ['fr', 'Effacer', 'Fermer'],
+  ])('in %s the cross is named for what it does: it clears the text', async (language, clear, close) => {
+    const i18n = setupTranslations();
+    await i18n.changeLanguage(language);
+    try {
+      const places = stubPlacesFetch(() => ({ status: 'OK', predictions: [] }));
+      renderWithTemplate(<AddressInput defaultQuery="12 Rue de la Roquette" />);
+      expect(screen.queryByRole('button', { name: close })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: clear }));
+      expect(screen.getByLabelText(i18n.t('form.addressInput.placeholder')).props.value).toBe('');
+      places.restore();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   test('a field without a receiver, or a disabled one, never searches', async () => {
@@ -122,7 +140,7 @@ describe('search', () => {
     renderWithTemplate(<AddressInput disabled defaultQuery="12 Rue de la Roquette" />);
     expect(screen.getByLabelText(FIELD).props.value).toBe('12 Rue de la Roquette');
     expect(screen.getByLabelText(FIELD).props.editable).toBe(false);
-    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(places.requests).toHaveLength(0);
     places.restore();

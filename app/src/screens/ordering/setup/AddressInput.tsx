@@ -128,7 +128,7 @@ export function AddressInput({
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('close')}
+            accessibilityLabel={t('clear')}
             disabled={disabled}
             accessibilityState={{ disabled: Boolean(disabled) }}
             onPress={reset}

@@ -157,7 +157,7 @@ describe('the list', () => {
     expect(screen.getByRole('button', { name: '12 Rue de la Roquette, Paris, France' })).toBeTruthy();
     expect(screen.queryByText('Recently used addresses')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Edit/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByRole('button', { name: 'Home, 5 Rue de Lappe' })).toBeTruthy();
     places.restore();
   });
