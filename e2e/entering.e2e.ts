@@ -67,6 +67,30 @@ test('every screen change is reported to the crash reports and as a screen view'
   expect(reports.screenViews).toEqual(['home.home', 'home.user.orders.main', 'home.home']);
 });
 
+test('a tab whose stack is still on its way is no screen change: its first screen is, once drawn', async ({
+  page,
+}) => {
+  const reports = watchReports(page);
+  // The deferred code, the orders stack's among it, is held back until the tab has been pressed.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/deferredScreens-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  await page.getByTestId('tab-home.user.orders').click();
+  await expect(page.getByTestId('screen-home.user.orders.main')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('screen-home.user.orders.main')).toBeVisible();
+
+  await expect
+    .poll(() => reports.navigation)
+    .toEqual(['loading -> home.home', 'home.home -> home.user.orders.main']);
+  expect(reports.screenViews).toEqual(['home.home', 'home.user.orders.main']);
+});
+
 test('the order tab with an empty cart opens the order-type sheet and keeps the tab selected', async ({
   page,
 }) => {

@@ -43,6 +43,12 @@ const { linking, takeHeldResetLink } = linkingHoldingResetLink(
     Boolean(navigationRef.getRootState()?.routeNames.includes(RouteName.EnterResetPassword)),
 );
 
+/**
+ * Tabs that hold a stack of their own: focused before the stack is drawn (its code still on the
+ * way), such a tab is no screen yet; its first screen is reported once the stack shows it.
+ */
+const STACK_TABS: ReadonlySet<string> = new Set([RouteName.HomeUserOrders, RouteName.HomeUser]);
+
 /** The navigation container and the root stack: start-up and account routes, then the main area. */
 export function Navigator() {
   const auth = getAuthStore();
@@ -56,7 +62,7 @@ export function Navigator() {
 
   const onStateChange = () => {
     const next = navigationRef.getCurrentRoute()?.name;
-    if (!next || next === lastRoute.current) return;
+    if (!next || next === lastRoute.current || STACK_TABS.has(next)) return;
     const previous = lastRoute.current;
     // Remembered before the report waits, so quick changes each report against the right route.
     lastRoute.current = next;
