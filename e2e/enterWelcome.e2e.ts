@@ -39,11 +39,12 @@ test('a first visit shows the tutorial, its pages filling the screen; Continue o
 
     // A swipe a page, to the last one, which alone has the button and no page dots.
     const last = page.getByText('Chaque commande vous rapporte');
-    for (let swipe = 0; swipe < 2; swipe += 1) {
+    // A wheel turned while the page still slides may be taken into that slide: turned again then.
+    await expect(async () => {
       await page.mouse.move(size.width / 2, size.height / 2);
       await page.mouse.wheel(size.width, 0);
-    }
-    await expect(last).toBeInViewport();
+      await expect(last).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     await expect(page.getByTestId('tutorial-dots')).toHaveCount(0);
     await page.getByRole('button', { name: 'Continuer' }).click();
     await expect(page.getByTestId('screen-welcome')).toBeVisible();
