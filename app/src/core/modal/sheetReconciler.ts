@@ -12,7 +12,7 @@ export interface FrameClock {
   cancel(handle: number): void;
 }
 
-export const ANIMATION_FRAMES: FrameClock = {
+const ANIMATION_FRAMES: FrameClock = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
@@ -74,11 +74,6 @@ export class SheetReconciler {
   /** The sheet left its closed position by itself: a closed sheet never comes back on its own. */
   leftClosed(): void {
     if (!this.wanted && !this.isSettling) this.request(false);
-  }
-
-  /** Asks again for what is wanted: the library's own account of the sheet went wrong. */
-  reassert(): void {
-    this.request(this.wanted);
   }
 
   /** The customer closed the sheet (a pan down, a press on the backdrop): closed is now wanted. */

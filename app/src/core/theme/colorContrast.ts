@@ -1,4 +1,4 @@
-import { darkenColor } from './colorShades';
+import { darkenColor, relativeLuminance } from './colorShades';
 
 /** The least contrast a control's outline needs against what lies behind it. */
 export const NON_TEXT_CONTRAST = 3;
@@ -19,20 +19,12 @@ function longHex(color: string): string | undefined {
     .join('')}`;
 }
 
-function luminance(color: string): number {
-  const [r, g, b] = [1, 3, 5].map((start) => {
-    const v = parseInt(color.substring(start, start + 2), 16) / 255;
-    return v <= 0.04045 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4);
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
 /** The contrast ratio of two "#rgb" or "#rrggbb" colours, from 1 (same) to 21 (black on white). */
 export function contrastRatio(first: string, second: string): number {
   const a = longHex(first);
   const b = longHex(second);
   if (!a || !b) return 1;
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
 }
 

@@ -63,10 +63,15 @@ function linear(channel: number): number {
   return v <= 0.03928 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4);
 }
 
+/** The relative luminance of a "#rrggbb" colour, from 0 (black) to 1 (white). */
+export function relativeLuminance(color: string): number {
+  const [r, g, b] = channels(color).map(linear);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 /** Whether the colour's relative luminance is above one half. */
 export function isHexColorLight(color: string): boolean {
-  const [r, g, b] = channels(color).map(linear);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
+  return relativeLuminance(color) > 0.5;
 }
 
 /** Darkens a light colour and lightens a dark one. */
