@@ -86,6 +86,22 @@ async function mismatch(harness: Harness, total: number) {
   return failure as UserError;
 }
 
+/**
+ * A cart of fries the server priced otherwise, changed again while its recalculation is still
+ * unanswered; `pending` holds the answers to give, in the order they were asked.
+ */
+async function changedWhileRecalculating(answersCancelled: boolean) {
+  if (answersCancelled) answeringCancelledRequests();
+  const harness = started();
+  add(harness, fries(1));
+  await mismatch(harness, 1);
+  const pending: ((reply: StubReply) => void)[] = [];
+  answer = () => new Promise((resolve) => pending.push(resolve));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  add(harness, fries(1));
+  return { harness, pending };
+}
+
 describe('local totals and restaurant discounts', () => {
   test('the engine prices the lines, and each change of the cart prices them again', () => {
     const harness = started(restaurantFixture('r1'), [amountOff('ten-off', 1000, 'total', 1000)]);
@@ -273,14 +289,7 @@ describe('server check and the switch to server totals', () => {
   ])(
     'an answer for an earlier cart is ignored: the transport $transport, its answer comes $when the newer one',
     async ({ answersCancelled, when }) => {
-      if (answersCancelled) answeringCancelledRequests();
-      const harness = started();
-      add(harness, fries(1));
-      await mismatch(harness, 1);
-      const pending: ((reply: StubReply) => void)[] = [];
-      answer = () => new Promise((resolve) => pending.push(resolve));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      add(harness, fries(1));
+      const { harness, pending } = await changedWhileRecalculating(answersCancelled);
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(pending).toHaveLength(2);
       const local = harness.result.current.cartTotal.localTotals;
@@ -325,14 +334,7 @@ describe('server check and the switch to server totals', () => {
   ])(
     'after a reset neither a waiting nor an in-flight recalculation changes the totals (the transport %s a cancelled request)',
     async (_transport, answersCancelled) => {
-      if (answersCancelled) answeringCancelledRequests();
-      const harness = started();
-      add(harness, fries(1));
-      await mismatch(harness, 1);
-      const pending: ((reply: StubReply) => void)[] = [];
-      answer = () => new Promise((resolve) => pending.push(resolve));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      add(harness, fries(1));
+      const { harness, pending } = await changedWhileRecalculating(answersCancelled);
       act(() => harness.result.current.cartTotal.resetCartTotalsFromServer());
       await act(() => jest.advanceTimersByTimeAsync(5000));
       expect(pending).toHaveLength(1);

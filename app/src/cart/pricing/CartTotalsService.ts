@@ -7,6 +7,7 @@ import type { Discount } from '../../api/models/Discount';
 import type { DeliveryQuote, FeeData } from '../../api/models/Restaurant';
 import type { CartItem } from '../../catalog/CartItem';
 import { ownEntry } from '../../core/utils/ownEntry';
+import { isLoyaltyCartItem } from '../getCartItemKey';
 import { addCartItemMeta } from './addCartItemMeta';
 import type { CartDiscount, DiscountsByTarget } from './CartDiscount';
 import type { CartDiscountItem, CartDiscountItemModifier } from './CartDiscountItem';
@@ -172,9 +173,7 @@ export class CartTotalsService {
       supplements += Math.max(chosen - allowance, 0);
       return { ...modifier, items };
     });
-    const isFidelityLine =
-      Boolean(cartItem.isFidelityProgramItem) || (cartItem.fidelityProgramOfferIds?.length ?? 0) > 0;
-    const basePrice = isFidelityLine ? 0 : base;
+    const basePrice = isLoyaltyCartItem(cartItem) ? 0 : base;
     const price = basePrice + supplements;
     // Stored and reordered lines can miss their quantity: it counts as none, never as NaN.
     const quantity = amountOrZero(cartItem.quantity);

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { OrderStatus } from '../../api/enums/OrderStatus';
 import { OrderType } from '../../api/enums/OrderType';
@@ -22,7 +21,6 @@ import { formatPrice } from '../../components/UI/formatPrice';
 import { HStack } from '../../components/UI/HStack';
 import { SafeAreaView } from '../../components/UI/SafeAreaView';
 import { ScrollView } from '../../components/UI/ScrollView';
-import { showError } from '../../components/UI/showMessage';
 import { Text } from '../../components/UI/Text';
 import { ThemeCloseIcon } from '../../components/UI/ThemeCloseIcon';
 import { ThemeInfoIcon } from '../../components/UI/ThemeInfoIcon';
@@ -34,15 +32,13 @@ import { RouteName } from '../../core/navigation/routes';
 import { getCurrency } from '../../core/stores/CurrencyContext';
 import { getAuthStore } from '../../core/stores/useAuthStore';
 import { getCompanyStore } from '../../core/stores/useCompanyStore';
-import { getModalStore } from '../../core/stores/useModalStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
-import { WebPage } from '../../platform/webview/WebPage';
 import { ThemeCartBasketIcon } from '../ordering/icons/ThemeCartBasketIcon';
 import { CheckoutOrderConfirmationButton } from './CheckoutOrderConfirmationButton';
-import { goToHelpForm } from './helpLinks';
 import { confirmationStatusBadge, confirmationStatusLine } from './orderConfirmationTexts';
 import { OrderTypeIconBox } from './OrderTypeIconView';
+import { useOrderHelp } from './useOrderHelp';
 import type { ConfirmedOrder } from './transformOrder';
 import { confirmationUserUpdate } from './transformOrder';
 import { useTranslateText } from './useTranslateText';
@@ -116,7 +112,6 @@ export function CheckoutOrderScreen() {
   const company = getCompanyStore()?.currentCompany;
   const { restaurants } = getRestaurantsStore();
   const reviews = getReviewsStore();
-  const modal = getModalStore();
   const template = getTemplate();
   const restaurant = restaurants.find((entry) => entry.id === order.restaurantId);
   const quantity = (order.items ?? []).reduce((sum, item) => sum + item.quantity, 0);
@@ -137,36 +132,8 @@ export function CheckoutOrderScreen() {
 
   const goHome = () =>
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.Home }] }));
-  // The help page opens in the main area's sheet, as the order details' does.
-  const openWebView = (url: string) => {
-    if (!url) return;
-    modal.open({
-      withHeader: true,
-      headerProps: { text: t('confirmation.help') },
-      modalTopOffset: RelativeSize(200),
-      customRenderer: (
-        <SafeAreaView flex={1} safeAreaBottom>
-          <WebPage
-            uri={url}
-            accessibilityLabel={t('confirmation.help')}
-            nestedScrollEnabled
-            overScrollContentOnly
-            style={{ flex: 1, borderRadius: 10 }}
-          />
-        </SafeAreaView>
-      ),
-    });
-  };
-  const help = () =>
-    void goToHelpForm(company ?? undefined, {
-      canOpenURL: (url) => Linking.canOpenURL(url),
-      openURL: (url) => Linking.openURL(url),
-      openWebView,
-      onError: (error) => {
-        logger.error(error);
-        showError(t('unknownError'));
-      },
-    });
+  const openHelp = useOrderHelp(t('confirmation.help'), logger, { safeAreaBottom: true });
+  const help = () => openHelp(company ?? undefined);
 
   return (
     <VStack flex={1} backgroundColor="white">

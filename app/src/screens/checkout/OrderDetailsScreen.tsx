@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
 import { getOrderStore } from '../../cart/useOrderStore';
@@ -11,7 +10,6 @@ import { AnimatedView } from '../../components/UI/AnimatedView';
 import { Button } from '../../components/UI/Button';
 import { FooterButtonContainer } from '../../components/UI/FooterButtonContainer';
 import { HStack } from '../../components/UI/HStack';
-import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
 import { useAnimations } from '../../core/animations/useAnimations';
 import { Logger } from '../../core/logging/Logger';
@@ -19,11 +17,8 @@ import type { MainStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
 import { getCompanyStore } from '../../core/stores/useCompanyStore';
 import { useLoadingStore } from '../../core/stores/useLoadingStore';
-import { getModalStore } from '../../core/stores/useModalStore';
-import { RelativeSize } from '../../core/theme/RelativeSize';
-import { WebPage } from '../../platform/webview/WebPage';
-import { goToHelpForm } from './helpLinks';
 import { OrderDetailsView, OrderDetailsViewPlaceholder } from './OrderDetailsView';
+import { useOrderHelp } from './useOrderHelp';
 
 const logger = new Logger('OrderDetailsScreen');
 
@@ -34,7 +29,6 @@ export function OrderDetailsScreen() {
   const { t } = useTranslation();
   const { isReady } = useAnimations();
   const { currentCompany } = getCompanyStore();
-  const modal = getModalStore();
   const { orderByToken, assertToken } = getOrderStore();
   const items = getItemStore().repository;
   const modifiers = getItemModifierStore().repository;
@@ -63,37 +57,9 @@ export function OrderDetailsScreen() {
     load(token).catch((error: unknown) => logger.error(error));
   }, [token, load]);
 
-  const openWebView = (url: string) => {
-    if (!url) return;
-    modal.open({
-      withHeader: true,
-      headerProps: { text: t('mobile.order.details.footer.help') },
-      modalTopOffset: RelativeSize(200),
-      customRenderer: (
-        <View flex={1}>
-          <WebPage
-            uri={url}
-            accessibilityLabel={t('mobile.order.details.footer.help')}
-            nestedScrollEnabled
-            overScrollContentOnly
-            style={{ flex: 1, borderRadius: 10 }}
-          />
-        </View>
-      ),
-    });
-  };
-
+  const openHelp = useOrderHelp(t('mobile.order.details.footer.help'), logger);
   const help = () => {
-    if (!order) return;
-    void goToHelpForm(currentCompany, {
-      canOpenURL: (url) => Linking.canOpenURL(url),
-      openURL: (url) => Linking.openURL(url),
-      openWebView,
-      onError: (error) => {
-        logger.error(error);
-        showError(t('unknownError'));
-      },
-    });
+    if (order) openHelp(currentCompany);
   };
 
   if (loading.isLoading || !order || !isReady) {

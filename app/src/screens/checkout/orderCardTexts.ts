@@ -1,6 +1,7 @@
 import type { Order } from '../../api/models/Order';
 import { OrderStatus } from '../../api/enums/OrderStatus';
 import { addMinutes, formatDateTime, inDefaultZone, isValidDateTime } from '../../catalog/dateTime';
+import { isUnitCount } from './reorderRules';
 
 // The card gives every order type the same half-hour window.
 const CARD_WINDOW_MINUTES = 30;
@@ -59,7 +60,7 @@ export function orderCardQuantity(order: Pick<Order, 'items'>): number | undefin
   let sum = 0;
   for (const line of items) {
     const quantity: unknown = (line as { quantity?: unknown } | null)?.quantity;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity <= 0) return undefined;
+    if (!isUnitCount(quantity)) return undefined;
     sum += quantity;
   }
   return sum;
