@@ -109,3 +109,16 @@ export async function startOrderAsDemoCustomer(
   await page.getByRole('radio', { name: fr(`orderTypes.${orderType}`) }).click();
   await page.getByRole('button', { name: fr('confirm') }).click();
 }
+
+/** Bastille's delivery catalog in the list shape, signed in as the demo customer. */
+export async function openListCatalog(page: Page): Promise<void> {
+  await startOrderAsDemoCustomer(page, 'delivery');
+  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: fr('mobile.order.properties.layout') }).click();
+}
+
+/** The item screen of the catalog tile of `id`. */
+export async function openItem(page: Page, id: string): Promise<void> {
+  await page.getByTestId(`catalog-tile-${id}`).first().click();
+  await expect(page.getByTestId('screen-catalog.item')).toBeVisible();
+}

@@ -41,6 +41,20 @@ async function openHomeAsGuest(page: Page, stored: Record<string, string> = {}) 
   await expect(page.getByTestId('home-order-type-buttons')).toBeVisible();
 }
 
+/** A guest in Paris holding a Bastille pick-up placed through the API, due in half an hour. */
+async function openHomeWithActiveOrder(page: Page) {
+  const due = new Date(Date.parse(TEST_NOW) + 30 * 60000).toISOString();
+  const { data: order } = await clients().orders.createOrderUsingCash({
+    restaurantId: 'r-bastille',
+    createOrderUsingCashRequest: pickUpOrder({ dueDate: due }),
+  });
+  await openHomeAsGuest(page, {
+    'app.companyRegionId': 'region-paris',
+    'order.tokens': JSON.stringify([order.anonymousToken]),
+  });
+  return order;
+}
+
 async function openHomeAsMarie(page: Page, region: string) {
   await openApp(page, {
     'auth.jwt': await demoUserToken(origin(), 'marie'),
@@ -238,15 +252,7 @@ test.describe('on a phone-sized window', () => {
 test('an order placed through the API shows the bar with its restaurant and window; its press opens the details; "Cancelled" takes it away', async ({
   page,
 }) => {
-  const due = new Date(Date.parse(TEST_NOW) + 30 * 60000).toISOString();
-  const { data: order } = await clients().orders.createOrderUsingCash({
-    restaurantId: 'r-bastille',
-    createOrderUsingCashRequest: pickUpOrder({ dueDate: due }),
-  });
-  await openHomeAsGuest(page, {
-    'app.companyRegionId': 'region-paris',
-    'order.tokens': JSON.stringify([order.anonymousToken]),
-  });
+  const order = await openHomeWithActiveOrder(page);
   const bar = page.getByTestId('active-order-bar');
   await expect(bar).toContainText(fr('order.actionBar.activeOrder.title'));
   await expect(bar).toContainText('Demo Burger Bastille');
@@ -278,15 +284,7 @@ test.describe('on a small phone', () => {
   test('the active order bar shows its title and restaurant beside a marker of its own size', async ({
     page,
   }) => {
-    const due = new Date(Date.parse(TEST_NOW) + 30 * 60000).toISOString();
-    const { data: order } = await clients().orders.createOrderUsingCash({
-      restaurantId: 'r-bastille',
-      createOrderUsingCashRequest: pickUpOrder({ dueDate: due }),
-    });
-    await openHomeAsGuest(page, {
-      'app.companyRegionId': 'region-paris',
-      'order.tokens': JSON.stringify([order.anonymousToken]),
-    });
+    await openHomeWithActiveOrder(page);
     const bar = page.getByTestId('active-order-bar');
     await expect(bar.getByText(fr('order.actionBar.activeOrder.title'))).toBeInViewport();
     // The animation player draws once it has arrived: in the marker's slot, whatever it draws.

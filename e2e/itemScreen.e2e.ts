@@ -1,18 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fr, pressByKeyboard as press, seriousViolations, startOrderAsDemoCustomer } from './appPage';
-
-/** Bastille's delivery catalog, signed in as the demo customer, in the list shape. */
-async function openListCatalog(page: Page) {
-  await startOrderAsDemoCustomer(page, 'delivery');
-  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: fr('mobile.order.properties.layout') }).click();
-}
-
-async function openItem(page: Page, id: string) {
-  await page.getByTestId(`catalog-tile-${id}`).first().click();
-  await expect(page.getByTestId('screen-catalog.item')).toBeVisible();
-}
+import { fr, openItem, openListCatalog, pressByKeyboard as press, seriousViolations } from './appPage';
 
 test.use({ actionTimeout: 10_000 });
 

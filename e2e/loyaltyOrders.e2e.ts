@@ -1,9 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { pressByKeyboard as press } from './appPage';
+import { appOrigin as origin, pressByKeyboard as press } from './appPage';
 import { en, openAppInEnglish, openPickUpCatalog } from './checkoutFlow';
-
-const origin = () => process.env.E2E_APP_ORIGIN ?? '';
 
 /** What the browser journeys read of an order the sandbox placed. */
 interface OrderRecord {
@@ -93,6 +91,22 @@ async function payByCard(page: Page): Promise<{ note: string; total: number; toP
   return { note, total, toPay };
 }
 
+/** The order's totals are those the screens showed, `pointsUsed` spent on it. */
+function expectColaPaidAsShown(
+  order: OrderRecord,
+  shown: { total: number; toPay: number },
+  pointsUsed: number,
+): void {
+  expect(order.totals).toMatchObject({
+    total: shown.total,
+    totalFromPayment: shown.toPay,
+    fidelityPointsUsed: pointsUsed,
+  });
+  // The cola alone is priced; the card paid what the pay button showed.
+  expect(order.totals.productsTotalWithoutDiscount).toBe(300);
+  expect(order.payments).toEqual([{ method: 'Card', amount: shown.toPay }]);
+}
+
 test('at Pigalle the free fries of the wallet go out with the order: the offer is used, no point spent', async ({
   page,
 }) => {
@@ -119,14 +133,7 @@ test('at Pigalle the free fries of the wallet go out with the order: the offer i
       fidelityProgramOfferIds: ['offer-fries'],
     }),
   ]);
-  expect(order.totals).toMatchObject({
-    total: shown.total,
-    totalFromPayment: shown.toPay,
-    fidelityPointsUsed: 0,
-  });
-  // The cola alone is priced; the card paid what the pay button showed.
-  expect(order.totals.productsTotalWithoutDiscount).toBe(300);
-  expect(order.payments).toEqual([{ method: 'Card', amount: shown.toPay }]);
+  expectColaPaidAsShown(order, shown, 0);
 
   await page.reload();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
@@ -156,13 +163,7 @@ test('at Bastille the fries for 30 points go out with the order: the points are 
   expect(order.items.filter((line) => line.isFidelityProgramItem)).toEqual([
     expect.objectContaining({ itemId: 'fries', quantity: 1, fidelityPointsNeeded: 30 }),
   ]);
-  expect(order.totals).toMatchObject({
-    total: shown.total,
-    totalFromPayment: shown.toPay,
-    fidelityPointsUsed: 30,
-  });
-  expect(order.totals.productsTotalWithoutDiscount).toBe(300);
-  expect(order.payments).toEqual([{ method: 'Card', amount: shown.toPay }]);
+  expectColaPaidAsShown(order, shown, 30);
 
   await page.reload();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();

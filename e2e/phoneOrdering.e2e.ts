@@ -5,11 +5,6 @@ import { fr, pressByKeyboard as press, seriousViolations, startOrderAsDemoCustom
 // The customer's phone: small, by touch, in French.
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
-test.beforeEach(async ({ page }) => {
-  // A returning customer: the first-run sheet has been seen.
-  await page.addInitScript(() => window.localStorage.setItem('app.companyRegionId', 'region-paris'));
-});
-
 /** Signed in as the demo customer, Bastille's pick-up catalog. */
 async function openBastillePickUp(page: Page) {
   await startOrderAsDemoCustomer(page, 'pickup');

@@ -1,21 +1,24 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { fr, pressByKeyboard as press, startOrderAsDemoCustomer, tapOnScreen as tap } from './appPage';
+import {
+  appOrigin,
+  fr,
+  openItem,
+  openListCatalog,
+  pressByKeyboard as press,
+  tapOnScreen as tap,
+} from './appPage';
 import { en, openAppInEnglish, openPickUpCatalog } from './checkoutFlow';
 
 // A phone: every sheet is opened and its main button tapped where it is drawn.
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, actionTimeout: 10_000 });
 
-/** Bastille's delivery catalog in the list shape, signed in as the demo customer. */
-async function openListCatalog(page: Page) {
-  await startOrderAsDemoCustomer(page, 'delivery');
-  await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: fr('mobile.order.properties.layout') }).click();
-}
-
-async function openItem(page: Page, id: string) {
-  await page.getByTestId(`catalog-tile-${id}`).first().click();
-  await expect(page.getByTestId('screen-catalog.item')).toBeVisible();
+/** The classic burger's screen of Bastille's pick-up catalog, in English, its upsell declined. */
+async function openBurgerInEnglish(page: Page) {
+  await openAppInEnglish(page, appOrigin(), 'marie');
+  await openPickUpCatalog(page, 'Bastille');
+  await page.getByTestId('catalog-tile-burger-classic').first().getByRole('button').first().click();
+  await page.getByRole('button', { name: new RegExp(`^${en('mobile.upsell.introduction.no')}`) }).click();
 }
 
 /** A closed sheet stays drawn below the window, out of reach. */
@@ -81,10 +84,7 @@ test("an open sheet's backdrop and handle are named in the customer's language; 
 });
 
 test("in English an open sheet's backdrop and handle are named in English", async ({ page }) => {
-  await openAppInEnglish(page, process.env.E2E_APP_ORIGIN ?? '', 'marie');
-  await openPickUpCatalog(page, 'Bastille');
-  await page.getByTestId('catalog-tile-burger-classic').first().getByRole('button').first().click();
-  await page.getByRole('button', { name: new RegExp(`^${en('mobile.upsell.introduction.no')}`) }).click();
+  await openBurgerInEnglish(page);
   await tapOnPage(page.getByRole('button', { name: 'Cooking' }));
   await expect(page.getByTestId('dish-options-list')).toBeInViewport();
   await expect(page.getByRole('button', { name: en('sheetHandle') })).toBeVisible();
@@ -143,7 +143,7 @@ for (const viewport of [
 test('the order-type sheet, then the order properties sheet and its slot picker: each main button is tapped on screen', async ({
   page,
 }) => {
-  await openAppInEnglish(page, process.env.E2E_APP_ORIGIN ?? '', 'marie');
+  await openAppInEnglish(page, appOrigin(), 'marie');
   await tap(page.getByTestId('tab-order'));
   const orderType = page.getByTestId('order-type-select');
   await tap(orderType.getByRole('radio', { name: en('orderTypes.pickup') }));
@@ -172,7 +172,7 @@ test('the order-type sheet, then the order properties sheet and its slot picker:
 test('the reorder sheet: a line and its button are tapped on screen, and the catalog opens', async ({
   page,
 }) => {
-  await openAppInEnglish(page, process.env.E2E_APP_ORIGIN ?? '', 'marie');
+  await openAppInEnglish(page, appOrigin(), 'marie');
   await tap(page.getByTestId('tab-home.user.orders'));
   const card = page.getByTestId(/^order-card-/).filter({ hasText: 'Demo Burger Pigalle' });
   const list = page.getByTestId('orders-list');
@@ -190,10 +190,7 @@ test('the reorder sheet: a line and its button are tapped on screen, and the cat
 });
 
 test('a sheet closed in the very frame it opened stays closed', async ({ page }) => {
-  await openAppInEnglish(page, process.env.E2E_APP_ORIGIN ?? '', 'marie');
-  await openPickUpCatalog(page, 'Bastille');
-  await page.getByTestId('catalog-tile-burger-classic').first().getByRole('button').first().click();
-  await page.getByRole('button', { name: new RegExp(`^${en('mobile.upsell.introduction.no')}`) }).click();
+  await openBurgerInEnglish(page);
   const cooking = page.getByRole('button', { name: 'Cooking' });
   await expect(cooking).toBeVisible();
   // A slow phone: no frame is drawn between the customer's press on the card and the press on a
@@ -228,7 +225,7 @@ test('a sheet closed in the very frame it opened stays closed', async ({ page })
 });
 
 test('on checkout information, no control of a closed sheet is focused or read', async ({ page }) => {
-  await openAppInEnglish(page, process.env.E2E_APP_ORIGIN ?? '', 'marie');
+  await openAppInEnglish(page, appOrigin(), 'marie');
   await openPickUpCatalog(page, 'Bastille');
   const fries = page.getByTestId('catalog-tile-fries').first();
   await press(fries.getByTestId('quantity-increase'));
