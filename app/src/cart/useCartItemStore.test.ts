@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { OrderType } from '../api/enums/OrderType';
 import type { CartItem } from '../catalog/CartItem';
 import { setDefaultTimeZone } from '../catalog/dateTime';
-import { asyncStorageRepository } from '../core/storage/AsyncStorageRepository';
+import { asyncStorageRepository, type StorageRepository } from '../core/storage/AsyncStorageRepository';
 import { captureLogs, type CapturedLogs } from '../core/stores/testing/captureLogs';
 import { BURGER, renderCartStores, restaurantFixture, TEST_NOW } from './testing/cartHarness';
 
@@ -178,5 +178,77 @@ describe('kept on the device per order type and restaurant', () => {
     await waitFor(() => expect(result.current.cartItems.isInitialized).toBe(true));
     act(() => result.current.cartItems.addCartItem(fries()));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('never written over before its stored cart is read', () => {
+  /** The device storage, whose reads of the given keys wait until released or fail. */
+  function heldStorage() {
+    const held = new Map<string, { release: () => void; fail: () => void }>();
+    const holding = new Set<string>();
+    const storage: StorageRepository = {
+      get: (key) => {
+        if (!holding.has(key)) return asyncStorageRepository.get(key);
+        return new Promise((resolve, reject) => {
+          held.set(key, {
+            release: () => resolve(asyncStorageRepository.get(key)),
+            fail: () => reject(new Error('storage unavailable')),
+          });
+        });
+      },
+      set: (key, value) => asyncStorageRepository.set(key, value),
+      remove: (key) => asyncStorageRepository.remove(key),
+    };
+    return { storage, hold: (key: string) => holding.add(key), read: (key: string) => held.get(key)! };
+  }
+
+  const SAVED = JSON.stringify({ 'item[fries]': fries(3) });
+
+  function renderOver(storage: StorageRepository) {
+    return renderCartStores({ storage, restaurants: [R1, R2] });
+  }
+
+  test.each([
+    ['fails', 'fail'],
+    ['is still on its way', undefined],
+  ] as const)(
+    'a saved cart whose first read %s is not overwritten by the empty lines in memory',
+    async (_, outcome) => {
+      await AsyncStorage.setItem('cart[pickUp-r1]>items', SAVED);
+      const device = heldStorage();
+      device.hold('cart[pickUp-r1]>items');
+      const { result } = renderOver(device.storage);
+      act(() => result.current.cart.startPickupOrder(R1));
+      await waitFor(() => expect(device.read('cart[pickUp-r1]>items')).toBeDefined());
+      if (outcome === 'fail') {
+        await act(async () => device.read('cart[pickUp-r1]>items').fail());
+        await waitFor(() => expect(result.current.cartItems.isInitialized).toBe(true));
+      }
+      // A line changed meanwhile must not be written in place of the saved cart.
+      act(() => result.current.cartItems.addCartItem(burger('medium')));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(await AsyncStorage.getItem('cart[pickUp-r1]>items')).toBe(SAVED);
+    },
+  );
+
+  test('a slow read of the former cart never lands in the cart the customer switched to', async () => {
+    await AsyncStorage.setItem('cart[pickUp-r1]>items', SAVED);
+    const device = heldStorage();
+    device.hold('cart[pickUp-r1]>items');
+    const { result } = renderOver(device.storage);
+    act(() => result.current.cart.startPickupOrder(R1));
+    await waitFor(() => expect(device.read('cart[pickUp-r1]>items')).toBeDefined());
+
+    act(() => result.current.cart.startPickupOrder(R2));
+    await waitFor(() => expect(result.current.cartItems.isInitialized).toBe(true));
+    act(() => result.current.cartItems.addCartItem(burger('well')));
+    await act(async () => device.read('cart[pickUp-r1]>items').release());
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+
+    expect(result.current.cartItems.cartItems).toEqual([expect.objectContaining(burger('well'))]);
+    expect(Object.values(await stored('cart[pickUp-r2]>items'))).toEqual([
+      expect.objectContaining(burger('well')),
+    ]);
+    expect(await AsyncStorage.getItem('cart[pickUp-r1]>items')).toBe(SAVED);
   });
 });
