@@ -188,6 +188,31 @@ describe('each way of paying, from cart to order', () => {
     });
   });
 
+  test('after an order, a reset forgets the held link and balance: the next card link carries neither', async () => {
+    const { stores } = await cartReady();
+    const balance = { needsSecondPayment: true, secondPaymentAmount: 200 };
+    routes[BALANCE] = () => ({ status: 200, data: balance });
+    routes[LINK] = () => ({ status: 200, data: { id: 'link-1', url: 'u1', trace: trace('tr-1') } });
+    routes['POST /api/v1/orders/r1/link/link-1'] = () => ({ status: 200, data: order('o1') });
+    await settle(() => stores().purchase.createOrderViaPayment(EDENRED));
+    act(() => stores().purchase.startPurchaseImmediately());
+    await settle(() => stores().purchase.createOrderViaPaymentLink(EDENRED));
+    expect(await settle(() => stores().purchase.checkPaymentLink())).toMatchObject({ id: 'o1' });
+
+    act(() => stores().purchase.resetPurchase());
+    expect([stores().purchase.paymentLink, stores().purchase.balanceResult]).toEqual([undefined, undefined]);
+    expect(await settle(() => stores().purchase.checkPaymentLink())).toMatchObject({
+      message: 'Invalid payment link',
+    });
+
+    routes[LINK] = () => ({ status: 200, data: { id: 'link-2', url: 'u2', trace: trace('tr-2') } });
+    await settle(() => stores().purchase.createOrderViaPaymentLink());
+    expect(sent(LINK)).toHaveLength(2);
+    expect(sent(LINK)[1].body).not.toHaveProperty('mealPaymentBalance');
+    expect(sent(LINK)[1].body).not.toHaveProperty('mealPayment');
+    expect(stores().purchase.paymentLink?.id).toBe('link-2');
+  });
+
   test('card link then its check: the paid link becomes the order', async () => {
     const { stores } = await cartReady();
     routes[LINK] = () => ({ status: 200, data: { id: 'link-2', url: 'u', trace: trace('tr-2') } });
