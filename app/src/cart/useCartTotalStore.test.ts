@@ -208,6 +208,20 @@ describe('minimum order', () => {
     expect([cartMinAmount, cartMissingAmount, isMissingCartAmount]).toEqual([min, missing, isMissing]);
   });
 
+  test.each<[string, number, [number, boolean]]>([
+    ['a discount that takes the cart under the minimum does not block it', 5, [0, false]],
+    ['the amount missing is counted on the products before the discount', 4, [100, true]],
+  ])('%s', (_, friesCount, [missing, isMissing]) => {
+    const restaurant = restaurantFixture('r1', {
+      pickUp: { minCartValue: 1500, hours: restaurantFixture('r1').pickUp?.hours },
+    });
+    const harness = started(restaurant, [amountOff('five-off', 1000, 'total', 500)]);
+    add(harness, fries(friesCount));
+    const totals = harness.result.current.cartTotal;
+    expect(totals.total).toBe(friesCount * 350 - 500);
+    expect([totals.cartMissingAmount, totals.isMissingCartAmount]).toEqual([missing, isMissing]);
+  });
+
   test('a cart without order or restaurant has no minimum', () => {
     const { result } = renderCartStores();
     expect([result.current.cartTotal.cartMinAmount, result.current.cartTotal.isMissingCartAmount]).toEqual([
