@@ -92,6 +92,16 @@ describe('tax information of a unit', () => {
     expect(taxed.taxRate).toBeGreaterThan(0);
   });
 
+  test('a menu with two beers weighs each sub-item by its quantity, in the spread and in the tax', () => {
+    const withSauce = unit('burger', 0, { modifiers: [{ modifierId: 'sauces', items: [unit('sauce', 0)] }] });
+    const taxed = addTaxInformationToCartDiscountItem(
+      itemById,
+      menu(1000, withSauce, unit('beer', 0, { quantity: 2 })),
+    );
+    // Catalog sum 800 + 2 x 400 = 1600: the burger's share is 500 (45 of VAT), each beer's 250 (42).
+    expect(taxed).toMatchObject({ taxes: 45 + 84, taxesByTaxRate: { '10': 45, '20': 84 } });
+  });
+
   test('a free menu carries no tax', () => {
     const withSauce = unit('burger', 0, { modifiers: [{ modifierId: 'sauces', items: [unit('sauce', 0)] }] });
     expect(addTaxInformationToCartDiscountItem(itemById, menu(0, withSauce, unit('beer', 0)))).toMatchObject({
