@@ -233,6 +233,29 @@ describe('discount search', () => {
     }
   });
 
+  test('past the cap, the choice kept is never dearer than the greedy walk down the candidates', () => {
+    // Each discount at its cheapest is also the cheapest cart: 1000 + 500 for the pizzas, 3 x 200
+    // for the colas. Whatever the cap, the search must not keep less than that walk finds.
+    const input = pricingInput(
+      { items: [catalogItem('pizza', 1000), catalogItem('cola', 300)] },
+      {
+        cartItems: [cartLine('pizza', 2), cartLine('cola', 3)],
+        restaurantDiscounts: discountsByTarget([
+          discount('pizza-half', { target: 'item', value: 50, itemIds: ['pizza'], maxUsesPerOrder: 1 }),
+          discount('cola-less', { target: 'item', type: 'amount', value: 100, itemIds: ['cola'] }),
+        ]),
+      },
+    );
+    const cut: number[] = [];
+    for (let maxStates = 1; maxStates <= 12; maxStates += 1) {
+      const recording = new RecordingStrategyService(maxStates);
+      const { totals } = new CartTotalsService(recording).calculateTotals(input);
+      if (recording.last && !recording.last.exact) cut.push(totals.productsTotal);
+    }
+    expect(cut.length).toBeGreaterThan(2);
+    expect(cut).toEqual(cut.map(() => 2100));
+  });
+
   test('the plain enumeration gives the same state kept as a list or walked depth first', () => {
     const random = seededRandom(3);
     const depthFirst = createCartTotalsServices({ depthFirst: true }).reference;
