@@ -4,7 +4,7 @@ function loadConfigWithExtra(extra: Record<string, unknown> | undefined): Config
   let loaded: ConfigModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    loaded = jest.requireActual<ConfigModule>('./config');
+    loaded = jest.requireActual('./config') as ConfigModule;
   });
   return loaded!;
 }

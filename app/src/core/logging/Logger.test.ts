@@ -7,7 +7,7 @@ type LoggerModule = typeof import('./Logger');
 function loadLogger(): LoggerModule {
   let loaded: LoggerModule | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<LoggerModule>('./Logger');
+    loaded = jest.requireActual('./Logger') as LoggerModule;
   });
   return loaded!;
 }

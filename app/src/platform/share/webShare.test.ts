@@ -24,7 +24,7 @@ test("passes the browser's refusal on", async () => {
 });
 
 test('in tests shares land in memory, and the sheet can be made to refuse', async () => {
-  const { share } = jest.requireMock<{ share: MemoryShareService }>('./share');
+  const { share } = jest.requireMock('./share') as { share: MemoryShareService };
   share.reset();
   await share.share(CONTENT);
   expect(share.shared).toEqual([CONTENT]);

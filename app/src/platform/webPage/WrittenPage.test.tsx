@@ -8,9 +8,9 @@ import type { WrittenPageProps } from './WrittenPageProps';
 type WrittenPageComponent = (props: WrittenPageProps) => React.JSX.Element;
 
 // The browser build's own renderer, without its types in this project.
-const { renderToStaticMarkup } = jest.requireActual<{
+const { renderToStaticMarkup } = jest.requireActual('react-dom/server') as {
   renderToStaticMarkup: (element: ReactElement) => string;
-}>('react-dom/server');
+};
 
 const ENTITIES: Record<string, string> = {
   '&amp;': '&',
@@ -37,7 +37,7 @@ const PAGE = {
 };
 
 test('on the web the page runs in a frame without the app origin', () => {
-  const { WrittenPage } = jest.requireActual<{ WrittenPage: WrittenPageComponent }>('./WrittenPage.tsx');
+  const { WrittenPage } = jest.requireActual('./WrittenPage.tsx') as { WrittenPage: WrittenPageComponent };
   const markup = renderToStaticMarkup(<WrittenPage {...PAGE} />);
   const { tag, attributes } = firstElement(markup);
   expect(tag).toBe('iframe');
@@ -49,9 +49,9 @@ test('on the web the page runs in a frame without the app origin', () => {
 });
 
 test('on phones the web view has no message handler, injected script or file access', () => {
-  const { WrittenPage } = jest.requireActual<{ WrittenPage: WrittenPageComponent }>(
-    './WrittenPage.native.tsx',
-  );
+  const { WrittenPage } = jest.requireActual('./WrittenPage.native.tsx') as {
+    WrittenPage: WrittenPageComponent;
+  };
   render(<WrittenPage {...PAGE} />);
   const view = screen.getByLabelText('Referral');
   expect(view.props.source).toEqual({ html: PAGE.html, baseUrl: PAGE.baseUrl });

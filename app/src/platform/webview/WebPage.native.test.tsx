@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { WebPageProps } from './WebPageProps';
 
 // The set-up draws the test stand-in for this layer; here the phones' own file, over the web view mock.
-const { WebPage } = jest.requireActual<{ WebPage: ComponentType<WebPageProps> }>('./WebPage.native');
+const { WebPage } = jest.requireActual('./WebPage.native') as { WebPage: ComponentType<WebPageProps> };
 
 const SIGN_IN = 'https://signin.example.test/page?state=s1';
 
