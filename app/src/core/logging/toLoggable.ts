@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { maskUrl } from '../http/maskUrl';
+import { answerSize } from './answerSize';
 import { maskSecrets } from './loggedSecrets';
 
 /** Header names whose values are credentials, compared in lower case. */
@@ -10,7 +11,7 @@ const SECRET_HEADERS = new Set(['authorization', 'x-signature', 'x-company-token
  * A copy of a value that is safe to write to a log: plain JSON-like data, no request headers or
  * request bodies, no password field at any depth, URLs in their masked form and the credentials
  * in force masked in every text. HTTP failures and request settings are reduced to what helps
- * diagnosis (method, masked URL, status, answer body). Error objects keep their own enumerable
+ * diagnosis (method, masked URL, status, the answer body's size, never the body). Error objects keep their own enumerable
  * fields only, as JSON would show them.
  */
 export function toLoggable(value: unknown): unknown {
@@ -88,7 +89,7 @@ function describeResponse(response: {
   statusText?: unknown;
   data?: unknown;
 }): Record<string, unknown> {
-  return { status: response.status, statusText: response.statusText, data: response.data };
+  return { status: response.status, statusText: response.statusText, size: answerSize(response.data) };
 }
 
 function describeHttpError(error: {
