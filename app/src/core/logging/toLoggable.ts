@@ -31,6 +31,9 @@ function convert(value: unknown, key: string | undefined, ancestors: Set<object>
     if (isAxiosError(value)) return convert(describeHttpError(value), key, ancestors);
     if (isRequestSettings(value)) return convert(describeRequest(value), key, ancestors);
     if (isResponse(value)) return convert(describeResponse(value), key, ancestors);
+    // An answer copied onto a failure of the app's own keeps its status and size only as well.
+    if (key === 'response' && !Array.isArray(value) && 'data' in value)
+      return convert(describeResponse(value as { status?: unknown }), undefined, ancestors);
     if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
     if (Array.isArray(value)) return value.map((item) => convert(item, undefined, ancestors));
     const toJSON = (value as { toJSON?: unknown }).toJSON;
@@ -85,7 +88,7 @@ function describeRequest(settings: RequestSettings): Record<string, unknown> {
 }
 
 function describeResponse(response: {
-  status: unknown;
+  status?: unknown;
   statusText?: unknown;
   data?: unknown;
 }): Record<string, unknown> {
