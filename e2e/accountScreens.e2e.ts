@@ -167,8 +167,12 @@ test('the reset link opened at its address sets the new password and leads an un
   const token = (await sentTo(page, 'email', account.email)).at(-1)?.token ?? '';
   expect(token).toBeTruthy();
 
+  const referrers = new Set<string>();
+  page.on('request', (request) => referrers.add(request.headers()['referer'] ?? ''));
   await page.goto(`${origin()}/reset-password/${token}`);
   await expect(page.getByTestId('screen-enter.resetPassword')).toBeVisible();
+  // Read at start, the token leaves the address bar and the history entry.
+  await expect.poll(() => page.url()).toBe(`${origin()}/reset-password`);
   const save = page.getByRole('button', { name: 'Continuer' });
   await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(account.email);
   await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('new-secret');
@@ -183,6 +187,8 @@ test('the reset link opened at its address sets the new password and leads an un
   await page.getByRole('textbox', { name: 'Vérification de votre numéro' }).fill(DEFAULT_SETTINGS.smsCode);
   await page.getByRole('button', { name: 'Valider le code' }).click();
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
+  // No request named the token.
+  expect([...referrers].filter((referrer) => referrer.includes(token))).toEqual([]);
 
   // Only the new password opens the account now.
   const login = (password: string) =>

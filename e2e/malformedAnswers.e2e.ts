@@ -1,10 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { MALFORM_SHAPES } from '../sandbox/faults/malformedAnswer';
+import { DEFAULT_SETTINGS } from '../sandbox/sandboxSettings';
+import { DEMO_ACCOUNTS } from '../sandbox/state/createSandboxState';
+import { appClients } from '../sandbox/testing/appClients';
+import { pickUpOrder } from '../sandbox/testing/demoOrders';
 import { appOrigin as origin, fr, pressByKeyboard as press, tutorialSeen } from './appPage';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
-import { fixPageClock } from './testClock';
+import { fixPageClock, TEST_NOW } from './testClock';
 
 const UNKNOWN_ERROR = 'Un problème est survenu, veuillez réessayer plus tard';
 
@@ -277,6 +281,95 @@ test.describe('the main reads answered badly', () => {
           expect(seen.pageErrors).toEqual([]);
         });
       }
+    });
+  }
+});
+
+/** Every console line of the page, its values read as JSON where they can be. */
+function consoleLines(page: Page): () => Promise<string> {
+  const lines: Promise<string>[] = [];
+  page.on('console', (message) => {
+    const values = message.args().map((arg) =>
+      arg.jsonValue().then(
+        (value: unknown) => JSON.stringify(value) ?? '',
+        () => '',
+      ),
+    );
+    lines.push(Promise.all(values).then((read) => [message.text(), ...read].join(' ')));
+  });
+  return async () => (await Promise.all(lines)).join('\n');
+}
+
+const reportedErrors = (text: string) => text.match(/\[crash-report\] error/g)?.length ?? 0;
+
+test.describe("the customer's reads answered badly", () => {
+  for (const shape of MALFORM_SHAPES) {
+    test(`answered "${shape}": no token, e-mail or address of hers reaches the console or a crash report`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const settings = DEFAULT_SETTINGS;
+      const jwt = await demoUserToken(origin(), 'marie');
+      const api = appClients(
+        { apiBaseUrl: `${origin()}${settings.apiPrefix}`, companyToken: settings.companyToken, settings },
+        jwt,
+      );
+      const restaurantId = 'r-bastille';
+      const dueDate = new Date(Date.parse(TEST_NOW) + 30 * 60000).toISOString();
+      const { data: order } = await api.orders.createOrderUsingCash({
+        restaurantId,
+        createOrderUsingCashRequest: pickUpOrder({ dueDate }),
+      });
+      const { data: link } = await api.orders.createOrderViaPaymentLink({
+        restaurantId,
+        createOrderViaLinkRequest: pickUpOrder({ dueDate }),
+      });
+      const secrets = [jwt, order.anonymousToken, link.trace.token, link.id, DEMO_ACCOUNTS.marie, 'Roquette'];
+
+      const printed = consoleLines(page);
+      const faults = await pageFaults(page, origin(), `customer-${shape}`);
+      await tutorialSeen(page);
+      await page.addInitScript(
+        ([token, tokens, traces]) => {
+          if (window.sessionStorage.getItem('seeded')) return;
+          window.sessionStorage.setItem('seeded', '1');
+          window.localStorage.setItem('app.companyRegionId', 'region-paris');
+          window.localStorage.setItem('auth.jwt', token);
+          window.localStorage.setItem('order.tokens', tokens);
+          window.localStorage.setItem('order.traces', traces);
+        },
+        [
+          jwt,
+          JSON.stringify([{ token: order.anonymousToken, signedIn: true }]),
+          JSON.stringify({ [link.trace.id]: { ...link.trace, signedIn: true } }),
+        ] as const,
+      );
+      // Her orders, one by its token and one by its payment trace.
+      for (const operation of ['getUserOrders', 'getOrderFromAnonymousToken', 'getOrderByTraceData'])
+        await faults.arm({ operation, action: 'malform', shape, times: 10 });
+      await page.goto(origin() + '/');
+      await expect(page.getByTestId('screen-home.home')).toBeVisible();
+      await page.getByTestId('tab-home.user.orders').click();
+      await expect
+        .poll(async () => reportedErrors(await printed()), { timeout: 20_000 })
+        .toBeGreaterThanOrEqual(3);
+
+      // Her user record at start, then her sign-in.
+      await faults.clear();
+      await faults.arm({ operation: 'getCurrentUser', action: 'malform', shape, times: 10 });
+      await page.reload();
+      await expect(page.getByTestId('screen-welcome')).toBeVisible();
+      const before = reportedErrors(await printed());
+      await faults.arm({ operation: 'loginUser', action: 'malform', shape, times: 10 });
+      await page.getByRole('button', { name: fr('mobile.welcome.login') }).click();
+      await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(DEMO_ACCOUNTS.marie);
+      await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(settings.demoPassword);
+      await page.getByRole('button', { name: fr('mobile.welcome.login') }).click();
+      await expect.poll(async () => reportedErrors(await printed())).toBeGreaterThan(before);
+      await expect(page.getByTestId('screen-home.home')).toHaveCount(0);
+
+      const text = await printed();
+      for (const secret of secrets) expect(text).not.toContain(secret);
     });
   }
 });

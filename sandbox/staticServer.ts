@@ -23,6 +23,8 @@ const TYPES: Record<string, string> = {
 /** Serves a built web app; unknown paths get index.html so client-side routes load. */
 export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const base = path.resolve(root);
+  // A page's address may hold a secret (a reset link's token): requests name only the origin.
+  res.setHeader('referrer-policy', 'strict-origin');
   let pathname = '/';
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);

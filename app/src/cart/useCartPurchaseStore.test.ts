@@ -346,9 +346,13 @@ describe('the payment-link check', () => {
     expect(failure).toMatchObject({ message: 'Operation failed after 5 attempts', canRecover: true });
     expect(sent(CHECK)).toHaveLength(5);
     expect(stores().purchase.purchaseStatus).toBe(PurchaseStatus.CheckoutActionResult);
-    expect(logs.errors.filter(([, e]) => String(e).includes('payment link with id : link-3'))).toHaveLength(
-      5,
-    );
+    expect(logs.errors.filter(([, e]) => String(e).includes('payment link with id : link…'))).toHaveLength(5);
+    // Neither the attempts nor the client's own warnings hold the link id whole.
+    const printed = JSON.stringify([
+      logs.errors,
+      ...['error', 'warn', 'log'].map((level) => jest.mocked(console[level as 'error']).mock.calls),
+    ]);
+    expect(printed).not.toContain('link-3');
   });
 
   test('a 400 ends after one attempt with canRecover false and the server body', async () => {

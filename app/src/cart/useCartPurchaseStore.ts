@@ -530,7 +530,9 @@ export function useCartPurchaseStore(
           dispatchFor(generation, PurchaseAction.SetProcessingActionResult);
           const check = retried(
             checkPaymentLinkOnce,
-            (_restaurantId, checked) => `Error found while checking payment link with id : ${checked.id}`,
+            // The link id lets anyone holding it ask for the order: only its start is logged.
+            (_restaurantId, checked) =>
+              `Error found while checking payment link with id : ${checked.id.slice(0, 4)}…`,
           );
           const order = await check(header.restaurantId, link);
           dispatchFor(generation, PurchaseAction.SetFinished);

@@ -155,6 +155,23 @@ export function parseTraces(text: string | undefined): OrderTraceMap | undefined
 
 const serializeJson = (value: unknown) => JSON.stringify(value);
 
+/**
+ * Drops from storage the tokens and traces of orders placed while signed in, for when the session
+ * ends with no order store running (a token refused at start); a guest's orders stay.
+ */
+export async function forgetStoredSignedInOrders(
+  secureStorage: StorageRepository = secureStorageRepository,
+): Promise<void> {
+  const tokens = parseTokens(await secureStorage.get(ORDER_TOKENS_KEY));
+  const guestTokens = tokens?.filter((entry) => !entry.signedIn);
+  if (tokens && guestTokens && guestTokens.length < tokens.length)
+    await secureStorage.set(ORDER_TOKENS_KEY, serializeTokens(guestTokens));
+  const traces = parseTraces(await secureStorage.get(ORDER_TRACES_KEY));
+  const guestTraces = Object.entries(traces ?? {}).filter(([, trace]) => trace.signedIn !== true);
+  if (traces && guestTraces.length < Object.keys(traces).length)
+    await secureStorage.set(ORDER_TRACES_KEY, serializeJson(Object.fromEntries(guestTraces)));
+}
+
 function isNotFound(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 404;
 }

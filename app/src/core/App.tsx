@@ -15,6 +15,7 @@ import { loadDictionary } from '../translations/loadDictionary';
 import { config } from './config/config';
 import { LazyModal } from '../navigation/LazyModal';
 import { Navigator } from '../navigation/Navigator';
+import { clearSignedInCustomerStorage } from '../screens/home/user/clearCustomerStorage';
 import { GestureRoot } from './modal/GestureRoot';
 import { asyncStorageRepository } from './storage/AsyncStorageRepository';
 import { Compose, composeEntry } from './stores/Compose';
@@ -47,7 +48,7 @@ export function App() {
   const app = useAppStore(asyncStorageRepository);
   const tracking = useTrackingStore();
   const icons = useIconsStore(asyncStorageRepository);
-  const auth = useAuthStore(settings);
+  const auth = useAuthStore(settings, clearSignedInCustomerStorage);
   const company = useCompanyStore();
   const modal = useModalStore(modalHost);
   const countries = useCountriesStore();

@@ -73,7 +73,7 @@ describe('getErrorMessage', () => {
       'an HTTP error with an answer',
       httpError(404, { code: 'NOT_FOUND' }, 'Not Found'),
       'http',
-      '[http] Axios response error: Request failed with status code 404 -> Not Found [Not Found] {"code":"NOT_FOUND"}',
+      '[http] Axios response error: Request failed with status code 404 -> Not Found [Not Found] status 404, body of 20 characters',
     ],
   ])('%s', (_case, error, context, expected) => {
     expect(getErrorMessage(error, context)).toBe(expected);

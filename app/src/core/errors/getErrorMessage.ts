@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
+import { answerSize } from '../logging/answerSize';
 import { HTTP_CLIENT_NAME } from './httpClientName';
 
 /**
@@ -15,13 +16,6 @@ export function getErrorMessage(error: unknown, context?: string): unknown {
   const response = error.response;
   if (!response) return prefix + error.message;
   const statusText = response.statusText;
-  return `${prefix}${HTTP_CLIENT_NAME} response error: ${error.message} -> ${statusText} [${statusText}] ${jsonText(response.data)}`;
-}
-
-function jsonText(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
+  // The body may hold the customer's data or tokens: only its size is told.
+  return `${prefix}${HTTP_CLIENT_NAME} response error: ${error.message} -> ${statusText} [${statusText}] status ${String(response.status)}, body of ${answerSize(response.data)} characters`;
 }

@@ -236,16 +236,37 @@ describe('retries', () => {
     expect(error.response?.data).toEqual({ attempt: 4 });
     const messages = warnings.map((w) => w[1]);
     expect(messages).toEqual([
-      '(Attempt: 1): Error found while making Axios request "get https://api.test/api/v1/orders/token/***": [-] Axios response error: Request failed with status code 503 -> S503 [S503] {"attempt":1}',
-      expect.stringMatching(/^\(Attempt: 2\): .*\{"attempt":2\}$/),
-      expect.stringMatching(/^\(Attempt: 3\): .*\{"attempt":3\}$/),
+      '(Attempt: 1): Error found while making Axios request "get https://api.test/api/v1/orders/token/***": [-] Axios response error: Request failed with status code 503 -> S503 [S503] status 503, body of 13 characters',
+      expect.stringMatching(/^\(Attempt: 2\): .*status 503, body of 13 characters$/),
+      expect.stringMatching(/^\(Attempt: 3\): .*status 503, body of 13 characters$/),
       'http error',
     ]);
     expect(warnings[3][2]).toEqual({
       message: 'Request failed with status code 503',
       request: 'https://api.test/api/v1/orders/token/***',
-      response: { attempt: 4 },
+      response: { status: 503, size: 13 },
     });
+  });
+
+  test('a success cut in half is warned about by its status and size, never its body', async () => {
+    const client = generateHttpClient(SIGNED);
+    const half = '[{"anonymousToken":"tok-secret","user":{"email":"ann@example.test"}';
+    stubSending(client, () => ({ data: half, headers: { 'content-type': 'application/json' } }));
+
+    const error = (await get(client, `${BASE}/api/v1/orders/token/tok-secret`).catch(
+      (e: unknown) => e,
+    )) as AxiosError;
+
+    expect(error.response?.data).toBe(half);
+    expect(warnings.at(-1)).toEqual([
+      'http',
+      'http error',
+      {
+        message: 'The server answered a body that is not JSON',
+        response: { status: 200, size: half.length },
+      },
+    ]);
+    expect(JSON.stringify(warnings)).not.toMatch(/tok-secret|ann@example/);
   });
 
   test('a send that succeeds after failures gives its answer, with no final warning', async () => {

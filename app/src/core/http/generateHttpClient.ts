@@ -15,6 +15,7 @@ import type { ApiConfig } from '../config/AppConfig';
 import { getErrorMessage } from '../errors/getErrorMessage';
 import { HTTP_CLIENT_NAME } from '../errors/httpClientName';
 import { CANCEL_TIMER_REASON } from '../errors/isCancelTimerError';
+import { answerSize } from '../logging/answerSize';
 import { Logger } from '../logging/Logger';
 import { wait } from '../utils/wait';
 import { headersOf } from './headersOf';
@@ -153,7 +154,10 @@ export function generateHttpClient(options?: HttpClientOptions, retired?: AbortS
   return client;
 }
 
-/** What the last warning of a failed request keeps: never its headers or its body. */
+/**
+ * What the last warning of a failed request keeps: never its headers or either body, which may
+ * hold the customer's data and tokens; of the answer, its status and size.
+ */
 function failureRecord(
   error: unknown,
   settings: InternalAxiosRequestConfig | undefined,
@@ -161,7 +165,9 @@ function failureRecord(
   const record: Record<string, unknown> = { message: (error as { message?: unknown } | null)?.message };
   if (isAxiosError(error)) {
     if (error.request && settings) record.request = loggedUrl(settings);
-    if (error.response) record.response = error.response.data;
+    if (error.response) {
+      record.response = { status: error.response.status, size: answerSize(error.response.data) };
+    }
   }
   return record;
 }

@@ -103,14 +103,15 @@ test('an absent error writes nothing at all', () => {
   expect(reporter.onError).not.toHaveBeenCalled();
 });
 
-test('the console shows an HTTP failure with its answer body, and no credential', () => {
+test('the console shows an HTTP failure with its status and body size, no body and no credential', () => {
   const { Logger } = loadLogger();
   new Logger('auth.store').error(secretHttpError(), { config: secretHttpError().config });
   expect(error).toHaveBeenCalledWith(
-    '[auth.store] Axios response error: Request failed with status code 401 -> Unauthorized [Unauthorized] {"code":"AUTH_INVALID"}',
-    { response: { code: 'AUTH_INVALID' } },
+    '[auth.store] Axios response error: Request failed with status code 401 -> Unauthorized [Unauthorized] status 401, body of 23 characters',
+    { response: { status: 401, size: 23 } },
     { config: { method: 'post', url: 'https://api.test/auth/login/token/***' } },
   );
   const printed = JSON.stringify(error.mock.calls);
   for (const secret of PLANTED_SECRETS) expect(printed).not.toContain(secret);
+  expect(printed).not.toContain('AUTH_INVALID');
 });

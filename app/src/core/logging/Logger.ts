@@ -1,5 +1,6 @@
 import type { User } from '../../api/models/User';
 import { getErrorMessage } from '../errors/getErrorMessage';
+import { answerSize } from './answerSize';
 import { toLoggable } from './toLoggable';
 
 /** Where every logger forwards its lines, errors and user changes (the crash-report service). */
@@ -73,13 +74,15 @@ export class Logger {
   }
 }
 
-/** The answer body of an HTTP failure, the part most useful when reading the console. */
+/** The status and body size of an HTTP failure's answer; the body may hold the customer's data. */
 function consoleExtras(error: unknown): Record<string, unknown> {
   if (typeof error !== 'object' || error === null) return {};
   const response = (error as { response?: unknown }).response;
   if (typeof response !== 'object' || response === null) return {};
-  const data = (response as { data?: unknown }).data;
-  return data === undefined || data === null ? {} : { response: toLoggable(data) };
+  const { status, data } = response as { status?: unknown; data?: unknown };
+  return data === undefined || data === null
+    ? {}
+    : { response: { status: toLoggable(status), size: answerSize(data) } };
 }
 
 /** Error objects are shown by their stack and safe fields, never by their live contents. */

@@ -83,7 +83,7 @@ describe('errors', () => {
     const error = secretHttpError();
     new Logger('auth.store').error(error);
     expect(service.lines).toEqual([
-      'Error extras: {"message":"[auth.store] Axios response error: Request failed with status code 401 -> Unauthorized [Unauthorized] {\\"code\\":\\"AUTH_INVALID\\"}","context":"auth.store"}',
+      'Error extras: {"message":"[auth.store] Axios response error: Request failed with status code 401 -> Unauthorized [Unauthorized] status 401, body of 23 characters","context":"auth.store"}',
     ]);
     expect(service.errors).toEqual([error]);
   });
@@ -103,18 +103,15 @@ describe('errors', () => {
     const extras = JSON.parse(service.lines[0]!.replace('Error extras: ', ''));
     expect(extras.config).toEqual({ method: 'post', url: 'https://api.test/auth/login/token/***' });
     expect(extras.request).toBe('https://api.test/orders/token/***');
-    expect(extras.response).toEqual({
-      status: 401,
-      statusText: 'Unauthorized',
-      data: { code: 'AUTH_INVALID' },
-    });
+    expect(written).not.toContain('AUTH_INVALID');
+    expect(extras.response).toEqual({ status: 401, statusText: 'Unauthorized', size: 23 });
     expect(extras.message.previous).toEqual({
       name: 'AxiosError',
       message: 'Request failed with status code 401',
       code: 'ERR_BAD_REQUEST',
       method: 'post',
       url: 'https://api.test/auth/login/token/***',
-      response: { status: 401, statusText: 'Unauthorized', data: { code: 'AUTH_INVALID' } },
+      response: { status: 401, statusText: 'Unauthorized', size: 23 },
     });
     // Callers still get the failure as it was.
     expect(httpError.config?.headers.Authorization).toBe('Bearer user-jwt-123');

@@ -35,3 +35,11 @@ test.each<[string, unknown, unknown]>([
 ])('password fields are dropped %s', (_label, value, expected) => {
   expect(toLoggable(value)).toEqual(expected);
 });
+
+test('an answer carried by a failure of the app keeps its status and size, never its body', () => {
+  const body = '{"anonymousToken":"tok-1","user":{"email":"ann@example.test"';
+  const failure = Object.assign(new Error('Operation failed'), {
+    response: { status: 200, statusText: 'OK', data: body },
+  });
+  expect(toLoggable(failure)).toEqual({ response: { status: 200, statusText: 'OK', size: body.length } });
+});

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { maskUrl } from '../http/maskUrl';
+import { answerSize } from './answerSize';
 import { maskSecrets } from './loggedSecrets';
 
 /** Header names whose values are credentials, compared in lower case. */
@@ -10,7 +11,7 @@ const SECRET_HEADERS = new Set(['authorization', 'x-signature', 'x-company-token
  * A copy of a value that is safe to write to a log: plain JSON-like data, no request headers or
  * request bodies, no password field at any depth, URLs in their masked form and the credentials
  * in force masked in every text. HTTP failures and request settings are reduced to what helps
- * diagnosis (method, masked URL, status, answer body). Error objects keep their own enumerable
+ * diagnosis (method, masked URL, status, the answer body's size, never the body). Error objects keep their own enumerable
  * fields only, as JSON would show them.
  */
 export function toLoggable(value: unknown): unknown {
@@ -30,6 +31,9 @@ function convert(value: unknown, key: string | undefined, ancestors: Set<object>
     if (isAxiosError(value)) return convert(describeHttpError(value), key, ancestors);
     if (isRequestSettings(value)) return convert(describeRequest(value), key, ancestors);
     if (isResponse(value)) return convert(describeResponse(value), key, ancestors);
+    // An answer copied onto a failure of the app's own keeps its status and size only as well.
+    if (key === 'response' && !Array.isArray(value) && 'data' in value)
+      return convert(describeResponse(value as { status?: unknown }), undefined, ancestors);
     if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
     if (Array.isArray(value)) return value.map((item) => convert(item, undefined, ancestors));
     const toJSON = (value as { toJSON?: unknown }).toJSON;
@@ -84,11 +88,11 @@ function describeRequest(settings: RequestSettings): Record<string, unknown> {
 }
 
 function describeResponse(response: {
-  status: unknown;
+  status?: unknown;
   statusText?: unknown;
   data?: unknown;
 }): Record<string, unknown> {
-  return { status: response.status, statusText: response.statusText, data: response.data };
+  return { status: response.status, statusText: response.statusText, size: answerSize(response.data) };
 }
 
 function describeHttpError(error: {

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { addressOfState, linking, linkingHoldingResetLink } from './linking';
+import { takeResetTokenOutOfAddress } from './resetLinkAddress';
 import { RouteName } from './routes';
 
 type State = ReturnType<typeof getStateFromPath>;
@@ -64,13 +65,13 @@ describe('the address of a screen', () => {
     expect(address).toBe(`/${state.routes[0].name}/${screen}`);
   });
 
-  test('the reset link keeps the token its own address is made of', () => {
-    expect(
-      addressOfState(
-        { routes: [{ name: RouteName.EnterResetPassword, params: { token: 'abc' } }] },
-        linking.config,
-      ),
-    ).toBe('/reset-password/abc');
+  test('the reset screen, once open, keeps its token out of the address, and that address opens nothing', () => {
+    const address = addressOfState(
+      { routes: [{ name: RouteName.EnterResetPassword, params: { token: 'abc' } }] },
+      linking.config,
+    );
+    expect(address).toBe('/reset-password');
+    expect(fromPath(address)).toBeUndefined();
   });
 });
 
@@ -94,5 +95,41 @@ describe('a reset link before the root can open it', () => {
     const { state, takeHeldResetLink } = read(path, canOpen);
     expect(state).toEqual(fromPath(path));
     expect(takeHeldResetLink()).toBeUndefined();
+  });
+});
+
+describe('a reset link opened in a browser', () => {
+  function page(pathname: string) {
+    const replaced: string[] = [];
+    const address = {
+      location: { pathname, search: '', hash: '' },
+      history: {
+        state: null,
+        replaceState: (_state: unknown, _unused: string, url: string) => replaced.push(url),
+      },
+    };
+    return { address, replaced };
+  }
+  const read = (path: string) => {
+    const { linking: options } = linkingHoldingResetLink(() => true);
+    return options.getStateFromPath?.(path, options.config);
+  };
+
+  test('its token leaves the address before the app runs and opens the reset screen once', () => {
+    const { address, replaced } = page('/reset-password/a%2Fb');
+    takeResetTokenOutOfAddress(address);
+    expect(replaced).toEqual(['/reset-password']);
+    expect(read('/reset-password')?.routes[0]).toEqual(
+      expect.objectContaining({ name: RouteName.EnterResetPassword, params: { token: 'a/b' } }),
+    );
+    // Back to the bare address later (history, reload): nothing to reset with.
+    expect(read('/reset-password')).toBeUndefined();
+  });
+
+  test('any other address is left as it is', () => {
+    const { address, replaced } = page('/main/home');
+    takeResetTokenOutOfAddress(address);
+    expect(replaced).toEqual([]);
+    expect(read('/reset-password')).toBeUndefined();
   });
 });

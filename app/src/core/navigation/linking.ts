@@ -3,6 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { config as appConfig } from '../config/config';
 import { isDevelopmentBuild } from '../config/isDevelopmentBuild';
 import type { EnterResetPasswordParams, RootStackParamList } from './paramLists';
+import { withHeldResetToken } from './resetLinkAddress';
 import { RouteName } from './routes';
 
 export const LINK_PREFIX = 'rovezuvara://';
@@ -12,7 +13,10 @@ export const LINK_PREFIX = 'rovezuvara://';
  * Development and test builds also open the kit gallery at "dev/kit".
  */
 const screens = {
-  [RouteName.EnterResetPassword]: 'reset-password/:token',
+  // The token is read from the link and never written back: the address bar, the history and the
+  // Referer of each request would keep it for as long as the screen shows. A reload of the bare
+  // "/reset-password" starts the app afresh.
+  [RouteName.EnterResetPassword]: { path: 'reset-password/:token', stringify: { token: () => '' } },
   ...(isDevelopmentBuild(appConfig) ? { [RouteName.DevKitGallery]: 'dev/kit' } : {}),
 };
 
@@ -62,7 +66,7 @@ export function linkingHoldingResetLink(canOpenResetLink: () => boolean): {
     linking: {
       ...linking,
       getStateFromPath: (path, options) => {
-        const state = getStateFromPath(path, options);
+        const state = getStateFromPath(withHeldResetToken(path), options);
         const reset = state?.routes.find((route) => route.name === RouteName.EnterResetPassword);
         if (!reset || canOpenResetLink()) return state;
         held = reset.params as EnterResetPasswordParams;

@@ -7,6 +7,8 @@ import { applyDefaultFont } from './applyDefaultFont';
 import { appManifest } from './appManifest';
 import { getRootComponent } from './getRootComponent';
 import { initApiManager } from './initApiManager';
+import { takeResetTokenOutOfAddress } from '../navigation/resetLinkAddress';
+import { limitReferrer } from './limitReferrer';
 import { installBufferPolyfill } from './installBufferPolyfill';
 import { muteDevWarnings } from './muteDevWarnings';
 import { registerRoot } from './registerRoot';
@@ -22,6 +24,8 @@ import { transformHttpLayer } from './transformHttpLayer';
  * API manager; then each step runs to its end before the next.
  */
 export function runStartup(): void {
+  takeResetTokenOutOfAddress();
+  limitReferrer();
   installBufferPolyfill();
   enableFreeze(true);
   setupTranslations();

@@ -26,6 +26,7 @@ beforeEach(async () => {
   memorySecureStore.items.clear();
   memorySecureStore.setItemAsync.mockClear();
   replies = {};
+  forgetCustomer = jest.fn(() => Promise.resolve());
   transport = stubTransport(route);
   logs = captureLogs();
 });
@@ -36,11 +37,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// What a sign-out leaves behind, forgotten by the app when a session ends elsewhere.
+let forgetCustomer: jest.Mock<Promise<void>, []>;
+
 function renderStores(config: AppConfig = testConfig()) {
   api.init(config);
   return renderHook(() => {
     const settings = useSettingsStore(config, asyncStorageRepository);
-    return { settings, auth: useAuthStore(settings) };
+    return { settings, auth: useAuthStore(settings, forgetCustomer) };
   });
 }
 
@@ -87,7 +91,14 @@ describe('restoring the session at start', () => {
     async (status) => {
       memorySecureStore.items.set('auth.jwt', 'token-old');
       replies['GET /auth/me'] = { status };
-      const { result } = await startedStores();
+      let forgotten: () => void = () => undefined;
+      forgetCustomer.mockImplementation(() => new Promise((resolve) => (forgotten = resolve)));
+      const { result } = renderStores();
+      // Nobody gets in before the former customer's orders and carts are gone.
+      await waitFor(() => expect(forgetCustomer).toHaveBeenCalledTimes(1));
+      expect(result.current.auth.isInitialized).toBe(false);
+      await act(async () => forgotten());
+      await waitFor(() => expect(result.current.auth.isInitialized).toBe(true));
       expect(result.current.auth.user).toBeUndefined();
       expect(result.current.settings.jwt).toBeUndefined();
       expect(memorySecureStore.items.get('auth.jwt')).toBe('');
@@ -113,6 +124,7 @@ describe('restoring the session at start', () => {
     expect(result.current.auth.isAuthenticated).toBe(false);
     expect(memorySecureStore.items.get('auth.jwt')).toBe('token-old');
     expect(memorySecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(forgetCustomer).not.toHaveBeenCalled();
   });
 
   test.each([undefined, '', '   '])(

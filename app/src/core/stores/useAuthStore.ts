@@ -91,7 +91,11 @@ function checkLoginOutput(value: unknown, what: string, tokenRequired = true): L
 // Credentials (passwords, tokens, codes) are never kept as loading marks.
 const SECRET = { markArguments: false } as const;
 
-export function useAuthStore(settings: SettingsStore): AuthStore {
+/**
+ * `forgetCustomer` removes what a sign-out leaves behind on the device; it runs when the server
+ * refuses the stored token at start, before the app lets anyone in.
+ */
+export function useAuthStore(settings: SettingsStore, forgetCustomer?: () => Promise<void>): AuthStore {
   const loading = useLoadingStore();
   const [user, setUser] = useState<User | undefined>(undefined);
   const [restored, setRestored] = useState(false);
@@ -137,6 +141,9 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
             // Its own failure is logged by the field; the rejection matters more.
             await removeJwt().catch(() => undefined);
             api.init(config);
+            // The session ended elsewhere (signed out, deleted, expired): the next person must
+            // not find the former customer's orders or carts.
+            await forgetCustomer?.().catch((forgetError: unknown) => logger.error(forgetError));
           }
           throw error;
         }
@@ -279,7 +286,7 @@ export function useAuthStore(settings: SettingsStore): AuthStore {
         { key: 'auth.checkUserEmailExists' },
       ),
     };
-  }, [operation, config, saveJwt, removeJwt]);
+  }, [operation, config, saveJwt, removeJwt, forgetCustomer]);
 
   // Actions that read the current user or token.
   const userActions = useMemo(

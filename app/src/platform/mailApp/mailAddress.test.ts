@@ -2,6 +2,12 @@ import { toMailtoAddress } from './mailAddress';
 
 test.each([
   ['help@brand.fr', 'mailto:help@brand.fr'],
+  ['first.last+tag@sub.brand.fr', 'mailto:first.last+tag@sub.brand.fr'],
+  ['aide,attacker@evil.test', undefined],
+  ['aide%40x@evil.test', undefined],
+  ['aide@brand.fr,attacker@evil.test', undefined],
+  ['aide#x@brand.fr', undefined],
+  ['aide=x@brand.fr', undefined],
   ['help@brand.fr?bcc=all@evil.com', undefined],
   ['help@brand.fr&cc=x', undefined],
   ['a@b@c.fr', undefined],

@@ -90,3 +90,41 @@ describe('page in a browser frame', () => {
     root = createRoot(host);
   });
 });
+
+describe('a frame whose results come from one origin', () => {
+  // The test window's own origin is "http://localhost".
+  const PLATFORM = 'https://api.platform.test';
+  const sandboxOf = (frame: HTMLIFrameElement | null) =>
+    (frame?.getAttribute('sandbox') ?? '').split(' ').sort();
+
+  test('of another origin than the app: its pages keep it, and only they are heard', () => {
+    const onNavigation = jest.fn();
+    const frame = show({
+      uri: `${PLATFORM}/auth/connect/facebook/company/c1`,
+      onNavigation,
+      resultOrigin: PLATFORM,
+    });
+    expect(sandboxOf(frame)).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    const result = `${PLATFORM}/auth/connect/success?data=e30`;
+    post(
+      frame!.contentWindow,
+      { pageAddress: `${PLATFORM}/auth/connect/success?data=planted` },
+      'https://evil.test',
+    );
+    post(frame!.contentWindow, { pageAddress: `${PLATFORM}/auth/connect/success?data=planted` }, 'null');
+    post(frame!.contentWindow, { pageAddress: result }, PLATFORM);
+    expect(onNavigation.mock.calls).toEqual([[result]]);
+  });
+
+  test("of the app's own origin: the frame keeps no origin, since it would reach the app's storage", () => {
+    const onNavigation = jest.fn();
+    const frame = show({
+      uri: 'http://localhost/auth/connect',
+      onNavigation,
+      resultOrigin: 'http://localhost',
+    });
+    expect(sandboxOf(frame)).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+    post(frame!.contentWindow, { pageAddress: 'http://localhost/auth/connect/success' }, 'null');
+    expect(onNavigation).toHaveBeenCalledWith('http://localhost/auth/connect/success');
+  });
+});

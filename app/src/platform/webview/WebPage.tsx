@@ -10,12 +10,14 @@ export function WebPage({
   onNavigation,
   onMessage,
   onRefused,
+  resultOrigin,
   accessibilityLabel,
   style,
 }: WebPageProps) {
   const page = (
     <FramePage
       uri={uri}
+      resultOrigin={resultOrigin}
       onNavigation={onNavigation}
       onMessage={onMessage}
       onRefused={onRefused}

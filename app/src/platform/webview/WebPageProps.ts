@@ -20,6 +20,13 @@ export interface WebPageProps {
    */
   onNavigation?: (url: string) => void;
   onMessage?: (message: WebPageMessage) => void;
+  /**
+   * The origin whose pages alone speak for the page (a sign-in's result pages). In the browser,
+   * where it is not the app's own origin, the frame keeps the real origin of its pages and takes
+   * addresses and messages from that origin only; where it is the app's, the frame cannot tell who
+   * posted. The phones read the real addresses and need it not.
+   */
+  resultOrigin?: string;
   /** The process drawing the page went away; the page is gone. */
   onContentProcessEnd?: () => void;
   /** An address of another scheme, at the start or on the way, that was not loaded. */

@@ -25,11 +25,17 @@ function reportedAddress(data: unknown): string | null | undefined {
 
 /**
  * A message event of the window as the page of one frame posted it, or none when another window
- * (another frame, a popup, the app itself) sent it. A record with `pageAddress` is the page telling
- * its address; like anything a page posts, it is the page's word, never a proof.
+ * (another frame, a popup, the app itself) sent it, or, given `fromOrigin`, a page of another
+ * origin. A record with `pageAddress` is the page telling its address; like anything a page
+ * posts, it is the page's word, never a proof.
  */
-export function readFrameEvent(event: FrameMessageEvent, frameWindow: unknown): FrameEvent | undefined {
+export function readFrameEvent(
+  event: FrameMessageEvent,
+  frameWindow: unknown,
+  fromOrigin?: string,
+): FrameEvent | undefined {
   if (!frameWindow || event.source !== frameWindow) return undefined;
+  if (fromOrigin !== undefined && event.origin !== fromOrigin) return undefined;
   const address = reportedAddress(event.data);
   if (address !== undefined) return address ? { kind: 'address', url: address } : undefined;
   return {

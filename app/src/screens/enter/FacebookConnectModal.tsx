@@ -11,6 +11,7 @@ import { formatError } from '../../components/UI/formatError';
 import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
 import { api } from '../../core/api/api';
+import { checkRecord } from '../../core/common/answerShape';
 import { config } from '../../core/config/config';
 import { Logger } from '../../core/logging/Logger';
 import type { EnterStackParamList } from '../../core/navigation/paramLists';
@@ -22,6 +23,7 @@ import { wait } from '../../core/utils/wait';
 import { VectorAnimation } from '../../platform/animation/VectorAnimation';
 import { facebookSignIn } from '../../platform/facebookSignIn/facebookSignIn';
 import { WebPage } from '../../platform/webview/WebPage';
+import { originOf } from '../../platform/webview/webAddress';
 import { extractURLData, facebookResultKind } from './facebookResult';
 
 const logger = new Logger('FacebookConnectModal');
@@ -55,6 +57,13 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
     }
   };
 
+  // A checked answer: a new user registers with the token the platform has just checked.
+  const continueWith = async (output: ConnectOutput, accessToken: string) => {
+    if (!output.userExists) navigation.navigate(RouteName.EnterRegisterFacebook, { accessToken });
+    else if (output.loginOutput) await signIn(output.loginOutput);
+    else showError(t('unknownError'));
+  };
+
   const signInWithKit = useEffectEvent(async () => {
     let accessToken: string | undefined;
     let output: ConnectOutput;
@@ -71,9 +80,7 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
       return;
     }
     onClose();
-    if (!output.userExists) navigation.navigate(RouteName.EnterRegisterFacebook, { accessToken });
-    else if (output.loginOutput) await signIn(output.loginOutput);
-    else showError(t('unknownError'));
+    await continueWith(output, accessToken);
   });
   const hasCompany = Boolean(company);
   useEffect(() => {
@@ -89,8 +96,21 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
     await wait(0.6);
     if (!output.userExists) {
       const accessToken = output.data?.accessToken;
-      if (!accessToken) showError(t('unknownError'));
-      else navigation.navigate(RouteName.EnterRegisterFacebook, { accessToken });
+      if (typeof accessToken !== 'string' || !accessToken) {
+        showError(t('unknownError'));
+        return;
+      }
+      // A page can carry any token: as with the kit, the platform says whose it is first.
+      let checked: ConnectOutput;
+      try {
+        ({ data: checked } = await api.connect.checkFacebookUserAccessToken({ accessToken }));
+        checkRecord(checked, 'the Facebook token check', []);
+      } catch (error) {
+        logger.error(error);
+        showError(t('unknownError'));
+        return;
+      }
+      await continueWith(checked, accessToken);
     } else if (output.loginOutput) await signIn(output.loginOutput);
     else showError(t('unknownError'));
   };
@@ -137,6 +157,7 @@ export function FacebookConnectModal({ isVisible, onClose }: FacebookConnectModa
         ) : isVisible ? (
           <WebPage
             uri={uri}
+            resultOrigin={originOf(baseUrl)}
             onNavigation={onNavigation}
             showsVerticalScrollIndicator={false}
             accessibilityLabel={t('mobile.enter.facebook')}

@@ -264,8 +264,13 @@ describe('facebook connect sheet', () => {
     loginOutput: { token: 'jwt', user: { ...NEW_USER, phoneVerified: true } },
   };
 
-  async function openSheet(replies: Replies = { me: knowsVerified }) {
-    await startApp({ routes: brand([], replies) });
+  async function openSheet(replies: Replies = { me: knowsVerified }, routes?: (server: FakeServer) => void) {
+    await startApp({
+      routes: (server) => {
+        brand([], replies)(server);
+        routes?.(server);
+      },
+    });
     await act(async () => undefined);
     act(() => navigationRef.navigate('enter', { screen: 'enter.register' }));
     await settle();
@@ -320,8 +325,27 @@ describe('facebook connect sheet', () => {
     expect(screen.queryByTestId('web-page')).toBeNull();
   });
 
-  test('a new user goes to the Facebook registration with the token', async () => {
-    const page = await openSheet();
+  // A page can carry any token: the platform says whose it is before a registration uses it.
+  test.each<[string, Reply, string]>([
+    [
+      'a token the platform knows for no account registers',
+      { status: 200, data: { userExists: false } },
+      'enter.register.facebook',
+    ],
+    [
+      'a token the platform refuses opens no registration',
+      { status: 400, data: { code: 'AUTH_INVALID' } },
+      'enter.register',
+    ],
+    ['a token of a known account signs in as that account', { status: 200, data: KNOWN }, 'main'],
+  ])('a new-user result: %s', async (_name, answer, landing) => {
+    const checked: SentRequest[] = [];
+    const page = await openSheet({ me: knowsVerified }, (server) =>
+      server.on('GET', '/auth/connect/facebook/token/fb', (request) => {
+        checked.push(request);
+        return answer;
+      }),
+    );
     act(() =>
       fireEvent(
         page,
@@ -330,8 +354,12 @@ describe('facebook connect sheet', () => {
       ),
     );
     await settle(700);
-    expect(focused()).toBe('enter.register.facebook');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ accessToken: 'fb' });
+    expect(checked).toHaveLength(1);
+    const route = navigationRef.getCurrentRoute();
+    expect(landing === 'main' ? navigationRef.getRootState()?.routes.at(-1)?.name : route?.name).toBe(
+      landing,
+    );
+    if (landing === 'enter.register.facebook') expect(route?.params).toEqual({ accessToken: 'fb' });
   });
 });
 

@@ -106,15 +106,16 @@ describe('user screen', () => {
     expect(mockStores.loyalty?.selectedFidelityProgramOffer).toBeUndefined();
   });
 
+  const placed = (id: string, status: string, user?: { id: string }) => ({
+    id,
+    anonymousToken: `tok-${id}`,
+    status,
+    posOrderNumber: id,
+    restaurant: { id: 'r1', name: 'Bastille' },
+    ...(user ? { user } : {}),
+  });
+
   test('sign-out leaves the next person only what was ordered as a guest, no cart, and one main area', async () => {
-    const placed = (id: string, status: string, user?: { id: string }) => ({
-      id,
-      anonymousToken: `tok-${id}`,
-      status,
-      posOrderNumber: id,
-      restaurant: { id: 'r1', name: 'Bastille' },
-      ...(user ? { user } : {}),
-    });
     await openUserTab({
       user: MARIE,
       // The guest's own order; one placed signed in, marked; one stored before orders were marked.
@@ -154,6 +155,35 @@ describe('user screen', () => {
     expect(await screen.findByTestId('order-card-guest')).toBeTruthy();
     expect(screen.queryByTestId('order-card-mine')).toBeNull();
     expect(screen.queryByTestId('order-card-old')).toBeNull();
+  });
+
+  test('a token refused at start clears what sign-out clears: the next guest finds no order or cart of the customer', async () => {
+    await openUserTab({
+      refusedToken: true,
+      secure: {
+        'order.tokens': JSON.stringify(['tok-guest', { token: 'tok-mine', signedIn: true }]),
+        'order.traces': JSON.stringify({
+          't-mine': { id: 't-mine', restaurantId: 'r1', token: 's-mine', signedIn: true },
+          't-guest': { id: 't-guest', restaurantId: 'r1', token: 's-guest' },
+        }),
+      },
+      stored: { 'cart.currentCart': '{"type":"pickUp","restaurantId":"r1"}', 'cart[pickUp-r1]>items': '{}' },
+      tokenOrders: {
+        'tok-guest': placed('guest', 'finished'),
+        'tok-mine': placed('mine', 'new', { id: 'u1' }),
+      },
+    });
+    expect(memorySecureStore.items.get('auth.jwt')).toBe('');
+    expect(JSON.parse(memorySecureStore.items.get('order.tokens') ?? '')).toEqual(['tok-guest']);
+    expect(Object.keys(JSON.parse(memorySecureStore.items.get('order.traces') ?? ''))).toEqual(['t-guest']);
+    expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
+      expect.stringMatching(/^cart(\[|\.currentCart)/),
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('active-order-bar', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-home.user.orders'));
+    expect(await screen.findByTestId('order-card-guest')).toBeTruthy();
+    expect(screen.queryByTestId('order-card-mine')).toBeNull();
   });
 
   test('the referral row opens the sheet with a page that carries the widget options', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CURRENT_CART_KEY } from '../../../cart/useCartStore';
-import { ORDER_TOKENS_KEY, ORDER_TRACES_KEY } from '../../../cart/useOrderStore';
+import { forgetStoredSignedInOrders, ORDER_TOKENS_KEY, ORDER_TRACES_KEY } from '../../../cart/useOrderStore';
 import { secureStorageRepository } from '../../../core/storage/secureStorageRepository';
 
 // What a deleted customer leaves behind on the device: carts and their lines, guest details,
@@ -43,4 +43,12 @@ export async function clearCustomerStorage(): Promise<void> {
 /** Removes the stored carts; the guest details stay for whoever orders next as a guest. */
 export async function clearStoredCarts(): Promise<void> {
   await removeStored(isStoredCartKey);
+}
+
+/**
+ * What a sign-out leaves behind, for a session that ends before any main area runs: the orders
+ * placed while signed in and the stored carts go.
+ */
+export async function clearSignedInCustomerStorage(): Promise<void> {
+  await Promise.all([forgetStoredSignedInOrders(), clearStoredCarts()]);
 }

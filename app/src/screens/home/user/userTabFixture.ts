@@ -50,13 +50,16 @@ export interface Brand {
   archive?: { status: number; data?: unknown };
   /** The orders the server gives for anonymous order tokens. */
   tokenOrders?: Record<string, unknown>;
+  /** A token is stored, and the server refuses it (the session ended elsewhere). */
+  refusedToken?: boolean;
 }
 
-function brand({ company = COMPANY, user, patchUser, archive, tokenOrders = {} }: Brand) {
+function brand({ company = COMPANY, user, patchUser, archive, tokenOrders = {}, refusedToken }: Brand) {
   return (server: FakeServer) => {
     server.on('GET', '/api/v1/companies/current', { status: 200, data: company });
     server.on('GET', '/api/v1/companies/c1/fidelity-program', { status: 404 });
     if (user) server.on('GET', '/auth/me', { status: 200, data: user });
+    if (refusedToken) server.on('GET', '/auth/me', { status: 401, data: { code: 'AUTH_INVALID' } });
     if (patchUser) server.on('PATCH', '/auth/me', (request) => patchUser(request.body));
     if (archive) server.on('DELETE', '/auth/me', archive);
     for (const [token, order] of Object.entries(tokenOrders))
@@ -68,7 +71,7 @@ export async function openUserTab(
   options: Brand & { stored?: Record<string, string>; secure?: Record<string, string> } = {},
 ) {
   const started = await startApp({
-    secure: { ...(options.user ? { 'auth.jwt': 'jwt' } : {}), ...options.secure },
+    secure: { ...(options.user || options.refusedToken ? { 'auth.jwt': 'jwt' } : {}), ...options.secure },
     stored: { 'app.companyRegionId': 'r1', ...options.stored },
     routes: brand(options),
   });
