@@ -186,6 +186,12 @@ test('a meal-voucher account short of the total leaves the rest to the card page
   const note = await openCheckoutInfo(page);
   await press(page.getByRole('button', { name: 'Pay with Edenred' }));
   await press(frame(page).getByTestId('voucher-short'));
+  // Before the card page, what the voucher paid and why a card is asked for.
+  await expect(
+    page.getByText(/^Your meal voucher pays \d+,\d{2}€: .* The remaining \d+,\d{2}€ is paid by card\.$/),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(frame(page).getByTestId('card-pay')).toHaveCount(0);
+  await press(page.getByRole('button', { name: 'Pay the rest by card' }));
   await expect(frame(page).getByTestId('card-pay')).toBeVisible({ timeout: 15_000 });
   await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });

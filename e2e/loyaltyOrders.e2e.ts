@@ -171,3 +171,47 @@ test('at Bastille the fries for 30 points go out with the order: the points are 
   const expected = pointsBefore - 30 + order.fidelityPoints;
   await expect(pointsBanner(page)).toContainText(`${expected} points`);
 });
+
+test.describe('at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('at Pigalle the 10% for 50 points is used once: its tile says so, the points left show, a second press takes it back, and the order carries it once', async ({
+    page,
+  }) => {
+    await openAppInEnglish(page, origin(), 'chloe');
+    await openPickUpCatalog(page, 'Pigalle');
+    await press(page.getByRole('tab', { name: 'Drinks' }));
+    const cola = catalogTile(page, 'cola');
+    for (let unit = 1; unit <= 4; unit += 1) {
+      await press(cola.getByTestId('quantity-increase'));
+      await expect(cola.getByText(String(unit).padStart(2, '0'), { exact: true })).toBeVisible();
+    }
+    await press(walletBanner(page));
+    const pointsBefore = await pointsIn(walletPoints(page));
+    expect(pointsBefore).toBeGreaterThanOrEqual(100);
+    const offer = page.getByRole('button', { name: '10% off the order', exact: true });
+    const used = offer.getByTestId('offer-used');
+    const left = (points: number) =>
+      page.getByText(en('fidelityProgram.currentPoints_plural', { points: String(points) }), {
+        exact: true,
+      });
+
+    await press(offer);
+    await expect(used).toBeInViewport();
+    await expect(left(pointsBefore - 50)).toBeVisible();
+    // Used as often as it allows: the next press takes it back rather than adding a use.
+    await press(offer);
+    await expect(used).toHaveCount(0);
+    await expect(left(pointsBefore)).toBeVisible();
+    await press(offer);
+    await expect(used).toBeInViewport();
+    await expect(left(pointsBefore - 50)).toBeVisible();
+    await press(page.getByRole('button', { name: en('goBack') }).first());
+
+    const shown = await payByCard(page);
+
+    const order = await orderNoted(shown.note);
+    expect(order.fidelityProgramOffers).toEqual([{ id: 'offer-total-10' }]);
+    expect(order.totals).toMatchObject({ total: shown.total, totalFromPayment: shown.toPay });
+  });
+});

@@ -150,3 +150,52 @@ test('at Pigalle the wallet banner counts the offers; the free fries are applied
     page.getByRole('button', { name: fr('fidelityProgram.offers.needRedemption_short') }),
   ).toHaveCount(0);
 });
+
+/** Cents of an amount as the app shows it ("3,50€"). */
+function euroCents(text: string | null): number {
+  const match = /(\d+),(\d{2})\s*€/.exec(text ?? '');
+  if (!match) throw new Error(`no amount in "${text}"`);
+  return Number(match[1]) * 100 + Number(match[2]);
+}
+
+test.describe('at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const pointsBanner = (page: Page) =>
+    page.getByRole('button', { name: fr('mobile.fidelityProgram.details.title') });
+
+  test('fries taken for 30 points say so at once, and the balance on the rewards screen falls to 90', async ({
+    page,
+  }) => {
+    await openPickUpCatalog(page, 'Bastille');
+    await press(pointsBanner(page));
+    const balance = (points: number) =>
+      page.getByText(fr('fidelityProgram.currentPoints_plural', { points }), { exact: true });
+    await expect(balance(120)).toBeInViewport();
+    await press(page.getByRole('button', { name: 'Frites', exact: true }).first());
+    // The flash message is drawn at once (its slide-in reads the page's fixed Date and stays put).
+    await expect(page.getByText(fr('fidelityProgram.itemAdded'))).toBeVisible();
+    await expect(balance(90)).toBeInViewport();
+  });
+
+  test("with fries held as a reward and as a paid portion, the tile's minus takes the paid one: the points stay spent", async ({
+    page,
+  }) => {
+    await openPickUpCatalog(page, 'Bastille');
+    await expect(pointsBanner(page)).toContainText('120 points');
+    await press(pointsBanner(page));
+    await press(page.getByRole('button', { name: 'Frites', exact: true }).first());
+    await page.getByRole('button', { name: 'Retour', exact: true }).click();
+    const fries = page.getByTestId('catalog-tile-fries').first();
+    const subtotal = page.getByTestId('footer-subtotal');
+    await press(fries.getByTestId('quantity-increase'));
+    await expect(fries.getByTestId('quantity-count')).toHaveText('02');
+    await expect(pointsBanner(page)).toContainText('90 points');
+    const before = euroCents(await subtotal.textContent());
+    await press(fries.getByTestId('quantity-decrease'));
+    await expect(fries.getByTestId('quantity-count')).toHaveText('01');
+    await expect(page.getByTestId('footer-calculating')).toHaveCount(0);
+    expect(euroCents(await subtotal.textContent())).toBeLessThanOrEqual(before);
+    await expect(pointsBanner(page)).toContainText('90 points');
+  });
+});

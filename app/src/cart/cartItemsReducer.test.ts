@@ -85,6 +85,22 @@ describe('changing quantities', () => {
     expect(Object.values(less)).toEqual([well]);
   });
 
+  test.each([
+    ['paid with points', { isFidelityProgramItem: true, fidelityPointsNeeded: 30 }],
+    ['of a wallet offer', { fidelityProgramOfferIds: ['X'] }],
+  ])('by item, a reward %s added first gives way to the paid line', (_, rewardFields) => {
+    const reward = line('fries', 1, { price: 0, ...rewardFields });
+    const paid = line('fries', 2, { price: 350 });
+    const start = add(add({}, reward), paid);
+    const less = cartItemsReducer(start, { type: 'decreaseItemQuantity', itemId: 'fries' });
+    expect(Object.values(less)).toEqual([reward, { ...paid, quantity: 1 }]);
+    const more = cartItemsReducer(start, { type: 'increaseItemQuantity', itemId: 'fries' });
+    expect(Object.values(more)).toEqual([reward, { ...paid, quantity: 3 }]);
+    // Once no paid unit is left, the reward is what a minus takes.
+    const paidGone = cartItemsReducer(less, { type: 'decreaseItemQuantity', itemId: 'fries' });
+    expect(cartItemsReducer(paidGone, { type: 'decreaseItemQuantity', itemId: 'fries' })).toEqual({});
+  });
+
   test('increasing a line by its key changes that line only', () => {
     const start = mapOf(medium, well);
     const next = cartItemsReducer(start, { type: 'increaseCartItem', cartItemKey: getCartItemKey(well) });

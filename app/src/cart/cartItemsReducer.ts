@@ -1,5 +1,5 @@
 import type { CartItem } from '../catalog/CartItem';
-import { type CartItemKey, getCartItemKey } from './getCartItemKey';
+import { type CartItemKey, getCartItemKey, isLoyaltyCartItem } from './getCartItemKey';
 
 /** The cart lines by key, in the order their keys first entered the map. */
 export type CartItemsMap = Record<CartItemKey, CartItem>;
@@ -16,8 +16,13 @@ export type CartItemsAction =
 
 const hasKey = (map: CartItemsMap, key: CartItemKey) => Object.prototype.hasOwnProperty.call(map, key);
 
+/**
+ * The line a change by item acts on: its first paid line, else its first reward. A minus that took
+ * the reward while a paid unit is there would hand the points back and make the basket dearer.
+ */
 function firstKeyOfItem(map: CartItemsMap, itemId: string): CartItemKey | undefined {
-  return Object.keys(map).find((key) => map[key].itemId === itemId);
+  const keys = Object.keys(map).filter((key) => map[key].itemId === itemId);
+  return keys.find((key) => !isLoyaltyCartItem(map[key])) ?? keys[0];
 }
 
 function offerIdsOf(first: CartItem | undefined, second: CartItem): string[] | undefined {

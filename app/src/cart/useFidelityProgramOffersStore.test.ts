@@ -126,6 +126,19 @@ describe('applying offers', () => {
     expect(harness.result.current.offers.fidelityProgramAvailablePoints).toBe(0);
   });
 
+  test('a points offer on the total is used once: a second apply adds nothing, its points are spent once', async () => {
+    const harness = await started();
+    act(() => harness.result.current.cartItems.addCartItem({ ...fries, quantity: 2 }));
+    act(() => harness.result.current.offers.applyOffer('points-off'));
+    act(() => harness.result.current.offers.applyOffer('points-off'));
+    expect(state(harness).used).toEqual(['points-off']);
+    expect(harness.result.current.cartTotal.fidelityProgramOffers).toEqual([{ id: 'points-off' }]);
+    expect(harness.result.current.cartTotal.total).toBe(2 * 350 - 70);
+    expect(harness.result.current.offers.isOfferUsed('points-off')).toBe(true);
+    expect(harness.result.current.offers.fidelityProgramUsedPoints).toBe(10);
+    expect(harness.result.current.offers.fidelityProgramAvailablePoints).toBe(110);
+  });
+
   test('an individual offer already used is not applied again', async () => {
     const harness = await started();
     act(() => harness.result.current.offers.applyOffer('gift-fries'));
@@ -198,6 +211,19 @@ describe('used offers kept in step with the lines', () => {
     expect(state(harness).used).toHaveLength(3);
     act(() => harness.result.current.cartItems.addCartItem(fries));
     expect(state(harness).used).toEqual(['points-fries', 'points-fries']);
+  });
+
+  test('a cart stored with a total discount twice keeps one entry of it at the next change of the lines', async () => {
+    const harness = await started();
+    act(() =>
+      harness.result.current.cart.setUsedOffers([
+        { id: 'points-off' },
+        { id: 'ten-off' },
+        { id: 'points-off' },
+      ]),
+    );
+    act(() => harness.result.current.cartItems.addCartItem(fries));
+    expect(state(harness).used).toEqual(['points-off', 'ten-off']);
   });
 
   test('an offer whose reward line left the cart is dropped', async () => {

@@ -69,8 +69,17 @@ function isIndividual(offer: FidelityProgramOffer): boolean {
 }
 
 /**
+ * Offers that a cart uses once at most: an individual offer, and a discount on the total (a cart
+ * takes one total discount, so a second use would be one more entry for the same discount).
+ */
+export function isSingleUseOffer(offer: FidelityProgramOffer): boolean {
+  return isIndividual(offer) || offer.reward.type === TOTAL_DISCOUNT_REWARD;
+}
+
+/**
  * The used-offer entries that no longer have a reward line: for each id, the first (entries minus
- * occurrences in the lines). A total-discount offer has no line and always stays.
+ * occurrences in the lines). A total-discount offer has no line: its first entry stays, and any
+ * repeat of it goes.
  */
 export function staleUsedOfferPositions(
   usedOffers: readonly UsedOffer[],
@@ -83,9 +92,14 @@ export function staleUsedOfferPositions(
   for (const line of cartItems)
     for (const id of line.fidelityProgramOfferIds ?? []) inLines.set(id, (inLines.get(id) ?? 0) + 1);
   const marked = new Map<string, number>();
+  const kept = new Set<string>();
   const positions = new Set<number>();
   usedOffers.forEach(({ id }, position) => {
-    if (keeps(id)) return;
+    if (keeps(id)) {
+      if (kept.has(id)) positions.add(position);
+      kept.add(id);
+      return;
+    }
     const already = marked.get(id) ?? 0;
     if ((entries.get(id) ?? 0) - (inLines.get(id) ?? 0) - already > 0) {
       positions.add(position);
@@ -137,6 +151,12 @@ export function useFidelityProgramOffersStore({
         if (offer?.strategy?.type === POINTS) fidelityProgramUsedPoints += offer.strategy.points ?? 0;
       }
     }
+    // A discount on the total has no line: its points are counted once from the used offers.
+    for (const id of new Set(list.map((entry) => entry.id))) {
+      const offer = offerById(id);
+      if (offer?.strategy?.type === POINTS && offer.reward.type === TOTAL_DISCOUNT_REWARD)
+        fidelityProgramUsedPoints += offer.strategy.points ?? 0;
+    }
     return {
       usedOffersById,
       offerTotalDiscountUsed,
@@ -154,7 +174,7 @@ export function useFidelityProgramOffersStore({
       const offer = byId ? offerById(offerOrId) : offerOrId;
       if (!offer) throw new Error('Offer not found');
       if (byId && !offer.isActive) throw new Error('Invalid offer, is not active');
-      if (isIndividual(offer) && usedOffersById[offer.id]) return;
+      if (isSingleUseOffer(offer) && usedOffersById[offer.id]) return;
       if (offer.reward.type === ITEM_REWARD) {
         if (cartItem) {
           addCartItem(cartItem);

@@ -429,6 +429,11 @@ const caTranslations: Dictionary = {
   'checkout.payments.Sodexo': 'Sodexo',
   'checkout.payments.Groupeup': 'Up Déjeuner',
   'checkout.payments.Edenred': 'Edenred',
+  'checkout.payments.mealVoucherShortfall':
+    'El vostre tiquet restaurant paga {{ mealPaymentAmount }}: el saldo no cobreix tota la comanda. Els {{ secondPaymentAmount }} restants es paguen amb targeta.',
+  'checkout.payments.mealVoucherShortfallWithoutAmounts':
+    'El saldo del vostre tiquet restaurant no cobreix tota la comanda: la resta es paga amb targeta.',
+  'checkout.payments.payRestByCard': 'Pagar la resta amb targeta',
   'checkout.settings.title': 'Dades de la comanda',
   'checkout.settings.timeSlot.modalTitle': 'Trieu una franja horària',
   'checkout.settings.timeSlot.select': 'Triar una franja horària',

@@ -424,6 +424,11 @@ const enTranslations: Dictionary = {
   'checkout.payments.Sodexo': 'Sodexo',
   'checkout.payments.Groupeup': 'Up Déjeuner',
   'checkout.payments.Edenred': 'Edenred',
+  'checkout.payments.mealVoucherShortfall':
+    'Your meal voucher pays {{ mealPaymentAmount }}: its balance does not cover the whole order. The remaining {{ secondPaymentAmount }} is paid by card.',
+  'checkout.payments.mealVoucherShortfallWithoutAmounts':
+    'Your meal voucher balance does not cover the whole order: the rest is paid by card.',
+  'checkout.payments.payRestByCard': 'Pay the rest by card',
   'checkout.settings.title': 'Order details',
   'checkout.settings.timeSlot.modalTitle': 'Choose a time slot',
   'checkout.settings.timeSlot.select': 'Choose a time slot',

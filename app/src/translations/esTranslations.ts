@@ -427,6 +427,11 @@ const esTranslations: Dictionary = {
   'checkout.payments.Sodexo': 'Sodexo',
   'checkout.payments.Groupeup': 'Up Déjeuner',
   'checkout.payments.Edenred': 'Edenred',
+  'checkout.payments.mealVoucherShortfall':
+    'Su vale de comida paga {{ mealPaymentAmount }}: su saldo no cubre todo el pedido. Los {{ secondPaymentAmount }} restantes se pagan con tarjeta.',
+  'checkout.payments.mealVoucherShortfallWithoutAmounts':
+    'El saldo de su vale de comida no cubre todo el pedido: el resto se paga con tarjeta.',
+  'checkout.payments.payRestByCard': 'Pagar el resto con tarjeta',
   'checkout.settings.title': 'Datos del pedido',
   'checkout.settings.timeSlot.modalTitle': 'Elija una franja horaria',
   'checkout.settings.timeSlot.select': 'Elegir una franja horaria',

@@ -680,6 +680,11 @@ export const frTranslations: TranslationTree = {
       Sodexo: 'Sodexo',
       Groupeup: 'Up Déjeuner',
       Edenred: 'Edenred',
+      mealVoucherShortfall:
+        'Votre ticket restaurant paie {{ mealPaymentAmount }} : son solde ne couvre pas toute la commande. Les {{ secondPaymentAmount }} restants se paient par carte bancaire.',
+      mealVoucherShortfallWithoutAmounts:
+        'Le solde de votre ticket restaurant ne couvre pas toute la commande : le reste se paie par carte bancaire.',
+      payRestByCard: 'Payer le reste par carte',
     },
     settings: {
       title: 'Informations de commande',

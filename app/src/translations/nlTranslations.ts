@@ -425,6 +425,11 @@ const nlTranslations: Dictionary = {
   'checkout.payments.Sodexo': 'Sodexo',
   'checkout.payments.Groupeup': 'Up Déjeuner',
   'checkout.payments.Edenred': 'Edenred',
+  'checkout.payments.mealVoucherShortfall':
+    'Uw maaltijdcheque betaalt {{ mealPaymentAmount }}: het saldo dekt niet de hele bestelling. De resterende {{ secondPaymentAmount }} betaalt u met uw kaart.',
+  'checkout.payments.mealVoucherShortfallWithoutAmounts':
+    'Het saldo van uw maaltijdcheque dekt niet de hele bestelling: de rest betaalt u met uw kaart.',
+  'checkout.payments.payRestByCard': 'De rest met kaart betalen',
   'checkout.settings.title': 'Bestelgegevens',
   'checkout.settings.timeSlot.modalTitle': 'Kies een tijdslot',
   'checkout.settings.timeSlot.select': 'Tijdslot kiezen',

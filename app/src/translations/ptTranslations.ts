@@ -424,6 +424,11 @@ const ptTranslations: Dictionary = {
   'checkout.payments.Sodexo': 'Sodexo',
   'checkout.payments.Groupeup': 'Up Déjeuner',
   'checkout.payments.Edenred': 'Edenred',
+  'checkout.payments.mealVoucherShortfall':
+    'O seu vale-refeição paga {{ mealPaymentAmount }}: o saldo não cobre todo o pedido. Os {{ secondPaymentAmount }} restantes são pagos com cartão.',
+  'checkout.payments.mealVoucherShortfallWithoutAmounts':
+    'O saldo do seu vale-refeição não cobre todo o pedido: o restante é pago com cartão.',
+  'checkout.payments.payRestByCard': 'Pagar o restante com cartão',
   'checkout.settings.title': 'Dados do pedido',
   'checkout.settings.timeSlot.modalTitle': 'Escolha um horário',
   'checkout.settings.timeSlot.select': 'Escolher um horário',

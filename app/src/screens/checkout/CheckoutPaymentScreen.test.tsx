@@ -168,10 +168,11 @@ describe('CheckoutPaymentScreen', () => {
     expect(names(calls)).not.toContain('startPurchaseImmediately');
   });
 
-  test('meal voucher short: a foreign message changes nothing; the sign-in pays, then the card pays the rest', async () => {
+  test('meal voucher short: a foreign message changes nothing; the sign-in pays, the screen says what is left, then the card pays the rest', async () => {
     const calls = openPayment('edenred', {
       createOrderViaPayment: () => Promise.resolve(undefined),
       checkPaymentLink: () => Promise.resolve(ORDER),
+      balance: { needsSecondPayment: true, mealPaymentAmount: 800, secondPaymentAmount: 450 },
     });
     await waitFor(() => expect(page().props.accessibilityLabel).toBe(SIGN_IN_PAGE));
     const success = JSON.stringify({ success: true, sessionId: 's-1' });
@@ -182,6 +183,15 @@ describe('CheckoutPaymentScreen', () => {
     await act(async () =>
       fireEvent(page(), 'pageMessage', { data: success, origin: 'https://signin.example.test' }),
     );
+    // Before any card page: what the voucher pays, and why a card is asked for.
+    expect(
+      await screen.findByText(
+        'Your meal voucher pays 8,00€: its balance does not cover the whole order. The remaining 4,50€ is paid by card.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(names(calls)).not.toContain('startPurchaseImmediately');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay the rest by card' }));
     await waitFor(() => expect(page().props.accessibilityLabel).toBe('https://pay.example.test/link-1'));
     await act(async () => fireEvent(page(), 'navigation', 'https://shop.example.test/kestrum'));
     await screen.findByTestId('screen-checkout.order');
@@ -189,6 +199,26 @@ describe('CheckoutPaymentScreen', () => {
       { name: 'createOrderViaPayment', args: ['Edenred'] },
       { name: 'createOrderViaPaymentLink', args: ['Edenred'] },
     ]);
+  });
+
+  test('meal voucher short without the amounts: the screen still says why, and the customer may decline', async () => {
+    const calls = openPayment('edenred', { createOrderViaPayment: () => Promise.resolve(undefined) });
+    await waitFor(() => expect(page().props.accessibilityLabel).toBe(SIGN_IN_PAGE));
+    await act(async () =>
+      fireEvent(page(), 'pageMessage', {
+        data: JSON.stringify({ success: true, sessionId: 's-1' }),
+        origin: 'https://signin.example.test',
+      }),
+    );
+    expect(
+      await screen.findByText(
+        'Your meal voucher balance does not cover the whole order: the rest is paid by card.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel my order' }));
+    await screen.findByTestId('screen-start');
+    expect(names(calls).slice(-1)).toEqual(['cancelPurchase']);
+    expect(names(calls)).not.toContain('createOrderViaPaymentLink');
   });
 
   test('a malformed sign-in message cancels the purchase', async () => {

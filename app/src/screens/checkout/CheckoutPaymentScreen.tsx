@@ -20,6 +20,7 @@ import { CheckoutInfoEdenredLoginModal } from './CheckoutInfoEdenredLoginModal';
 import { CheckoutPaymentAdyenPaymentModal } from './CheckoutPaymentAdyenPaymentModal';
 import { CheckoutPaymentHeaderView } from './CheckoutPaymentHeaderView';
 import { CheckoutPaymentMode, isCheckoutPaymentMode } from './CheckoutPaymentMode';
+import { MealVoucherShortfallView } from './MealVoucherShortfallView';
 import { createPaymentFlow, type PaymentFlow, type PaymentFlowDeps } from './paymentFlow';
 import { getPaymentPurchase, paymentFlowPurchase } from './paymentPurchase';
 import { paymentDisplayStatus, paymentFooterButton } from './paymentStatus';
@@ -129,6 +130,12 @@ export function CheckoutPaymentScreen() {
       testID="screen-checkout.payment"
     >
       <CheckoutPaymentHeaderView status={status} error={error} />
+      {status === PurchaseStatus.NeedsSecondPayment ? (
+        <MealVoucherShortfallView
+          balance={purchase.balanceResult}
+          onPayRest={() => getFlow().onPayRestByCard()}
+        />
+      ) : null}
       <CardButton
         color="mediumGrey"
         disabled={!button.enabled}

@@ -153,11 +153,16 @@ describe('payment flow, each mode', () => {
     expect(calls[3]).toEqual(['createOrderViaPayment', { method: 'Edenred', data: { sessionId: 'sess-1' } }]);
   });
 
-  test('meal voucher short: the remainder by card carries the meal payment', async () => {
-    const { flow, calls, names, answers, settle } = setup(CheckoutPaymentMode.Edenred);
+  test('meal voucher short: the card page waits for the customer; the remainder by card carries the meal payment', async () => {
+    const { flow, calls, names, answers, settle, status } = setup(CheckoutPaymentMode.Edenred);
     answers.createOrderViaPayment.mockResolvedValueOnce(undefined);
     await flow.start();
     await flow.onFinishEdenred('sess-1');
+    await settle();
+    expect(status()).toBe(PurchaseStatus.NeedsSecondPayment);
+    expect(names()).not.toContain('startPurchaseImmediately');
+    flow.onPayRestByCard();
+    flow.onPayRestByCard();
     await settle();
     await flow.onFinishAdyen('completed');
     expect(names()).toEqual([
@@ -250,7 +255,11 @@ describe('payment flow, failures', () => {
         answers.createOrderViaPayment.mockResolvedValueOnce(undefined);
       answers.checkPaymentLink.mockRejectedValueOnce(recoverable());
       await flow.start();
-      if (mode === CheckoutPaymentMode.Edenred) await flow.onFinishEdenred('sess-1');
+      if (mode === CheckoutPaymentMode.Edenred) {
+        await flow.onFinishEdenred('sess-1');
+        await settle();
+        flow.onPayRestByCard();
+      }
       await settle();
       await flow.onFinishAdyen('completed');
       expect(status()).toBe(PurchaseStatus.CheckoutActionResult);

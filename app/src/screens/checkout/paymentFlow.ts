@@ -56,6 +56,8 @@ export interface PaymentFlow {
   onStatus(status: PurchaseStatus): void;
   onFinishAdyen(result: AdyenPaymentResult | undefined, force?: boolean): Promise<void>;
   onFinishEdenred(sessionId: string): Promise<void>;
+  /** The customer, told what the meal voucher leaves, goes on to pay it by card. */
+  onPayRestByCard(): void;
   onRetryPress(error: unknown): Promise<void>;
   onCancelPress(): void;
   /** Android's back: always consumed while the purchase runs; once failed it cancels. */
@@ -178,10 +180,8 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
         linkRequested = true;
         deps.holdError(undefined);
         purchase.createOrderViaPaymentLink(mealPayment).catch((error: unknown) => deps.holdError(error));
-      } else if (status === PurchaseStatus.NeedsSecondPayment && !secondPaymentStarted) {
-        secondPaymentStarted = true;
-        void purchase.startPurchaseImmediately();
       }
+      // A meal voucher short of the total waits: the screen says what it pays before any card page.
     },
 
     onFinishAdyen,
@@ -205,6 +205,12 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
           fail(error);
         }
       });
+    },
+
+    onPayRestByCard() {
+      if (purchase.purchaseStatus() !== PurchaseStatus.NeedsSecondPayment || secondPaymentStarted) return;
+      secondPaymentStarted = true;
+      void purchase.startPurchaseImmediately();
     },
 
     async onRetryPress(error) {

@@ -1,5 +1,10 @@
 import type { PurchaseStatus } from '../../api/enums/PurchaseStatus';
-import type { CreateOrderUsingPaymentOutput, Order, PaymentLink } from '../../api/models/Order';
+import type {
+  CreateOrderUsingPaymentOutput,
+  MealPaymentBalance,
+  Order,
+  PaymentLink,
+} from '../../api/models/Order';
 import type { Payment } from '../../api/models/Payment';
 import { getCartPurchaseStore } from '../../cart/useCartPurchaseStore';
 import type { PaymentFlowPurchase } from './paymentFlow';
@@ -8,6 +13,8 @@ import type { PaymentFlowPurchase } from './paymentFlow';
 export interface PaymentScreenPurchase {
   purchaseStatus: PurchaseStatus;
   paymentLink: PaymentLink | undefined;
+  /** The balance check of a meal voucher short of the total, while held. */
+  balanceResult: MealPaymentBalance | undefined;
   startPurchaseImmediately(): unknown;
   createOrderViaPayment(payment: Payment): Promise<CreateOrderUsingPaymentOutput | undefined>;
   createOrderViaPaymentLink(mealPayment?: Payment): Promise<unknown>;

@@ -55,6 +55,15 @@ describe('payment footer button', () => {
       true,
       'cancel',
     ],
+    // Nothing is charged until the card pays the rest: the customer may still decline.
+    [
+      'a meal voucher short of the total, before the card page',
+      PurchaseStatus.NeedsSecondPayment,
+      undefined,
+      'checkout.purchaseStatusModal.cancel',
+      true,
+      'cancel',
+    ],
     [
       'a failed purchase',
       PurchaseStatus.Failed,

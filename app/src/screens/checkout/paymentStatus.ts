@@ -30,7 +30,10 @@ export interface PaymentFooterButton {
   press: 'retry' | 'cancel';
 }
 
-/** The one footer button: "Retry" once failed, else "Cancel my order", which a running purchase locks. */
+/**
+ * The one footer button: "Retry" once failed, else "Cancel my order", which a running purchase
+ * locks; a meal voucher short of the total leaves the customer free to decline the card payment.
+ */
 export function paymentFooterButton(purchaseStatus: PurchaseStatus, error: unknown): PaymentFooterButton {
   const status = paymentDisplayStatus(purchaseStatus, error);
   if (status === PurchaseStatus.Failed) {
@@ -38,7 +41,7 @@ export function paymentFooterButton(purchaseStatus: PurchaseStatus, error: unkno
   }
   return {
     label: 'checkout.purchaseStatusModal.cancel',
-    enabled: status === PurchaseStatus.PrePush,
+    enabled: status === PurchaseStatus.PrePush || status === PurchaseStatus.NeedsSecondPayment,
     press: 'cancel',
   };
 }

@@ -1,7 +1,12 @@
 import { type ReactNode, useMemo, useState } from 'react';
 
 import { PurchaseStatus } from '../../../api/enums/PurchaseStatus';
-import type { CreateOrderUsingPaymentOutput, Order, PaymentLink } from '../../../api/models/Order';
+import type {
+  CreateOrderUsingPaymentOutput,
+  MealPaymentBalance,
+  Order,
+  PaymentLink,
+} from '../../../api/models/Order';
 import type { Payment } from '../../../api/models/Payment';
 import { CartPurchaseStoreContext, type CartPurchaseStore } from '../../../cart/useCartPurchaseStore';
 import type { PaymentScreenPurchase } from '../paymentPurchase';
@@ -13,6 +18,8 @@ export interface PurchaseScript {
   createOrderUsingCash?: () => Promise<Order>;
   checkPaymentLink?: () => Promise<Order>;
   link?: PaymentLink;
+  /** The balance check held while a meal voucher falls short. */
+  balance?: MealPaymentBalance;
 }
 
 export type PurchaseCalls = { name: string; args: unknown[] }[];
@@ -35,7 +42,7 @@ export function PurchaseStandIn({
       setStatus(PurchaseStatus.Failed);
       throw error;
     };
-    const methods: Omit<PaymentScreenPurchase, 'purchaseStatus' | 'paymentLink'> = {
+    const methods: Omit<PaymentScreenPurchase, 'purchaseStatus' | 'paymentLink' | 'balanceResult'> = {
       startPurchaseImmediately: () => {
         record('startPurchaseImmediately');
         setStatus(PurchaseStatus.Ready);
@@ -98,7 +105,15 @@ export function PurchaseStandIn({
     };
     return methods;
   }, [script, calls]);
-  const value = { ...store, purchaseStatus, paymentLink, isLoading: false, status: purchaseStatus };
+  const balanceResult = purchaseStatus === PurchaseStatus.NeedsSecondPayment ? script.balance : undefined;
+  const value = {
+    ...store,
+    purchaseStatus,
+    paymentLink,
+    balanceResult,
+    isLoading: false,
+    status: purchaseStatus,
+  };
   return (
     <CartPurchaseStoreContext.Provider value={value as unknown as CartPurchaseStore}>
       {children}

@@ -74,6 +74,20 @@ describe('press rules on the catalog', () => {
     expect(spies.applied).toEqual(['p', 'p']);
   });
 
+  test('a points offer on the total is used once: its tile is marked, and a second press takes it back', () => {
+    const tenOff = offer('t', {
+      strategy: { type: 'points', points: 50 },
+      reward: { type: 'totalDiscount', valueUnit: 'percent', value: 10 },
+    });
+    const spies = show({ ...CATALOG, availablePoints: 120, activeOffers: [tenOff] });
+    fireEvent.press(tile('Offre t'));
+    expect(screen.getByTestId('offer-used')).toBeTruthy();
+    expect(tile('Offre t').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    fireEvent.press(tile('Offre t'));
+    expect(spies).toMatchObject({ applied: ['t'], removed: ['t'] });
+    expect(screen.queryByTestId('offer-used')).toBeNull();
+  });
+
   test('a refused apply shows the unknown error and changes nothing', () => {
     const spies = show({ ...CATALOG, activeOffers: [offer('a')] }, { offers: [] });
     fireEvent.press(tile('Offre a'));

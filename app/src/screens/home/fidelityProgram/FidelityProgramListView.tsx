@@ -5,7 +5,7 @@ import { FidelityProgramOfferStrategyType } from '../../../catalog/FidelityProgr
 import type { FidelityProgramOffer } from '../../../api/models/FidelityProgram';
 import { getCartFidelityProgramStore } from '../../../cart/useCartFidelityProgramStore';
 import { getCartStore } from '../../../cart/useCartStore';
-import { getFidelityProgramOffersStore } from '../../../cart/useFidelityProgramOffersStore';
+import { getFidelityProgramOffersStore, isSingleUseOffer } from '../../../cart/useFidelityProgramOffersStore';
 import { groupFidelityProgramOffersByStrategy } from '../../../catalog/fidelityProgramOffers';
 import { getFidelityProgramStore } from '../../../catalog/useFidelityProgramStore';
 import { ConfirmationModal } from '../../../components/UI/ConfirmationModal';
@@ -107,7 +107,8 @@ export function FidelityProgramListView({
       if (strategy?.type === FidelityProgramOfferStrategyType.Individual && strategy.needsRedemption) {
         if (!fidelityProgramWalletSession) throw new BaseError('No fidelity program session');
         setOfferId(offer.id);
-      } else if (strategy?.type === FidelityProgramOfferStrategyType.Individual && isOfferUsed(offer.id)) {
+      } else if (isSingleUseOffer(offer) && isOfferUsed(offer.id)) {
+        // Used as often as it allows: a press takes it back rather than adding a use.
         removeOfferById(offer.id);
       } else {
         applyOffer(offer.id);

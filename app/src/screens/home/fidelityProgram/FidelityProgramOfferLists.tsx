@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet } from 'react-native';
 
 import type { FidelityProgramOffer } from '../../../api/models/FidelityProgram';
-import { getFidelityProgramOffersStore } from '../../../cart/useFidelityProgramOffersStore';
+import { getFidelityProgramOffersStore, isSingleUseOffer } from '../../../cart/useFidelityProgramOffersStore';
 import { FidelityProgramOfferSectionType } from '../../../catalog/FidelityProgramOfferSectionType';
 import {
   groupFidelityProgramOffersByPoints,
@@ -105,6 +105,22 @@ export function PointsLockOverlay({ missingPoints, height }: { missingPoints: nu
   );
 }
 
+/** The check over the picture of an offer the cart uses. */
+function UsedMark() {
+  return (
+    <View
+      testID="offer-used"
+      style={StyleSheet.absoluteFill}
+      borderRadius={10}
+      backgroundColor="rgba(0,0,0,0.4)"
+      alignItems="center"
+      justifyContent="center"
+    >
+      <ThemeCheckIcon width={32} height={32} color="#FFFFFF" />
+    </View>
+  );
+}
+
 interface TileProps {
   offer: FidelityProgramOffer;
   checkDisabledItems?: boolean;
@@ -135,18 +151,7 @@ function IndividualItem({ width, offer, checkDisabledItems, onPress }: TileProps
           <FidelityProgramImage image={offer.image} width={width} height={width} />
           <PlusBadge />
           {offers.isLoadingKey(offer.id) ? <Spinner /> : null}
-          {used ? (
-            <View
-              testID="offer-used"
-              style={StyleSheet.absoluteFill}
-              borderRadius={10}
-              backgroundColor="rgba(0,0,0,0.4)"
-              alignItems="center"
-              justifyContent="center"
-            >
-              <ThemeCheckIcon width={32} height={32} color="#FFFFFF" />
-            </View>
-          ) : null}
+          {used ? <UsedMark /> : null}
         </View>
         <Text type="body-lg-semi" numberOfLines={2} padding={2}>
           {name}
@@ -195,13 +200,16 @@ export function FidelityProgramIndividualListView({
 function PointsItem({ offer, hasPoints, checkDisabledItems, onPress }: TileProps & { hasPoints: boolean }) {
   const { fromLocalizedField } = getAppStore();
   const offers = getFidelityProgramOffersStore();
-  const disabled = offers.isLoading || !hasPoints || (!!checkDisabledItems && offers.isOfferDisabled(offer));
+  const used = offers.isOfferUsed(offer.id);
+  // Its own points are spent already: a used single-use offer stays pressable, to be taken back.
+  const affordable = hasPoints || (used && isSingleUseOffer(offer));
+  const disabled = offers.isLoading || !affordable || (!!checkDisabledItems && offers.isOfferDisabled(offer));
   const name = fromLocalizedField(offer.name);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected: used }}
       disabled={disabled}
       onPress={() => onPress(offer)}
       style={{ width: ROW_TILE, opacity: disabled ? 0.4 : 1 }}
@@ -210,6 +218,7 @@ function PointsItem({ offer, hasPoints, checkDisabledItems, onPress }: TileProps
         <FidelityProgramImage image={offer.image} width={ROW_TILE} height={ROW_TILE} />
         <PlusBadge />
         {offers.isLoadingKey(offer.id) ? <Spinner /> : null}
+        {used ? <UsedMark /> : null}
       </View>
       <Text type="body-lg-semi" numberOfLines={2}>
         {name}

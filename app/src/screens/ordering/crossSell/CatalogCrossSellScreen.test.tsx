@@ -95,15 +95,16 @@ test('three presses make one line of 3; the minus takes one back', () => {
   expect(probe.cartItems.cartItems).toEqual([expect.objectContaining({ itemId: 'fries', quantity: 2 })]);
 });
 
-test('a paid line and a wallet-offer line count together; the minus lowers the first added', () => {
+test('a paid line and a wallet-offer line count together; the minus takes the paid unit, never the reward', () => {
   const probe = open(CatalogCrossSellType.Product, 'burger');
   act(() => probe.cartItems.addCartItem(line('fries', { price: 0, fidelityProgramOfferIds: ['o1'] })));
   act(() => probe.cartItems.addCartItem(line('fries')));
   expect(within(row('Frites')).getByText('02')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Finaliser la commande' })).toBeTruthy();
   fireEvent.press(within(row('Frites')).getByTestId('quantity-decrease'));
-  expect(probe.cartItems.cartItems).toEqual([expect.objectContaining({ itemId: 'fries', price: 350 })]);
-  expect(probe.cartItems.cartItems[0].fidelityProgramOfferIds ?? []).toEqual([]);
+  expect(probe.cartItems.cartItems).toEqual([
+    expect.objectContaining({ itemId: 'fries', price: 0, quantity: 1, fidelityProgramOfferIds: ['o1'] }),
+  ]);
 });
 
 test("a menu's chosen sub-item does not count as the item in the cart", () => {

@@ -67,6 +67,14 @@ test('a reward without options goes into the cart at no cost; again, a line of 2
   expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
 });
 
+test('a reward taken says so at once, and the balance shown follows it', () => {
+  open(120);
+  expect(screen.getByText('Vous avez 120 points disponibles')).toBeTruthy();
+  press('Frites');
+  expect(screen.getByText('Produit ajouté à votre panier')).toBeTruthy();
+  expect(screen.getByText('Vous avez 90 points disponibles')).toBeTruthy();
+});
+
 test('with points for one only, the second press flashes and adds nothing', () => {
   const probe = open(40);
   press('Frites');

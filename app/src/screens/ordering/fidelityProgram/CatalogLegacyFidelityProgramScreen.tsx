@@ -8,12 +8,25 @@ import {
 import { getCartStore } from '../../../cart/useCartStore';
 import { getFidelityProgramForCatalog } from '../../../catalog/fidelityProgramForCatalog';
 import { getRestaurantsStore } from '../../../catalog/useRestaurantsStore';
-import { showError } from '../../../components/UI/showMessage';
+import { showError, showSuccess } from '../../../components/UI/showMessage';
+import { Text } from '../../../components/UI/Text';
 import { View } from '../../../components/UI/View';
 import { useAnimations } from '../../../core/animations/useAnimations';
 import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
+import { RelativeSize } from '../../../core/theme/RelativeSize';
 import { LegacyFidelityProgramView } from '../../home/fidelityProgram/LegacyFidelityProgramView';
+
+/** The points this cart leaves, read at once: the steps below redraw a moment later. */
+function AvailablePointsLine({ points }: { points: number }) {
+  const { t } = useTranslation();
+  const shown = Math.max(0, points);
+  return (
+    <Text type="body-lg-semi" paddingX={RelativeSize(24)} paddingBottom={2} accessibilityLiveRegion="polite">
+      {t('fidelityProgram.currentPoints', { points: shown, count: shown })}
+    </Text>
+  );
+}
 
 /** The points-for-items program from inside an order: a reward becomes a line paid with points. */
 export function CatalogLegacyFidelityProgramScreen() {
@@ -36,6 +49,8 @@ export function CatalogLegacyFidelityProgramScreen() {
     }
     if (!item.modifierIds?.length) {
       addFidelityProgramItem({ itemId: item.id, modifiers: [], price: 0, quantity: 1 }, reward);
+      // The screen stays open: without a word the customer would press again and spend twice.
+      showSuccess(t('fidelityProgram.itemAdded'));
       return;
     }
     navigation.navigate(RouteName.CatalogItem, { itemId: item.id, fidelityPoints: reward.pointsNeeded });
@@ -44,6 +59,7 @@ export function CatalogLegacyFidelityProgramScreen() {
   return (
     <View flex={1} paddingTop={4}>
       <LegacyFidelityProgramView
+        header={<AvailablePointsLine points={availableFidelityPoints} />}
         fidelityProgram={fidelityProgram ? getFidelityProgramForCatalog(fidelityProgram, catalog) : undefined}
         isItemDisabled={isItemDisabled}
         availablePoints={availableFidelityPoints}
