@@ -293,7 +293,8 @@ export function useCartTotalStore({
     [heldItems, local.cartItems],
   );
 
-  const appliedIds = calculatedTotals?.discountIdsUsed ?? local.discountIdsUsed;
+  const serverIds: unknown = calculatedTotals?.discountIdsUsed;
+  const appliedIds = Array.isArray(serverIds) ? (serverIds as string[]) : local.discountIdsUsed;
   const measuredTotal = totals.productsTotal;
   const displayed = useMemo(() => {
     const available = (usableAutomaticDiscounts ?? [])
