@@ -113,7 +113,7 @@ test('a promotion code in the review shows on its card and lowers the total', as
   await press(page.getByRole('button', { name: 'Add a promo code' }));
   await page.getByRole('textbox', { name: 'Add your promo code' }).fill('NOPE');
   await press(page.getByRole('button', { name: 'Add', exact: true }).last());
-  await expect(page.getByText('The discount is no longer available.')).toBeVisible();
+  await expect(page.getByText('The promo code used is not valid.')).toBeVisible();
   await page.getByRole('textbox', { name: 'Add your promo code' }).fill('BIENVENUE');
   await press(page.getByRole('button', { name: 'Add', exact: true }).last());
   await expect(page.getByText('-15% on your order')).toBeVisible();

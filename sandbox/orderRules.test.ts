@@ -169,12 +169,6 @@ describe('orders the server refuses', () => {
       {},
     ],
     [
-      'an unknown promotion code',
-      () => cash(guest, 'r-bastille', { discountCode: 'NOPE' }),
-      'DISCOUNT_UNUSABLE',
-      { reason: 'DIS_001' },
-    ],
-    [
       'a loyalty reward for a guest',
       () =>
         cash(guest, 'r-bastille', {
@@ -216,6 +210,20 @@ describe('orders the server refuses', () => {
     expect(status).toBe(400);
     expect(body).toEqual(expect.objectContaining({ code, message: expect.any(String) }));
     expect(body.extra ?? {}).toEqual(expect.objectContaining(extra));
+  });
+
+  test('an unknown promotion code: the look-up finds no discount, and an order with it names no reason of a known code', async () => {
+    const found = await guest.discounts.getDiscountInRestaurantFromCode({
+      restaurantId: 'r-bastille',
+      orderTypes: ['pickUp'],
+      platforms: ['app'],
+      code: 'NOPE',
+    });
+    expect(found.status).toBe(204);
+    expect(found.data || undefined).toBeUndefined();
+    const { status, body } = await refusal(cash(guest, 'r-bastille', { discountCode: 'NOPE' }));
+    expect([status, body.code]).toEqual([400, 'DISCOUNT_UNUSABLE']);
+    expect(body.extra).toBeUndefined();
   });
 
   test('a delivery below the minimum tells the amount missing', async () => {

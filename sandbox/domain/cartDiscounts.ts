@@ -28,15 +28,18 @@ export function usableByCustomer(discounts: Discount[], user: User | undefined):
   );
 }
 
-/** The discount behind a promotion code, or the refusal the app shows for it. */
+/**
+ * The discount behind a promotion code, nothing for a code no discount has, or the refusal the app
+ * shows for a known code that cannot be used here.
+ */
 export function discountForCode(
   discounts: Discount[],
   code: string,
   context: { restaurantId: string; orderTypes: string[]; platforms: string[]; user?: User },
-): Discount {
+): Discount | undefined {
   const wanted = code.trim().toUpperCase();
   const discount = discounts.find((entry) => !entry.automatic && entry.code?.toUpperCase() === wanted);
-  if (!discount) throw userError('DISCOUNT_UNUSABLE', `Unknown code ${code}`, { reason: 'DIS_001' });
+  if (!discount) return undefined;
   if (discount.registeredUsersOnly && !context.user) {
     throw userError('DISCOUNT_UNUSABLE', 'Sign in to use this code', { reason: 'DIS_002' });
   }

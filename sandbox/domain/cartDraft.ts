@@ -199,6 +199,8 @@ export function buildCartDraft(
         user,
       })
     : undefined;
+  // No reason of a known code fits one that does not exist.
+  if (code && !codeDiscount) throw userError('DISCOUNT_UNUSABLE', `Unknown code ${code}`);
   const wallet = readWallet(state, body, user);
   const totals = computeServerTotals({
     restaurant,

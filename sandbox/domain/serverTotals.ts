@@ -42,20 +42,37 @@ const pricing = new CartTotalsService(new DiscountTargetStrategyService(...creat
 /* The sandbox's records carry the wire texts; the app's models type the same texts as enumerations. */
 const asAppDiscount = (discount: Discount): AppDiscount => discount as unknown as AppDiscount;
 
-/** The server's totals of a cart, priced from the restaurant's catalog for its order type. */
-export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedTotals {
-  const { restaurant, catalog } = input;
+function catalogLookups(catalog: Catalog) {
   const items = new Map(catalog.items.map((item) => [item.id, item as unknown as AppItem]));
   const modifiers = new Map(
     catalog.modifiers.map((modifier) => [modifier.id, modifier as unknown as AppItemModifier]),
   );
+  return { itemById: (id: string) => items.get(id), itemModifierById: (id: string) => modifiers.get(id) };
+}
+
+/** The unit price of a cart line in a catalog, with its picks, as the totals count it. */
+export function catalogUnitPrice(catalog: Catalog, line: CartItem): number {
+  const input = {
+    ...catalogLookups(catalog),
+    cartItems: [],
+    orderType: '',
+    platformData: {},
+    restaurantDiscounts: { total: [], delivery: [], item: [], items: [] },
+  };
+  return pricing.calculateItemTotals(input, line as unknown as AppCartItem).cartItem.price;
+}
+
+/** The server's totals of a cart, priced from the restaurant's catalog for its order type. */
+export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedTotals {
+  const { restaurant, catalog } = input;
+  const { itemById, itemModifierById } = catalogLookups(catalog);
   const restaurantDiscounts: DiscountsByTarget = { total: [], delivery: [], item: [], items: [] };
   for (const discount of input.automaticDiscounts)
     restaurantDiscounts[discount.target].push(asAppDiscount(discount));
   return pricing.calculateTotals({
     cartItems: input.items as unknown as AppCartItem[],
-    itemById: (id) => items.get(id),
-    itemModifierById: (id) => modifiers.get(id),
+    itemById,
+    itemModifierById,
     orderType: input.orderType,
     platformData: { platform: input.platform },
     deliveryFee: restaurant.delivery?.fee,

@@ -34,20 +34,19 @@ function discountsOf(context: RouteContext) {
   );
 }
 
-/** The discount of a code, or an empty answer when no code was given. */
+/** The discount of a code, or an empty answer when no code was given or no discount has it. */
 function discountOfCode(context: RouteContext) {
   const { state, query, params, user } = context;
   const restaurant = restaurantOr404(state, params.restaurantId);
   const code = query.get('code');
   if (!code) return noContent();
-  return jsonResult(
-    discountForCode(state.discounts, code, {
-      restaurantId: restaurant.id,
-      orderTypes: queryList(query, 'orderTypes'),
-      platforms: queryList(query, 'platforms'),
-      user,
-    }),
-  );
+  const discount = discountForCode(state.discounts, code, {
+    restaurantId: restaurant.id,
+    orderTypes: queryList(query, 'orderTypes'),
+    platforms: queryList(query, 'platforms'),
+    user,
+  });
+  return discount ? jsonResult(discount) : noContent();
 }
 
 function readCoordinates(query: URLSearchParams): [number, number] {

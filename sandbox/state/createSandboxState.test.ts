@@ -73,6 +73,19 @@ describe("the verified demo account's history", () => {
     expect(history[3]).toMatchObject({ type: 'eatIn', tableId: 'terrace-1' });
   });
 
+  test("each order's lines add up to its subtotal; the delivered burger at its delivery price", () => {
+    for (const order of history) {
+      const lines = (order.items ?? []).reduce((sum, line) => sum + line.price * line.quantity, 0);
+      expect([order.posOrderNumber, lines]).toEqual([
+        order.posOrderNumber,
+        order.totals?.productsTotalWithoutDiscount,
+      ]);
+    }
+    const delivered = history.find((order) => order.type === 'delivery');
+    expect(delivered?.posOrderNumber).toBe('103');
+    expect(delivered?.items?.find((line) => line.itemId === 'burger-classic')?.price).toBe(1050);
+  });
+
   test('the points stay at 120 whatever the history earned', async () => {
     expect(sandbox.state().users.get('user-marie')?.user.fidelityPoints).toBe(120);
   });

@@ -3,6 +3,7 @@ import { CartItem, Order, User } from '../data/serverRecords';
 import { buildCartDraft } from '../domain/cartDraft';
 import { hashPassword } from '../domain/passwords';
 import { placeOrder } from '../domain/placeOrder';
+import { catalogUnitPrice } from '../domain/serverTotals';
 import { SandboxLog } from '../SandboxLog';
 import { SandboxSettings } from '../sandboxSettings';
 import { SandboxState } from './SandboxState';
@@ -148,12 +149,18 @@ interface PastOrder {
 /** A finished order of the account's history, due that many days before now. */
 function seedPastOrder(state: SandboxState, user: User, past: PastOrder): Order {
   const due = new Date(state.now().getTime() - past.daysAgo * 86400000);
+  // Each line at the price of its order type's catalog (a delivered burger costs more), so that
+  // the lines add up to the subtotal.
+  const pricedAt = state.catalogFor('r-bastille', past.orderType);
+  const items = pricedAt
+    ? past.items.map((entry) => ({ ...entry, price: catalogUnitPrice(pricedAt, entry) }))
+    : past.items;
   const draft = buildCartDraft(
     state,
     'r-bastille',
     {
       orderType: past.orderType,
-      items: past.items,
+      items,
       ...(past.deliveryAddress ? { deliveryAddress: past.deliveryAddress } : {}),
     },
     user,

@@ -92,12 +92,11 @@ test('a pick-up cart priced on the phone is priced the same by the server', asyn
   expect(stores().cartTotal.calculatedTotals).toBeUndefined();
 });
 
-test('a promotion code is looked up as typed: a known one prices the same on both sides, an unknown one is refused', async () => {
+test('a promotion code is looked up as typed: a known one prices the same on both sides, an unknown one finds none', async () => {
   const { stores } = await pickUpCart();
+  // No discount, rather than the refusal of a known code: the form says the code is not valid.
   await act(async () => {
-    await expect(stores().cart.addPromotion('NOPE/../1?code=BIENVENUE')).rejects.toMatchObject({
-      response: { status: 400, data: { code: 'DISCOUNT_UNUSABLE' } },
-    });
+    await expect(stores().cart.addPromotion('NOPE/../1?code=BIENVENUE')).resolves.toBeUndefined();
   });
   expect(stores().cart.promotion).toBeUndefined();
 

@@ -118,26 +118,78 @@ describe('local totals and restaurant discounts', () => {
     expect(harness.result.current.cartTotal.cartItemsWithDiscounts).toHaveLength(1);
   });
 
-  test('reached and next discounts by rising threshold; among equal thresholds the later is current', () => {
+  test('the discounts shown sort by rising threshold; a discount without one is current once applied', () => {
     const discounts = [
       amountOff('at-20', 2000),
       amountOff('free-delivery', undefined, 'delivery'),
-      amountOff('at-5-a', 500),
-      amountOff('at-5-b', 500),
+      amountOff('at-5', 500),
+      amountOff('always', undefined),
       amountOff('item', 0, 'item'),
     ];
     const harness = started(restaurantFixture('r1'), discounts);
-    const ids = () => {
-      const store = harness.result.current.cartTotal;
-      return [
-        store.availableRestaurantDiscounts.map((discount) => discount.id),
-        store.currentRestaurantDiscount?.id,
-        store.nextRestaurantDiscount?.id,
-      ];
-    };
-    expect(ids()).toEqual([['free-delivery', 'at-5-a', 'at-5-b', 'at-20'], 'free-delivery', 'at-5-a']);
+    const store = () => harness.result.current.cartTotal;
+    expect(store().availableRestaurantDiscounts.map((discount) => discount.id)).toEqual([
+      'free-delivery',
+      'always',
+      'at-5',
+      'at-20',
+    ]);
     add(harness, fries(2));
-    expect(ids()).toEqual([['free-delivery', 'at-5-a', 'at-5-b', 'at-20'], 'at-5-b', 'at-20']);
+    // A pick-up has no fee to take off: only the total discount worth the most is in the totals.
+    expect(store().discountIdsUsed).toEqual(['always']);
+    expect([store().currentRestaurantDiscount?.id, store().nextRestaurantDiscount?.id]).toEqual([
+      'always',
+      undefined,
+    ]);
+  });
+
+  const percentOff = (id: string, minPrice: number, value: number): Discount => ({
+    ...amountOff(id, minPrice),
+    type: 'percent',
+    value,
+  });
+  const halfPriceFries: Discount = { ...percentOff('half-fries', 0, 50), target: 'item', itemIds: ['fries'] };
+
+  test.each([
+    // 10 fries: 35,00 before their discount, 17,50 after it, which is what the threshold counts.
+    [
+      'item discounts keep the products under the threshold',
+      [halfPriceFries, percentOff('ten', 3000, 10)],
+      10,
+      undefined,
+      'ten',
+    ],
+    // 9 fries, 31,50: 5,00 off is worth more than 10 %, and a cart takes one total discount.
+    [
+      'a better total discount wins',
+      [amountOff('five', 1500, 'total', 500), percentOff('ten', 3000, 10)],
+      9,
+      'five',
+      undefined,
+    ],
+    // 5 fries, 17,50: at 30,00 the 5,00 would still win over 3,00.
+    [
+      'a next discount the cart would not take',
+      [amountOff('five', 1500, 'total', 500), percentOff('ten', 3000, 10)],
+      5,
+      'five',
+      undefined,
+    ],
+    // At 30,00 the 20 % (6,00) wins over the 5,00.
+    [
+      'a next discount the cart would take',
+      [amountOff('five', 1500, 'total', 500), percentOff('twenty', 3000, 20)],
+      5,
+      'five',
+      'twenty',
+    ],
+    ['free delivery on a pick-up', [amountOff('free-delivery', 1000, 'delivery')], 1, undefined, undefined],
+  ])('%s', (_name, discounts, fryCount, current, next) => {
+    const harness = started(restaurantFixture('r1'), discounts);
+    add(harness, fries(fryCount));
+    const store = harness.result.current.cartTotal;
+    expect([store.currentRestaurantDiscount?.id, store.nextRestaurantDiscount?.id]).toEqual([current, next]);
+    if (current) expect(store.discountIdsUsed).toContain(current);
   });
 
   test('loyalty lines priced 0 reach no threshold above 0', () => {

@@ -13,6 +13,7 @@ import type { FidelityProgram, FidelityProgramOffer } from '../api/models/Fideli
 import type { Item } from '../api/models/Item';
 import type { ItemModifier } from '../api/models/ItemModifier';
 import type { CheckOrderSessionRequest } from '../api/models/OrderRequests';
+import type { CartItem } from '../catalog/CartItem';
 import { getOrderTypeOptions } from '../catalog/restaurantTimeSlots';
 import type { RepositoryStore } from '../catalog/useRepositoryStore';
 import { api } from '../core/api/api';
@@ -27,6 +28,7 @@ import type { CartDiscountItem } from './pricing/CartDiscountItem';
 import type {
   CalculatedTotals,
   CartTotals,
+  CartTotalsInput,
   PaymentVoucher,
   UsedFidelityProgramOfferInput,
 } from './pricing/CartTotals';
@@ -154,6 +156,21 @@ export function groupDiscountsByTarget(discounts: readonly Discount[]): Discount
   return grouped;
 }
 
+const PENDING_AMOUNT_ITEM = '__pending-amount__';
+
+/** Whether the cart, with `amount` more of products that no product discount touches, uses the discount. */
+function wouldApplyWith(input: CartTotalsInput, amount: number, discountId: string): boolean {
+  const extra: CartItem = { itemId: PENDING_AMOUNT_ITEM, quantity: 1, price: amount, modifiers: [] };
+  const priced = cartTotalsService.calculateTotals({
+    ...input,
+    cartItems: [...input.cartItems, extra],
+    itemById: (id) => (id === PENDING_AMOUNT_ITEM ? { id, price: amount } : input.itemById(id)),
+    // Only which discounts win is read: the vouchers stay as they are.
+    vouchers: undefined,
+  });
+  return priced.discountIdsUsed.includes(discountId);
+}
+
 function isDisplayedTarget(discount: Discount): boolean {
   return discount.target === DiscountTarget.Total || discount.target === DiscountTarget.Delivery;
 }
@@ -227,28 +244,27 @@ export function useCartTotalStore({
     return records;
   }, [fidelityProgramOffers, fidelityProgramOfferById]);
 
-  const local = useMemo(
-    () =>
-      cartTotalsService.calculateTotals({
-        deliveryFee: restaurant?.delivery?.fee,
-        pickUpFee: restaurant?.pickUp?.fee,
-        eatInFee: restaurant?.eatIn?.fee,
-        deliveryFeeData: restaurant?.delivery?.feeData,
-        pickUpFeeData: restaurant?.pickUp?.feeData,
-        eatInFeeData: restaurant?.eatIn?.feeData,
-        orderType: orderType ?? '',
-        platformData,
-        cartItems,
-        itemById: (id) => itemById(id),
-        itemModifierById: (id) => modifierById(id),
-        restaurantDiscounts,
-        codeDiscount: promotion,
-        deliveryQuote,
-        userFidelityPoints,
-        fidelityProgram: earningProgram,
-        vouchers,
-        fidelityProgramOffers: offerRecords,
-      }),
+  const pricingInput = useMemo(
+    (): CartTotalsInput => ({
+      deliveryFee: restaurant?.delivery?.fee,
+      pickUpFee: restaurant?.pickUp?.fee,
+      eatInFee: restaurant?.eatIn?.fee,
+      deliveryFeeData: restaurant?.delivery?.feeData,
+      pickUpFeeData: restaurant?.pickUp?.feeData,
+      eatInFeeData: restaurant?.eatIn?.feeData,
+      orderType: orderType ?? '',
+      platformData,
+      cartItems,
+      itemById: (id) => itemById(id),
+      itemModifierById: (id) => modifierById(id),
+      restaurantDiscounts,
+      codeDiscount: promotion,
+      deliveryQuote,
+      userFidelityPoints,
+      fidelityProgram: earningProgram,
+      vouchers,
+      fidelityProgramOffers: offerRecords,
+    }),
     [
       restaurant,
       orderType,
@@ -265,6 +281,7 @@ export function useCartTotalStore({
       offerRecords,
     ],
   );
+  const local = useMemo(() => cartTotalsService.calculateTotals(pricingInput), [pricingInput]);
 
   const localTotals = local.totals;
   const serverTotals = calculatedTotals?.totals;
@@ -276,18 +293,26 @@ export function useCartTotalStore({
     [heldItems, local.cartItems],
   );
 
+  const serverIds: unknown = calculatedTotals?.discountIdsUsed;
+  const appliedIds = Array.isArray(serverIds) ? (serverIds as string[]) : local.discountIdsUsed;
+  const measuredTotal = totals.productsTotal;
   const displayed = useMemo(() => {
-    // Thresholds look at the lines' own prices, before any reduction or fee.
-    const cartValue = cartItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
     const available = (usableAutomaticDiscounts ?? [])
       .filter(isDisplayedTarget)
       .map((discount, index) => ({ discount, index }))
       .sort((a, b) => (a.discount.minPrice ?? 0) - (b.discount.minPrice ?? 0) || a.index - b.index)
       .map(({ discount }) => discount);
-    const reached = [...available].reverse().find((discount) => (discount.minPrice ?? 0) <= cartValue);
-    const next = available.find((discount) => (discount.minPrice ?? 0) > cartValue);
+    // Only a discount the totals apply is reached: one total discount wins over the others, and
+    // the thresholds count the products after their own discounts.
+    const reached = [...available].reverse().find((discount) => appliedIds.includes(discount.id));
+    // The next one is promised only when the cart would take it at its threshold.
+    const next = available.find(
+      (discount) =>
+        (discount.minPrice ?? 0) > measuredTotal &&
+        wouldApplyWith(pricingInput, (discount.minPrice ?? 0) - measuredTotal, discount.id),
+    );
     return { available, reached, next };
-  }, [cartItems, usableAutomaticDiscounts]);
+  }, [usableAutomaticDiscounts, appliedIds, measuredTotal, pricingInput]);
 
   const itemDiscountIndex = useMemo(() => {
     const index = new Map<string, Discount[]>();

@@ -518,6 +518,20 @@ export const frTranslations: TranslationTree = {
           table: 'À table',
         },
         payment: 'Payé par',
+        paymentAtCounter: 'À payer au comptoir',
+        paymentMethod: 'Moyen de paiement',
+      },
+      payment: {
+        card: 'Carte bancaire',
+        cash: 'Au comptoir',
+        split: '{{method}} : {{amount}}',
+      },
+      outcome: {
+        rejected: 'Le restaurant a refusé cette commande : elle ne sera pas préparée.',
+        Cancelled: 'Cette commande a été annulée : elle ne sera pas préparée.',
+        failed: "Cette commande n'a pas abouti : elle ne sera pas préparée.",
+        refunded: 'Cette commande a été remboursée.',
+        'partially-refunded': 'Une partie de cette commande a été remboursée.',
       },
       products: {
         title: 'Produits',

@@ -6,6 +6,7 @@ import type { OrderResultTypeOrder } from '../enums/OrderResultTypeOrder';
 import type { OrderStatus } from '../enums/OrderStatus';
 import type { OrderTraceStatus } from '../enums/OrderTraceStatus';
 import type { OrderType } from '../enums/OrderType';
+import type { PaymentMethod } from '../enums/PaymentMethod';
 import type { AddressRequest } from './AddressRequest';
 import type { CalculatedTotals } from './Cart';
 import type { Item } from './Item';
@@ -17,6 +18,13 @@ export interface DeliveryOrderData {
   deliveryCompany?: DeliveryCompany | (string & {});
   /** Where the courier can be followed. */
   mapUrl?: string;
+}
+
+/** One payment of a placed order, as the server records it. */
+export interface OrderPayment {
+  method: PaymentMethod | (string & {});
+  /** Cents this payment covered, when the record says. */
+  amount?: number;
 }
 
 /** A placed order. The app reads its id, token, status and user; the rest goes to the screens. */
@@ -42,6 +50,7 @@ export interface Order {
   deliveryCompany?: DeliveryCompany | (string & {});
   deliveryOrderData?: DeliveryOrderData;
   fidelityPoints?: number;
+  payments?: OrderPayment[];
   populatedItems?: Item[];
   populatedModifiers?: ItemModifier[];
 }

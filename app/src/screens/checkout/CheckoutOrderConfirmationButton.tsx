@@ -17,6 +17,7 @@ import { RouteName } from '../../core/navigation/routes';
 import { getAppContextStore } from '../../core/stores/useAppContextStore';
 import { getCompanyStore } from '../../core/stores/useCompanyStore';
 import { openGpsApp } from './openGpsApp';
+import { orderGoesAhead } from './orderPayment';
 
 type ConfirmedOrderLike = Pick<Order, 'id' | 'status' | 'type' | 'restaurant' | 'deliveryOrderData'>;
 
@@ -105,6 +106,8 @@ function EatInButton() {
 /** The action that suits the order: receipt, courier tracking, directions or a new order. */
 export function CheckoutOrderConfirmationButton({ order }: { order: ConfirmedOrderLike }) {
   if (order.status === OrderStatus.Finished) return <FinishedButton order={order} />;
+  // No directions or tracking for an order that will not be handed over.
+  if (!orderGoesAhead(order.status)) return null;
   if (order.type === OrderType.Delivery) return <DeliveryButton order={order} />;
   if (order.type === OrderType.PickUp) return <PickUpButton order={order} />;
   return <EatInButton />;

@@ -214,3 +214,52 @@ describe('order card', () => {
     expect(store.fetchOrder).not.toHaveBeenCalled();
   });
 });
+
+describe('order details: what the payment and the outcome say', () => {
+  async function openDetails(shown: Order) {
+    await renderOrders(orderStore([shown]));
+    fireEvent.press(screen.getByRole('button', { name: 'Détails' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByTestId('order-details')).toBeTruthy();
+  }
+
+  test.each<[string, Partial<Order>, string[], string[]]>([
+    [
+      'cash at the counter, not paid yet',
+      { status: OrderStatus.New, payments: [{ method: 'cash', amount: 1550 }] },
+      ['À payer au comptoir', '15,50€', 'Y aller'],
+      ['Payé par'],
+    ],
+    [
+      'a meal voucher and a card',
+      {
+        status: OrderStatus.New,
+        payments: [
+          { method: 'Edenred', amount: 1200 },
+          { method: 'Card', amount: 350 },
+        ],
+      },
+      ['Payé par', 'Edenred : 12,00€', 'Carte bancaire : 3,50€'],
+      [],
+    ],
+    ['a record without payments', { status: OrderStatus.New }, ['Y aller'], ['Payé par']],
+    [
+      'a cancelled pick-up paid by card',
+      { status: OrderStatus.Cancelled, payments: [{ method: 'Card', amount: 1550 }] },
+      ['Cette commande a été annulée : elle ne sera pas préparée.', 'Moyen de paiement', 'Carte bancaire'],
+      ['Payé par', 'Y aller'],
+    ],
+    [
+      'a refunded pick-up',
+      { status: OrderStatus.Refunded, payments: [{ method: 'Card', amount: 1550 }] },
+      ['Cette commande a été remboursée.', 'Moyen de paiement'],
+      ['Payé par', 'Y aller'],
+    ],
+  ])('%s', async (_name, fields, shown, absent) => {
+    await openDetails(order('d1', OrderStatus.New, '2026-03-01T09:00:00Z', fields));
+    for (const text of shown) expect(screen.queryAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryAllByText(text, { exact: false })).toHaveLength(0);
+  });
+});

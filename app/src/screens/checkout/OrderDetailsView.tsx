@@ -27,15 +27,10 @@ import { getCurrency } from '../../core/stores/CurrencyContext';
 import { getAppStore } from '../../core/stores/useAppStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { orderEarnsPoints } from './orderCardTexts';
+import { orderGoesAhead, orderOutcomeText, orderPaymentCard } from './orderPayment';
 import { OrderTypeIconBox } from './OrderTypeIconView';
 import { SummaryItemModifiersView } from './SummaryItemModifiersView';
 import { SummaryTotalsView } from './SummaryTotalsView';
-
-// The same card mark shows on every order, whatever paid it.
-const CARD_MARK = () =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24">` +
-  `<rect width="32" height="24" rx="3" fill="#007BFE"/>` +
-  `<text x="16" y="16" font-family="Arial" font-weight="bold" font-size="10" fill="#FFFFFF" text-anchor="middle">VISA</text></svg>`;
 
 type OrderLine = CartItem & { originalPrice?: number };
 
@@ -159,8 +154,11 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
     () => groupCartItems(structuredClone(order.items ?? []) as OrderLine[]),
     [order.items],
   );
+  const currency = getCurrency();
   const restaurant = order.restaurant;
   const type = order.type;
+  const payment = orderPaymentCard(order);
+  const outcome = orderOutcomeText(order.status);
   const modeLine =
     type === OrderType.Delivery && order.deliveryAddress
       ? formatAddress(order.deliveryAddress)
@@ -180,6 +178,22 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
             })}
           </Text>
         </View>
+        {outcome ? (
+          <HStack
+            borderWidth={1}
+            borderColor="mediumGrey"
+            borderRadius={10}
+            padding="3"
+            marginBottom="2"
+            alignItems="center"
+            testID="order-outcome"
+          >
+            <ThemeInfoIcon width={20} height={20} color={getTemplate().colors?.couples?.c2?.primary} />
+            <Text type="body-md-bold" flex={1} marginLeft="2">
+              {t(outcome)}
+            </Text>
+          </HStack>
+        ) : null}
         <InfoCard
           title={t('order.details.header.restaurant')}
           subtitles={[restaurant?.name ?? '', restaurant?.address ? formatAddress(restaurant.address) : '']}
@@ -189,7 +203,17 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
           subtitles={[modeLine]}
           right={<OrderTypeIconBox orderType={type} deliveryCompany={order.deliveryCompany} />}
         />
-        <InfoCard title={t('order.details.header.payment')} subtitles={[]} icon={CARD_MARK()} />
+        {payment ? (
+          <InfoCard
+            title={t(payment.title)}
+            subtitles={payment.lines.map((line) => {
+              const amount = line.amount === undefined ? undefined : formatPrice(line.amount, currency);
+              if (!line.method) return amount ?? '';
+              const method = t(line.method);
+              return amount === undefined ? method : t('order.details.payment.split', { method, amount });
+            })}
+          />
+        ) : null}
         <Text type="body-lg-bold" marginY="2">
           {t('mobile.checkout.summary.title', { count: getCartItemsQuantity(order.items) })}
         </Text>
@@ -199,7 +223,9 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
           orderType={type}
           restaurant={restaurant}
         />
-        {type === OrderType.Delivery && order.status !== OrderStatus.Finished ? (
+        {type === OrderType.Delivery &&
+        order.status !== OrderStatus.Finished &&
+        orderGoesAhead(order.status) ? (
           <HStack
             borderWidth={1}
             borderColor="mediumGrey"

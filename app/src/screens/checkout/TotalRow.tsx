@@ -32,7 +32,11 @@ export function TotalRow({ name, price, oldPrice, subtitle }: TotalRowProps) {
               {formatPrice(shown.oldPrice, currency)}
             </Text>
           ) : null}
-          <Text type="body-lg-semi-uppercase" color={shown.price === 'free' ? 'orange' : 'c2Primary'}>
+          <Text
+            type="body-lg-semi-uppercase"
+            color={shown.price === 'free' ? 'orange' : 'c2Primary'}
+            testID="summary-row-price"
+          >
             {shown.price === 'free' ? t('free') : formatPrice(shown.price, currency)}
           </Text>
         </HStack>

@@ -1,4 +1,16 @@
 import type { Restaurant } from '../../api/models/Restaurant';
+import type { CartTotalsInput } from '../../cart/pricing/CartTotals';
+import { CartTotalsService } from '../../cart/pricing/CartTotalsService';
+import { createDiscountTargetStrategies } from '../../cart/pricing/createDiscountTargetStrategies';
+import { DiscountTargetStrategyService } from '../../cart/pricing/DiscountTargetStrategyService';
+import {
+  cartLine,
+  catalogItem,
+  discount,
+  discountsByTarget,
+  pricingInput,
+} from '../../cart/pricing/testSupport/pricingFixtures';
+import { randomPricingInput, seededRandom } from '../../cart/pricing/testSupport/randomPricingInput';
 import {
   promotionDetailText,
   serviceFeeTax,
@@ -108,6 +120,87 @@ describe('summary total rows', () => {
   test('the promotion code stands under the discount row', () => {
     const rows = summaryTotalRows(totals({ productsTotal: 1400, priceReduction: 500 }), 'pickUp', 'WELCOME5');
     expect(rows.find((row) => row.id === 'discount')).toMatchObject({ price: -500, subtitle: 'WELCOME5' });
+  });
+});
+
+describe('rows of priced carts', () => {
+  const pricing = new CartTotalsService(
+    new DiscountTargetStrategyService(...createDiscountTargetStrategies()),
+  );
+  const catalog = {
+    items: [catalogItem('burger', 1250), catalogItem('fries', 350), catalogItem('cola', 300)],
+  };
+  const deliveryQuote = { fees: { conditionalFees: [], default: 199 } };
+  const freeDelivery = discount('free-delivery', { target: 'delivery', value: 100, minPrice: 3000 });
+  const halfBurger = discount('half-burger', { target: 'item', value: 50, itemIds: ['burger'] });
+  const tenOff = discount('ten-off', { target: 'total', value: 10, minPrice: 2000 });
+  const walletOffer = {
+    id: 'offer-5',
+    offer: { id: 'offer-5', reward: { type: 'totalDiscount', valueUnit: 'amount', value: 500 } },
+  } as NonNullable<CartTotalsInput['fidelityProgramOffers']>[number];
+  const lines = [cartLine('burger', 2), cartLine('fries', 3), cartLine('cola')];
+
+  const sum = (input: CartTotalsInput) => {
+    const { totals } = pricing.calculateTotals(input);
+    const rows = summaryTotalRows(totals, input.orderType as 'pickUp' | 'delivery', 'CODE');
+    return { rows: rows.reduce((total, row) => total + row.price, 0), total: totals.total, ids: rows };
+  };
+
+  test.each([
+    [
+      'a delivery made free beside nothing else',
+      pricingInput(catalog, {
+        cartItems: lines,
+        orderType: 'delivery',
+        deliveryQuote,
+        restaurantDiscounts: discountsByTarget([freeDelivery]),
+      }),
+    ],
+    [
+      'a delivery made free and a total discount',
+      pricingInput(catalog, {
+        cartItems: lines,
+        orderType: 'delivery',
+        deliveryQuote,
+        restaurantDiscounts: discountsByTarget([freeDelivery, tenOff]),
+      }),
+    ],
+    [
+      'a wallet offer beside a product discount',
+      pricingInput(catalog, {
+        cartItems: lines,
+        restaurantDiscounts: discountsByTarget([halfBurger]),
+        fidelityProgramOffers: [walletOffer],
+      }),
+    ],
+    [
+      'a product discount, a total code and a service fee',
+      pricingInput(catalog, {
+        cartItems: lines,
+        restaurantDiscounts: discountsByTarget([halfBurger]),
+        codeDiscount: discount('code', { target: 'total', type: 'amount', value: 300, automatic: false }),
+        pickUpFeeData: { ratio: 5, min: 50, max: 300 },
+      }),
+    ],
+    [
+      'an item code alone',
+      pricingInput(catalog, {
+        cartItems: lines,
+        codeDiscount: { ...halfBurger, id: 'code', automatic: false },
+      }),
+    ],
+  ])('%s: the rows add up to the total', (_name, input) => {
+    const { rows, total } = sum(input);
+    expect(rows).toBe(total);
+  });
+
+  test('seeded random carts: the rows add up to the total', () => {
+    const random = seededRandom(38);
+    for (let cart = 0; cart < 300; cart += 1) {
+      const input = randomPricingInput(random);
+      const { rows, total, ids } = sum(input);
+      expect({ cart, rows, ids }).toEqual({ cart, rows: total, ids });
+    }
   });
 });
 

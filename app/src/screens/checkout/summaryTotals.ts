@@ -74,21 +74,26 @@ export function summaryTotalRows(
   if (totals.serviceFee > 0) {
     rows.push({ id: 'serviceFee', name: `${TOTALS}serviceFee`, price: totals.serviceFee });
   }
-  if (totals.priceReduction > 0) {
-    const row: TotalRowData = { id: 'discount', name: `${TOTALS}discount`, price: -totals.priceReduction };
-    if (discountCode) row.subtitle = discountCode;
-    rows.push(row);
-  }
+  // Each reduction shows once, so that the rows add up to the total: the fee row already shows
+  // the fee after its reduction, and what the products discounts took is the products row.
   const productsReduction = totals.productsTotalWithoutDiscount - totals.productsTotal;
-  // The promotion's own reduction is already its row: shown twice, it would look taken twice.
-  if (
-    totals.productsTotalWithoutDiscount > 0 &&
-    productsReduction !== 0 &&
-    productsReduction !== totals.priceReduction
-  ) {
-    rows.push({ id: 'productDiscount', name: `${TOTALS}productDiscount`, price: -productsReduction });
+  const totalReduction = totals.productsTotal + totals.orderTypeFee + totals.serviceFee - totals.total;
+  if (totalReduction > 0) {
+    rows.push(discountRow(totalReduction, discountCode));
+    if (productsReduction > 0) {
+      rows.push({ id: 'productDiscount', name: `${TOTALS}productDiscount`, price: -productsReduction });
+    }
+  } else if (productsReduction > 0) {
+    // The only reduction (an automatic item discount, or an item code) reads as the discount.
+    rows.push(discountRow(productsReduction, discountCode));
   }
   return rows;
+}
+
+function discountRow(reduction: number, discountCode: string | undefined): TotalRowData {
+  const row: TotalRowData = { id: 'discount', name: `${TOTALS}discount`, price: -reduction };
+  if (discountCode) row.subtitle = discountCode;
+  return row;
 }
 
 /** What a row shows at its right: the struck-through old price, if any, and the price or "free". */

@@ -28,20 +28,18 @@ export function CatalogFooterDiscountProgressView() {
     <VStack space={1} testID="catalog-discount-progress">
       <HStack space={1} alignItems="center">
         <ThemeDiamondIcon active={progress.reached} />
-        {progress.textKey ? (
-          <Text flex={1} type="body-md">
-            <Trans
-              i18nKey={progress.textKey}
-              values={{ pending: progress.pending, reward: progress.reward }}
-              components={{ 1: <Text type="body-md-bold" /> }}
-            />
-          </Text>
-        ) : null}
+        <Text flex={1} type="body-md">
+          <Trans
+            i18nKey={progress.textKey}
+            values={{ pending: progress.pending, reward: progress.reward }}
+            components={{ 1: <Text type="body-md-bold" /> }}
+          />
+        </Text>
       </HStack>
       <ProgressBar
         value={progress.value}
         color={getTemplate().colors?.couples?.c4?.background ?? 'black'}
-        label={t(progress.textKey ?? 'checkout.discount.notDelivery.pending', {
+        label={t(progress.textKey, {
           pending: progress.pending,
           reward: progress.reward,
         }).replace(/<\/?1>/g, '')}

@@ -9,8 +9,7 @@ export interface DiscountProgress {
   reached: boolean;
   pending: string;
   reward: string;
-  /** Text key, or nothing while pending without a next discount. */
-  textKey?: string;
+  textKey: string;
 }
 
 export interface DiscountProgressInput {
@@ -21,7 +20,10 @@ export interface DiscountProgressInput {
   currency: Currency;
 }
 
-/** How far the products total is from the next restaurant discount; nothing without any. */
+/**
+ * How far the products total is from the next restaurant discount; nothing without any, and
+ * nothing when the cart neither has one nor would get one by adding to it.
+ */
 export function getDiscountProgress({
   available,
   current,
@@ -29,7 +31,7 @@ export function getDiscountProgress({
   productsTotal,
   currency,
 }: DiscountProgressInput): DiscountProgress | undefined {
-  if (!available || available.length === 0) return undefined;
+  if (!available || available.length === 0 || (!current && !next)) return undefined;
   const lower = current?.minPrice ?? 0;
   const upper = next ? (next.minPrice ?? 0) : lower;
   const value = upper === lower ? 100 : ((productsTotal - lower) / (upper - lower)) * 100;
@@ -37,18 +39,13 @@ export function getDiscountProgress({
   const shown = reached ? current : next;
   const reward =
     shown?.type === DiscountType.Percent ? `${shown.value ?? 0}%` : formatPrice(shown?.value ?? 0, currency);
-  let textKey: string | undefined;
-  if (reached) {
-    textKey =
-      current.target === DiscountTarget.Delivery
-        ? 'checkout.discount.delivery.completed'
-        : 'checkout.discount.notDelivery.completed';
-  } else if (next) {
-    textKey =
-      next.target === DiscountTarget.Delivery
-        ? 'checkout.discount.delivery.pending'
-        : 'checkout.discount.notDelivery.pending';
-  }
+  const textKey = reached
+    ? current.target === DiscountTarget.Delivery
+      ? 'checkout.discount.delivery.completed'
+      : 'checkout.discount.notDelivery.completed'
+    : next?.target === DiscountTarget.Delivery
+      ? 'checkout.discount.delivery.pending'
+      : 'checkout.discount.notDelivery.pending';
   return { value, reached, pending: formatPrice(upper - productsTotal, currency), reward, textKey };
 }
 

@@ -84,8 +84,9 @@ describe('footer progress', () => {
     total: number,
   ) => getDiscountProgress({ available, current, next, productsTotal: total, currency: Currency.Eur });
 
-  test('no available discount draws nothing', () => {
+  test('no available discount, or none reached nor to reach, draws nothing', () => {
     expect(progress([], undefined, undefined, 0)).toBeUndefined();
+    expect(progress([at15], undefined, undefined, 0)).toBeUndefined();
   });
 
   test.each<[string, Discount[], Discount | undefined, Discount | undefined, number, object]>([
@@ -126,14 +127,6 @@ describe('footer progress', () => {
       delivery,
       500,
       { reached: false, textKey: 'checkout.discount.delivery.pending', pending: '15,00€' },
-    ],
-    [
-      'pending without a next discount',
-      [at15],
-      undefined,
-      undefined,
-      0,
-      { value: 100, reached: false, textKey: undefined },
     ],
   ])('%s', (_name, available, current, next, total, expected) => {
     expect(progress(available, current, next, total)).toMatchObject(expected);
