@@ -136,14 +136,25 @@ test('a guest who pays with an empty form is shown the missing fields, then pays
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
-test('at 360x640 a guest’s untouched form shows no phone message; a pay press shows it with the others', async ({
+test('at 360x640 a guest’s phone shows no message while typed; leaving it or a pay press shows it', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await openCheckoutInfo(page, { guest: true });
   const phoneMessage = page.getByText('Please enter a valid number.');
-  await expect(page.getByRole('textbox', { name: /phone/i })).toBeAttached();
+  const phone = page.getByRole('textbox', { name: /phone/i });
+  await expect(phone).toBeAttached();
   await expect(phoneMessage).toHaveCount(0);
+  // Typed key by key into the focused field, as a person does.
+  await phone.focus();
+  await expect(phone).toBeFocused();
+  for (const digit of '06') {
+    await page.keyboard.type(digit);
+    await expect(phoneMessage).toHaveCount(0);
+  }
+  await expect(phone).toHaveValue('06');
+  await page.keyboard.press('Tab');
+  await expect(phoneMessage).toBeVisible();
   await press(payButton(page));
   await expect(phoneMessage).toBeVisible();
   await expect(page.getByText(/required/i).first()).toBeVisible();
