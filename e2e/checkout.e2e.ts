@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { pressByKeyboard as press, tutorialSeen } from './appPage';
+import { pressByKeyboard as press, tapOnScreen, tutorialSeen } from './appPage';
+import { en } from './checkoutFlow';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
@@ -106,6 +107,33 @@ test('a refused card shows the failure; trying again goes back, and paying again
   await press(frame(page).getByTestId('card-pay'));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
   expect(await ordersNoted(note)).toHaveLength(1);
+});
+
+test.describe('at 360x640 on a touch screen', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  for (const [sheet, pay, shown, dialog] of [
+    ['card-payment', /^Pay \(/, 'card-pay', en('checkout.purchaseStatusModal.title.purchasing')],
+    ['meal-voucher', /^Pay with Edenred$/, 'voucher-rich', en('trdBrand.type.edenred')],
+  ] as const) {
+    test(`the ${sheet} sheet's close control leaves it unpaid, without a failure, back to payment`, async ({
+      page,
+    }) => {
+      await openCheckoutInfo(page);
+      await press(page.getByRole('button', { name: pay }));
+      await expect(frame(page).getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      await tapOnScreen(page.getByRole('dialog', { name: dialog }).getByTestId('modal-close'));
+      await expect(page.getByText(en('checkout.purchaseStatusModal.leftUnpaid'))).toBeVisible();
+      await expect(payButton(page)).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+      await expect(page.getByText(en('confirmation.paymentCaptureWarning'))).toHaveCount(0);
+      await expect(page.getByText('ADY_004')).toHaveCount(0);
+      // Paying again goes through.
+      await press(payButton(page));
+      await press(frame(page).getByTestId('card-pay'));
+      await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    });
+  }
 });
 
 test('a promotion code in the review shows on its card and lowers the total', async ({ page }) => {

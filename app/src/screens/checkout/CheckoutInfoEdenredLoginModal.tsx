@@ -6,6 +6,7 @@ import { getPaymentStore } from '../../cart/usePaymentStore';
 import { BackdropModal } from '../../components/UI/BackdropModal';
 import { formatError } from '../../components/UI/formatError';
 import { Loader } from '../../components/UI/Loader';
+import { ModalHeader } from '../../components/UI/ModalHeader';
 import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
 import { getAppStore } from '../../core/stores/useAppStore';
@@ -20,6 +21,8 @@ export interface CheckoutInfoEdenredLoginModalProps {
   isVisible: boolean;
   onFinish: (sessionId: string) => void;
   onCancel: () => void;
+  /** The customer closed the sheet before signing in. */
+  onLeave?: () => void;
 }
 
 const TOP_INSET = RelativeSize(200);
@@ -29,6 +32,7 @@ export function CheckoutInfoEdenredLoginModal({
   isVisible,
   onFinish,
   onCancel,
+  onLeave = onCancel,
 }: CheckoutInfoEdenredLoginModalProps) {
   const { t } = useTranslation();
   const payment = getPaymentStore();
@@ -87,7 +91,7 @@ export function CheckoutInfoEdenredLoginModal({
       isVisible={isVisible}
       label={t('trdBrand.type.edenred')}
       backdropLabel={t('cancel')}
-      onBackdropPress={onCancel}
+      onBackdropPress={onLeave}
     >
       <View
         position="absolute"
@@ -98,6 +102,9 @@ export function CheckoutInfoEdenredLoginModal({
         borderRadius={8}
         overflow="hidden"
       >
+        <View backgroundColor="white">
+          <ModalHeader text={t('trdBrand.type.edenred')} onClosePress={onLeave} />
+        </View>
         {address ? (
           <WebPage
             uri={address}
