@@ -105,21 +105,24 @@ export function CheckoutInfoEdenredLoginModal({
         <View backgroundColor="white">
           <ModalHeader text={t('trdBrand.type.edenred')} onClosePress={onLeave} />
         </View>
-        {address ? (
-          <WebPage
-            uri={address}
-            accessibilityLabel={t('trdBrand.type.edenred')}
-            showsVerticalScrollIndicator={false}
-            style={{ flex: 1 }}
-            onMessage={onMessage}
-            onRefused={onRefused}
-          />
-        ) : null}
-        {payment.isLoading ? (
-          <View position="absolute" top={0} left={0} right={0} bottom={0}>
-            <Loader />
-          </View>
-        ) : null}
+        {/* The loader covers the page, never the header: the way out stays while the page loads. */}
+        <View flex={1}>
+          {address ? (
+            <WebPage
+              uri={address}
+              accessibilityLabel={t('trdBrand.type.edenred')}
+              showsVerticalScrollIndicator={false}
+              style={{ flex: 1 }}
+              onMessage={onMessage}
+              onRefused={onRefused}
+            />
+          ) : null}
+          {payment.isLoading ? (
+            <View position="absolute" top={0} left={0} right={0} bottom={0}>
+              <Loader />
+            </View>
+          ) : null}
+        </View>
       </View>
     </BackdropModal>
   );
