@@ -98,7 +98,7 @@ test('sign-up by e-mail: the e-mail, the form and the consents lead to phone ver
   await expect(page.getByTestId('screen-welcome')).toHaveCount(0);
 });
 
-test('sign-up at 360x640: the phone’s message waits for the field to be left; a typed birthday goes with the account', async ({
+test('sign-up at 360x640: the phone’s message waits for the typed field to be left; a typed birthday goes with the account', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
@@ -114,7 +114,14 @@ test('sign-up at 360x640: the phone’s message waits for the field to be left; 
   await expect(phone).toBeVisible();
   // Untouched: no message, though the empty number does not pass.
   await expect(phoneMessage).toHaveCount(0);
+  // Typed key by key into the focused field, as a person does: no message while typing.
   await phone.focus();
+  await expect(phone).toBeFocused();
+  for (const digit of '612') {
+    await page.keyboard.type(digit);
+    await expect(phoneMessage).toHaveCount(0);
+  }
+  await expect(phone).toHaveValue('612');
   await page.keyboard.press('Tab');
   await expect(phoneMessage).toBeVisible();
   await phone.fill(`6${String(Date.now()).slice(-8)}`);

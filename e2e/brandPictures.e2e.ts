@@ -1,8 +1,9 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { appOrigin as origin, tutorialSeen } from './appPage';
-import { demoUserToken } from './signIn';
+import { appOrigin as origin, fr, tutorialSeen } from './appPage';
+import { en } from './checkoutFlow';
+import { demoUserToken, newVerifiedAccount } from './signIn';
 
 /**
  * The brand's pictures are drawn in their slots, cropped to cover them, and the texts laid over them
@@ -101,3 +102,45 @@ for (const size of SIZES) {
     });
   });
 }
+
+/** The pictures under `scope` that the sandbox serves and that hold a word, by file name. */
+async function picturesWithWords(page: Page, scope: Locator): Promise<string[]> {
+  const sources = await scope
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  const found: string[] = [];
+  for (const source of new Set(sources)) {
+    const svg = await (await page.request.get(source)).text();
+    if (/<text[\s>]/.test(svg)) found.push(new URL(source).pathname.split('/').pop() ?? source);
+  }
+  return found;
+}
+
+test.describe('at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [language, text] of [
+    ['fr', fr],
+    ['en', en],
+  ] as const) {
+    test(`in "${language}", the home's banners and points ladder hold no word; the ladder's own text lies over none`, async ({
+      page,
+    }) => {
+      // A new customer, short of every step: each row of the ladder is locked under its text.
+      const { token } = await newVerifiedAccount(origin(), 'ines');
+      await open(page, { 'app.language': language, 'auth.jwt': token });
+      const banners = page.getByTestId('banners');
+      await expect(banners.locator('img').first()).toHaveJSProperty('complete', true);
+      expect(await picturesWithWords(page, banners)).toEqual([]);
+      const locked = page.getByTestId('fidelity-step').filter({ has: page.getByTestId('points-lock') });
+      await expect(locked.first()).toBeVisible();
+      const lockText = new RegExp(text('mobile.fidelityProgram.step.morePoints_plural', { points: '\\d+' }));
+      await expect(locked.first().getByText(lockText)).toBeVisible();
+      const steps = page.getByTestId('fidelity-step');
+      await expect(steps.first().locator('img').first()).toHaveJSProperty('complete', true);
+      expect(await steps.count()).toBeGreaterThan(1);
+      for (let index = 0; index < (await steps.count()); index += 1)
+        expect(await picturesWithWords(page, steps.nth(index))).toEqual([]);
+    });
+  }
+});

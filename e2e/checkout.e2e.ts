@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { pressByKeyboard as press, tutorialSeen } from './appPage';
+import { pressByKeyboard as press, tapOnScreen, tutorialSeen } from './appPage';
+import { en } from './checkoutFlow';
 import { pageFaults } from './sandboxFaults';
 import { demoUserToken } from './signIn';
 import { fixPageClock } from './testClock';
@@ -108,6 +109,33 @@ test('a refused card shows the failure; trying again goes back, and paying again
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
+test.describe('at 360x640 on a touch screen', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  for (const [sheet, pay, shown, dialog] of [
+    ['card-payment', /^Pay \(/, 'card-pay', en('checkout.purchaseStatusModal.title.purchasing')],
+    ['meal-voucher', /^Pay with Edenred$/, 'voucher-rich', en('trdBrand.type.edenred')],
+  ] as const) {
+    test(`the ${sheet} sheet's close control leaves it unpaid, without a failure, back to payment`, async ({
+      page,
+    }) => {
+      await openCheckoutInfo(page);
+      await press(page.getByRole('button', { name: pay }));
+      await expect(frame(page).getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      await tapOnScreen(page.getByRole('dialog', { name: dialog }).getByTestId('modal-close'));
+      await expect(page.getByText(en('checkout.purchaseStatusModal.leftUnpaid'))).toBeVisible();
+      await expect(payButton(page)).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+      await expect(page.getByText(en('confirmation.paymentCaptureWarning'))).toHaveCount(0);
+      await expect(page.getByText('ADY_004')).toHaveCount(0);
+      // Paying again goes through.
+      await press(payButton(page));
+      await press(frame(page).getByTestId('card-pay'));
+      await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    });
+  }
+});
+
 test('a promotion code in the review shows on its card and lowers the total', async ({ page }) => {
   await openCheckout(page);
   await press(page.getByRole('button', { name: 'Add a promo code' }));
@@ -136,14 +164,25 @@ test('a guest who pays with an empty form is shown the missing fields, then pays
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 
-test('at 360x640 a guest’s untouched form shows no phone message; a pay press shows it with the others', async ({
+test('at 360x640 a guest’s phone shows no message while typed; leaving it or a pay press shows it', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await openCheckoutInfo(page, { guest: true });
   const phoneMessage = page.getByText('Please enter a valid number.');
-  await expect(page.getByRole('textbox', { name: /phone/i })).toBeAttached();
+  const phone = page.getByRole('textbox', { name: /phone/i });
+  await expect(phone).toBeAttached();
   await expect(phoneMessage).toHaveCount(0);
+  // Typed key by key into the focused field, as a person does.
+  await phone.focus();
+  await expect(phone).toBeFocused();
+  for (const digit of '06') {
+    await page.keyboard.type(digit);
+    await expect(phoneMessage).toHaveCount(0);
+  }
+  await expect(phone).toHaveValue('06');
+  await page.keyboard.press('Tab');
+  await expect(phoneMessage).toBeVisible();
   await press(payButton(page));
   await expect(phoneMessage).toBeVisible();
   await expect(page.getByText(/required/i).first()).toBeVisible();

@@ -13,6 +13,7 @@ import {
   pressByKeyboard as press,
   tapOnScreen,
 } from './appPage';
+import { en } from './checkoutFlow';
 import { demoUserToken } from './signIn';
 import { TEST_NOW } from './testClock';
 
@@ -104,6 +105,24 @@ test.describe('first visit, on a phone', () => {
     await expect(page.getByTestId('home-order-type-buttons')).toBeVisible();
     await expect(page.getByTestId('region-and-language')).toHaveCount(0);
   });
+
+  for (const [start, chosen, before, after] of [
+    ['fr', 'English', fr('mobile.home.orderTypeSelect.title'), en('mobile.home.orderTypeSelect.title')],
+    ['en', 'Français', en('mobile.home.orderTypeSelect.title'), fr('mobile.home.orderTypeSelect.title')],
+  ]) {
+    test(`the first-run sheet in "${start}": its title follows ${chosen} chosen in it`, async ({ page }) => {
+      await openApp(page, { 'app.language': start });
+      const text = start === 'en' ? en : fr;
+      await tapOnScreen(page.getByRole('button', { name: text('mobile.welcome.guest') }));
+      const sheet = page.getByTestId('modal-sheet').filter({ has: page.getByTestId('region-and-language') });
+      await expect(sheet.getByText(before, { exact: true })).toBeInViewport();
+      await tapOnScreen(page.getByRole('button', { name: new RegExp(`^${text('form.language.label')}`) }));
+      await tapOnScreen(page.getByTestId('language-selection').getByRole('button', { name: chosen }));
+      await expect(sheet.getByTestId('region-and-language')).toBeInViewport();
+      await expect(sheet.getByText(after, { exact: true })).toBeInViewport();
+      await expect(sheet.getByText(before, { exact: true })).toHaveCount(0);
+    });
+  }
 
   test('"select" tapped closes the first-run sheet; the home screen takes taps again', async ({ page }) => {
     await openHomeAsGuest(page);

@@ -57,3 +57,15 @@ export async function newAccount(
   if (!data.token) throw new Error(`no token for ${email}`);
   return { email, password, phone: `+33${number}`, token: data.token };
 }
+
+/** A new account as `newAccount` makes it, its phone verified with the sandbox's SMS code. */
+export async function newVerifiedAccount(origin: string, name: string): Promise<{ token: string }> {
+  const account = await newAccount(origin, name);
+  const settings = DEFAULT_SETTINGS;
+  const { auth } = appClients(
+    { apiBaseUrl: `${origin}${settings.apiPrefix}`, companyToken: settings.companyToken, settings },
+    account.token,
+  );
+  await auth.validateUserPhone({ validatePhoneCodeRequest: { code: settings.smsCode } });
+  return account;
+}

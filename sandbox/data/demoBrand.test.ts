@@ -79,6 +79,13 @@ describe('the demo brand shows a newcomer every screen', () => {
     expect(repeated).toEqual([]);
   });
 
+  test('its pictures hold no word but the brand’s name in its logos: one picture serves every language', () => {
+    const withWords = Object.entries(DEMO_ASSETS)
+      .filter(([name, svg]) => !name.startsWith('logo-') && /<text[\s>]/.test(svg))
+      .map(([name]) => name);
+    expect(withWords).toEqual([]);
+  });
+
   test('its template has tutorial slides, each with a picture the sandbox serves, a title and a subtitle', () => {
     const app = company.template.app as {
       tutorial?: {

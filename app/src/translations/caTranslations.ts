@@ -488,6 +488,7 @@ const caTranslations: Dictionary = {
   'checkout.purchaseStatusModal.title.finished': "La comanda s'ha creat correctament…",
   'checkout.purchaseStatusModal.cancel': 'Cancel·lar la meva comanda',
   'checkout.purchaseStatusModal.retry': 'Tornar-ho a provar',
+  'checkout.purchaseStatusModal.leftUnpaid': "No pagat, no s'ha cobrat res",
   'checkoutInfo.collectInfo.title': 'Hora de recollida',
   'checkoutInfo.restaurantInfo.title': 'Adreça del restaurant',
   'checkoutInfo.deliveryInfo.address': 'Adreça de lliurament',

@@ -465,6 +465,7 @@ export const dictionaryKeys: readonly string[] = [
   'checkout.purchaseStatusModal.title.finished',
   'checkout.purchaseStatusModal.cancel',
   'checkout.purchaseStatusModal.retry',
+  'checkout.purchaseStatusModal.leftUnpaid',
   'checkoutInfo.collectInfo.title',
   'checkoutInfo.restaurantInfo.title',
   'checkoutInfo.deliveryInfo.address',

@@ -482,6 +482,7 @@ const enTranslations: Dictionary = {
   'checkout.purchaseStatusModal.title.finished': 'The order was created successfully…',
   'checkout.purchaseStatusModal.cancel': 'Cancel my order',
   'checkout.purchaseStatusModal.retry': 'Try again',
+  'checkout.purchaseStatusModal.leftUnpaid': 'Not paid, nothing charged',
   'checkoutInfo.collectInfo.title': 'Pick-up time',
   'checkoutInfo.restaurantInfo.title': 'Restaurant address',
   'checkoutInfo.deliveryInfo.address': 'Delivery address',

@@ -486,6 +486,7 @@ const esTranslations: Dictionary = {
   'checkout.purchaseStatusModal.title.finished': 'El pedido se ha creado correctamente…',
   'checkout.purchaseStatusModal.cancel': 'Cancelar mi pedido',
   'checkout.purchaseStatusModal.retry': 'Reintentar',
+  'checkout.purchaseStatusModal.leftUnpaid': 'No pagado, no se ha cobrado nada',
   'checkoutInfo.collectInfo.title': 'Hora de recogida',
   'checkoutInfo.restaurantInfo.title': 'Dirección del restaurante',
   'checkoutInfo.deliveryInfo.address': 'Dirección de entrega',

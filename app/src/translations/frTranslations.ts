@@ -765,6 +765,7 @@ export const frTranslations: TranslationTree = {
       },
       cancel: 'Annuler ma commande',
       retry: 'Réessayer',
+      leftUnpaid: "Non payé, rien n'a été débité",
     },
   },
   checkoutInfo: {

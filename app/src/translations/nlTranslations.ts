@@ -484,6 +484,7 @@ const nlTranslations: Dictionary = {
   'checkout.purchaseStatusModal.title.finished': 'De bestelling is aangemaakt…',
   'checkout.purchaseStatusModal.cancel': 'Mijn bestelling annuleren',
   'checkout.purchaseStatusModal.retry': 'Opnieuw proberen',
+  'checkout.purchaseStatusModal.leftUnpaid': 'Niet betaald, er is niets afgeschreven',
   'checkoutInfo.collectInfo.title': 'Afhaaltijd',
   'checkoutInfo.restaurantInfo.title': 'Adres van het restaurant',
   'checkoutInfo.deliveryInfo.address': 'Bezorgadres',

@@ -482,6 +482,7 @@ const ptTranslations: Dictionary = {
   'checkout.purchaseStatusModal.title.finished': 'O pedido foi criado com sucesso…',
   'checkout.purchaseStatusModal.cancel': 'Cancelar meu pedido',
   'checkout.purchaseStatusModal.retry': 'Tentar novamente',
+  'checkout.purchaseStatusModal.leftUnpaid': 'Não pago, nada foi cobrado',
   'checkoutInfo.collectInfo.title': 'Horário de retirada',
   'checkoutInfo.restaurantInfo.title': 'Endereço do restaurante',
   'checkoutInfo.deliveryInfo.address': 'Endereço de entrega',

@@ -24,3 +24,8 @@ export function showError(message: string, host?: RefObject<FlashMessageHost | n
 export function showSuccess(message: string, host?: RefObject<FlashMessageHost | null>): void {
   show({ message, type: 'success', icon: 'success', duration: FLASH_MESSAGE_DURATION }, host);
 }
+
+/** A notice, neither a failure nor a success. */
+export function showInfo(message: string, host?: RefObject<FlashMessageHost | null>): void {
+  show({ message, type: 'info', icon: 'info', duration: FLASH_MESSAGE_DURATION }, host);
+}

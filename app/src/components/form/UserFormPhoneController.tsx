@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -49,18 +48,11 @@ export function UserFormPhoneController({
     name: 'phone',
     rules: { validate: (value) => validateGuestPhone(value as Partial<GuestPhone> | undefined) },
   });
-  // The input reports its defaults once drawn, which runs the rule before anything was typed: the
-  // message waits for the customer's own digits, the field being left or the form submitted.
-  const firstNumber = useRef<string | undefined>(undefined);
-  const [typed, setTyped] = useState(false);
-  const onPhoneChange = (value: GuestPhone) => {
-    if (firstNumber.current === undefined) firstNumber.current = value.number;
-    else if (value.number !== firstNumber.current) setTyped(true);
-    field.onChange(value);
-  };
+  // The rule runs on every digit, and on the defaults the input reports once drawn; its message
+  // waits until the customer leaves the field or submits the form, never while still typing.
   const phone = (field.value ?? {}) as Partial<GuestPhone>;
   const label = t('form.user.phone.label');
-  const shown = typed || fieldState.isTouched || formState.isSubmitted;
+  const shown = fieldState.isTouched || formState.isSubmitted;
   return (
     <FormItem
       label={label}
@@ -73,7 +65,7 @@ export function UserFormPhoneController({
         countryCode={phone.countryCode}
         number={phone.number}
         fullNumber={phone.fullNumber}
-        onPhoneChange={onPhoneChange}
+        onPhoneChange={field.onChange}
         onBlur={field.onBlur}
       />
     </FormItem>

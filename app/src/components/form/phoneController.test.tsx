@@ -72,9 +72,27 @@ test('from the first draw the field holds the three parts, "+33" by default', as
     fullNumber: '+33612345678',
   });
   expect(screen.queryByText('Veuillez saisir un numéro valide.')).toBeNull();
-  fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '6 12 34 56 78');
+});
+
+test('digits that fail show no message while the field has the focus, and from the moment it is left', async () => {
+  const field = () => screen.getByLabelText('Numéro de téléphone');
+  const message = () => screen.queryByText('Veuillez saisir un numéro valide.');
+  await draw({ countryCode: '+33' });
+  fireEvent(field(), 'focus');
+  for (const typed of ['6', '6 1', '6 12 34 56 78']) {
+    fireEvent.changeText(field(), typed);
+    await act(async () => undefined);
+    expect(form?.getFieldState('phone').invalid).toBe(true);
+    expect(message()).toBeNull();
+  }
+  fireEvent(field(), 'blur');
   await act(async () => undefined);
-  expect(screen.getByText('Veuillez saisir un numéro valide.')).toBeTruthy();
+  expect(message()).toBeTruthy();
+  // Back in the field, the message follows the digits.
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), '612345678');
+  await act(async () => undefined);
+  expect(message()).toBeNull();
 });
 
 test.each<[string, () => Promise<unknown> | void]>([

@@ -1,7 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
+import i18next, { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
+
+import enTranslations from '../../translations/enTranslations';
+import { setupTranslations } from '../../translations/setupTranslations';
 
 import {
   type ModalHostHandle,
@@ -74,6 +78,24 @@ describe('Modal host', () => {
     expect(screen.getByText('First')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(store.isOpen).toBe(false);
+  });
+
+  test('a title given by its key follows a language chosen while the sheet is open', async () => {
+    setupTranslations();
+    i18next.addResourceBundle('en', 'translation', enTranslations, true);
+    render(<Host />);
+    act(() =>
+      store.open({
+        withHeader: true,
+        headerProps: { textKey: 'mobile.home.orderTypeSelect.title' },
+        customRenderer: <Text>body</Text>,
+      }),
+    );
+    expect(screen.getByText('Mode de commande')).toBeTruthy();
+    await act(() => changeLanguage('en'));
+    expect(screen.getByText(enTranslations['mobile.home.orderTypeSelect.title'])).toBeTruthy();
+    expect(screen.queryByText('Mode de commande')).toBeNull();
+    await act(() => changeLanguage('fr'));
   });
 
   test('a sheet swiped away reports closed once and calls its close callback once', () => {

@@ -53,6 +53,12 @@ function Handle(props: BottomSheetHandleProps) {
   );
 }
 
+/** The header of a sheet; a title given by its key follows the language. */
+function SheetHeader({ text, textKey }: { text?: string; textKey?: string }) {
+  const { t } = useTranslation();
+  return <ModalHeader text={textKey ? t(textKey) : text} />;
+}
+
 /**
  * The bottom sheet of the nearest modal store. It is drawn in place (not in a portal at the top of
  * the app), so the content sees every scope around its host, such as the main area's stores.
@@ -135,7 +141,7 @@ export function Modal({ hostRef }: { hostRef: ModalHostRef }) {
     ),
     [tick, customRenderer],
   );
-  const header = withHeader ? <ModalHeader text={headerProps?.text} /> : null;
+  const header = withHeader ? <SheetHeader {...headerProps} /> : null;
 
   const handleClosed = useCallback(() => {
     // The end of the close before an open that has not moved the sheet yet (in the browser a

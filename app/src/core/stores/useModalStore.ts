@@ -16,7 +16,11 @@ export interface ModalProps {
   /** Open above the sheet now shown, so that `close` returns to it. */
   nested?: boolean;
   withHeader?: boolean;
-  headerProps?: { text?: string };
+  /**
+   * The header's title: `text` as given, or the text of `textKey`, which follows the language
+   * should the customer change it while the sheet is open.
+   */
+  headerProps?: { text?: string; textKey?: string };
   customRenderer?: ReactNode;
   /** Points kept free above the fully open sheet; 50 when not given. */
   modalTopOffset?: number;

@@ -6,6 +6,7 @@ import { getPaymentStore } from '../../cart/usePaymentStore';
 import { BackdropModal } from '../../components/UI/BackdropModal';
 import { formatError } from '../../components/UI/formatError';
 import { Loader } from '../../components/UI/Loader';
+import { ModalHeader } from '../../components/UI/ModalHeader';
 import { showError } from '../../components/UI/showMessage';
 import { View } from '../../components/UI/View';
 import { getAppStore } from '../../core/stores/useAppStore';
@@ -20,6 +21,8 @@ export interface CheckoutInfoEdenredLoginModalProps {
   isVisible: boolean;
   onFinish: (sessionId: string) => void;
   onCancel: () => void;
+  /** The customer closed the sheet before signing in. */
+  onLeave?: () => void;
 }
 
 const TOP_INSET = RelativeSize(200);
@@ -29,6 +32,7 @@ export function CheckoutInfoEdenredLoginModal({
   isVisible,
   onFinish,
   onCancel,
+  onLeave = onCancel,
 }: CheckoutInfoEdenredLoginModalProps) {
   const { t } = useTranslation();
   const payment = getPaymentStore();
@@ -87,7 +91,7 @@ export function CheckoutInfoEdenredLoginModal({
       isVisible={isVisible}
       label={t('trdBrand.type.edenred')}
       backdropLabel={t('cancel')}
-      onBackdropPress={onCancel}
+      onBackdropPress={onLeave}
     >
       <View
         position="absolute"
@@ -98,21 +102,27 @@ export function CheckoutInfoEdenredLoginModal({
         borderRadius={8}
         overflow="hidden"
       >
-        {address ? (
-          <WebPage
-            uri={address}
-            accessibilityLabel={t('trdBrand.type.edenred')}
-            showsVerticalScrollIndicator={false}
-            style={{ flex: 1 }}
-            onMessage={onMessage}
-            onRefused={onRefused}
-          />
-        ) : null}
-        {payment.isLoading ? (
-          <View position="absolute" top={0} left={0} right={0} bottom={0}>
-            <Loader />
-          </View>
-        ) : null}
+        <View backgroundColor="white">
+          <ModalHeader text={t('trdBrand.type.edenred')} onClosePress={onLeave} />
+        </View>
+        {/* The loader covers the page, never the header: the way out stays while the page loads. */}
+        <View flex={1}>
+          {address ? (
+            <WebPage
+              uri={address}
+              accessibilityLabel={t('trdBrand.type.edenred')}
+              showsVerticalScrollIndicator={false}
+              style={{ flex: 1 }}
+              onMessage={onMessage}
+              onRefused={onRefused}
+            />
+          ) : null}
+          {payment.isLoading ? (
+            <View position="absolute" top={0} left={0} right={0} bottom={0}>
+              <Loader />
+            </View>
+          ) : null}
+        </View>
       </View>
     </BackdropModal>
   );

@@ -210,9 +210,10 @@ describe('checkout information cards', () => {
     );
   });
 
-  test('a valid number typed with its trunk 0 is stored while the field shows its error', async () => {
+  test('a valid number typed with its trunk 0 is stored while the field, once left, shows its error', async () => {
     const setGuest = renderGuestForm(GUEST);
     fireEvent.changeText(screen.getByLabelText('Phone number'), '0612345678');
+    fireEvent(screen.getByLabelText('Phone number'), 'blur');
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(setGuest).toHaveBeenLastCalledWith(
       expect.objectContaining({

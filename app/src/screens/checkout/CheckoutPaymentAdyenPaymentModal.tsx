@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BackdropModal } from '../../components/UI/BackdropModal';
+import { ModalHeader } from '../../components/UI/ModalHeader';
 import { View } from '../../components/UI/View';
 import { deviceHeight, deviceWidth } from '../../core/theme/deviceSize';
 import { RelativeSize } from '../../core/theme/RelativeSize';
@@ -57,6 +58,10 @@ export function CheckoutPaymentAdyenPaymentModal({
         borderRadius={8}
         overflow="hidden"
       >
+        <ModalHeader
+          text={t('checkout.settings.payment.title')}
+          onClosePress={() => report({ type: 'close' })}
+        />
         {address ? (
           <WebPage
             uri={address}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Order } from '../../api/models/Order';
 import type { Restaurant } from '../../api/models/Restaurant';
+import * as messages from '../../components/UI/showMessage';
 import { OrderStoreContext, type OrderStore } from '../../cart/useOrderStore';
 import { ReviewsStoreContext, type ReviewsStore } from '../../cart/useReviewsStore';
 import { UserStoreContext, type UserStore } from '../../cart/useUserStore';
@@ -220,6 +221,28 @@ describe('CheckoutPaymentScreen', () => {
     expect(names(calls).slice(-1)).toEqual(['cancelPurchase']);
     expect(names(calls)).not.toContain('createOrderViaPaymentLink');
   });
+
+  test.each([
+    ['the card page', 'adyen', 'https://pay.example.test/link-1'],
+    ['the meal-voucher sign-in', 'edenred', SIGN_IN_PAGE],
+  ])(
+    '%s closed by its header: "not paid", no failure, back to the payment choice',
+    async (_name, mode, shown) => {
+      const info = jest.spyOn(messages, 'showInfo').mockImplementation(() => undefined);
+      const unpaid = Object.assign(new Error('Request failed'), {
+        response: { data: { code: 'ORDER_PAYMENT_ERROR', extra: { reason: 'ADY_004' } } },
+      });
+      const calls = openPayment(mode, { checkPaymentLink: () => Promise.reject(unpaid) });
+      await waitFor(() => expect(page().props.accessibilityLabel).toBe(shown));
+      await act(async () => fireEvent.press(screen.getByTestId('modal-close')));
+      await screen.findByTestId('screen-start');
+      expect(info).toHaveBeenCalledWith('Not paid, nothing charged');
+      expect(screen.queryByText('Something went wrong…')).toBeNull();
+      expect(names(calls)).not.toContain('onOrderFailed');
+      expect(names(calls).slice(-1)).toEqual(['cancelPurchase']);
+      info.mockRestore();
+    },
+  );
 
   test('a malformed sign-in message cancels the purchase', async () => {
     const calls = openPayment('edenred', {});

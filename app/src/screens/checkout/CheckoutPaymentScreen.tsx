@@ -11,7 +11,7 @@ import { getReviewsStore } from '../../cart/useReviewsStore';
 import { getUserStore } from '../../cart/useUserStore';
 import { CardButton } from '../../components/UI/CardButton';
 import { SafeAreaView } from '../../components/UI/SafeAreaView';
-import { showError } from '../../components/UI/showMessage';
+import { showError, showInfo } from '../../components/UI/showMessage';
 import { Logger } from '../../core/logging/Logger';
 import type { MainStackParamList } from '../../core/navigation/paramLists';
 import { RouteName } from '../../core/navigation/routes';
@@ -73,6 +73,7 @@ export function CheckoutPaymentScreen() {
       showSignIn: setSignInShown,
       setMealPayment,
       flashUnknownError: () => showError(now().t('unknownError')),
+      flashNotPaid: () => showInfo(now().t('checkout.purchaseStatusModal.leftUnpaid')),
       goBack: () => now().navigation.goBack(),
       resetToOrder: (params) =>
         now().navigation.dispatch(
@@ -148,6 +149,7 @@ export function CheckoutPaymentScreen() {
       <CheckoutInfoEdenredLoginModal
         isVisible={signInShown}
         onCancel={() => getFlow().onCancelPress()}
+        onLeave={() => getFlow().onLeaveSignIn()}
         onFinish={(sessionId) => void getFlow().onFinishEdenred(sessionId)}
       />
       <CheckoutPaymentAdyenPaymentModal

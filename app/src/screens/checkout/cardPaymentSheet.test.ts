@@ -25,6 +25,7 @@ describe('card sheet reports', () => {
     ['the content process ending', { type: 'contentProcessEnd' }, 'failed'],
     ['the sheet dismissed', { type: 'dismiss' }, 'user-cancel'],
     ['a tap on the backdrop', { type: 'backdrop' }, 'user-cancel'],
+    ['a press on the header’s close control', { type: 'close' }, 'user-cancel'],
   ])('%s reports %s', (_name, event, report) => {
     expect(cardSheetReport(event)).toBe(report);
   });

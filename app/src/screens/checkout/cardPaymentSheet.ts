@@ -12,7 +12,8 @@ export type CardSheetEvent =
   | { type: 'refused'; url: string }
   | { type: 'contentProcessEnd' }
   | { type: 'dismiss' }
-  | { type: 'backdrop' };
+  | { type: 'backdrop' }
+  | { type: 'close' };
 
 /**
  * The report an event of the sheet makes, or none. The address only says the page is done: it
@@ -27,6 +28,7 @@ export function cardSheetReport(event: CardSheetEvent): AdyenPaymentResult | und
       return 'failed';
     case 'dismiss':
     case 'backdrop':
+    case 'close':
       return 'user-cancel';
   }
 }

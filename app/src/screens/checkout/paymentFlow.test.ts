@@ -85,6 +85,7 @@ function setup(mode: CheckoutPaymentMode, options: { total?: number; lines?: boo
     showSignIn: log('showSignIn', () => undefined),
     setMealPayment: () => undefined,
     flashUnknownError: log('flashUnknownError', () => undefined),
+    flashNotPaid: log('flashNotPaid', () => undefined),
     goBack: log('goBack', () => undefined),
     resetToOrder: log('resetToOrder', () => undefined),
     logError: () => undefined,
@@ -101,6 +102,12 @@ function setup(mode: CheckoutPaymentMode, options: { total?: number; lines?: boo
   const names = () => calls.map(([name]) => name);
   return { flow, calls, names, answers, view, settle, status: () => status };
 }
+
+/** The link check's refusal by the server: the link was not paid (ADY_004). */
+const serverRefusal = (code: string) =>
+  Object.assign(new Error('Request failed'), {
+    response: { data: { code, extra: { reason: 'ADY_004' } } },
+  });
 
 const SUCCESS = ['onNewOrder', 'resetPurchase', 'clearItems', 'addOrder', 'resetToOrder'];
 
@@ -278,17 +285,52 @@ describe('payment flow, failures', () => {
 
   test('a refused payment fails the store, and Retry leaves the screen', async () => {
     const { flow, names, answers, view, settle } = setup(CheckoutPaymentMode.Adyen);
-    const refused = Object.assign(new Error('Request failed'), {
-      response: { data: { code: 'ORDER_PAYMENT_ERROR', extra: { reason: 'ADY_004' } } },
-    });
-    answers.checkPaymentLink.mockRejectedValueOnce(refused);
+    answers.checkPaymentLink.mockRejectedValueOnce(serverRefusal('ORDER_PAYMENT_ERROR'));
     await flow.start();
     await settle();
-    await flow.onFinishAdyen('user-cancel');
+    // The page came back to the platform, yet the link is not paid.
+    await flow.onFinishAdyen('completed');
     expect(names().slice(-2)).toEqual(['setPurchaseFailed', 'onOrderFailed']);
     await flow.onRetryPress(view.error);
     expect(names().slice(-2)).toEqual(['cancelPurchase', 'goBack']);
     expect(names().filter((name) => name === 'checkPaymentLink')).toHaveLength(1);
+  });
+
+  test('a card page left unpaid is no failure: "not paid" and back to the payment choice', async () => {
+    const { flow, names, answers, view, settle } = setup(CheckoutPaymentMode.Adyen);
+    answers.checkPaymentLink.mockRejectedValueOnce(serverRefusal('ORDER_PAYMENT_ERROR'));
+    await flow.start();
+    await settle();
+    await flow.onFinishAdyen('user-cancel');
+    // Checked all the same: a page paid and then closed still reaches the confirmation.
+    expect(names().slice(-5)).toEqual([
+      'checkPaymentLink',
+      'setPurchaseFailed',
+      'flashNotPaid',
+      'cancelPurchase',
+      'goBack',
+    ]);
+    expect(view.error).toBeUndefined();
+    expect(names()).not.toContain('onOrderFailed');
+  });
+
+  test('a card refused on the page and then closed still shows the refusal', async () => {
+    const { flow, names, answers, view, settle } = setup(CheckoutPaymentMode.Adyen);
+    answers.checkPaymentLink.mockRejectedValueOnce(serverRefusal('ORDER_PAYMENT_REJECTED'));
+    await flow.start();
+    await settle();
+    await flow.onFinishAdyen('user-cancel');
+    expect(names().slice(-2)).toEqual(['setPurchaseFailed', 'onOrderFailed']);
+    expect(names()).not.toContain('flashNotPaid');
+    expect(view.error).toBeTruthy();
+  });
+
+  test('the meal-voucher sign-in closed: "not paid" and back to the payment choice', async () => {
+    const { flow, names } = setup(CheckoutPaymentMode.Edenred);
+    await flow.start();
+    flow.onLeaveSignIn();
+    expect(names().slice(-3)).toEqual(['flashNotPaid', 'cancelPurchase', 'goBack']);
+    expect(names()).not.toContain('createOrderViaPayment');
   });
 
   test('a report once the check has begun is dropped', async () => {

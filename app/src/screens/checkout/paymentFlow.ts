@@ -8,7 +8,7 @@ import type { CartDeliveryInfo } from '../../cart/CartDeliveryInfo';
 import type { AdyenPaymentResult } from './cardPaymentSheet';
 import { shouldCheckPaymentLink } from './cardPaymentSheet';
 import { CheckoutPaymentMode } from './CheckoutPaymentMode';
-import { retryAction } from './paymentStatus';
+import { isLinkUnpaid, retryAction } from './paymentStatus';
 import { createSyncGuard } from './syncGuard';
 import { type ConfirmedOrder, transformOrder } from './transformOrder';
 
@@ -44,6 +44,8 @@ export interface PaymentFlowDeps {
   showSignIn(visible: boolean): void;
   setMealPayment(payment: Payment | undefined): void;
   flashUnknownError(): void;
+  /** Tells the customer who left a payment page that nothing was paid nor charged. */
+  flashNotPaid(): void;
   goBack(): void;
   resetToOrder(params: { order: ConfirmedOrder }): void;
   logError(message: string, error: unknown): void;
@@ -60,6 +62,8 @@ export interface PaymentFlow {
   onPayRestByCard(): void;
   onRetryPress(error: unknown): Promise<void>;
   onCancelPress(): void;
+  /** The customer closed the meal-voucher sign-in: nothing was paid; back to the payment choice. */
+  onLeaveSignIn(): void;
   /** Android's back: always consumed while the purchase runs; once failed it cancels. */
   onHardwareBack(failed: boolean): boolean;
   /**
@@ -137,7 +141,18 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
     }
   };
 
-  const onFinishAdyen = async (_result: AdyenPaymentResult | undefined, force = false) => {
+  const onCancelPress = () => {
+    purchase.cancelPurchase();
+    leaving = true;
+    deps.goBack();
+  };
+
+  const leaveUnpaid = () => {
+    deps.flashNotPaid();
+    onCancelPress();
+  };
+
+  const onFinishAdyen = async (result: AdyenPaymentResult | undefined, force = false) => {
     // Every report leads to the same check: the page's address never tells whether it was paid.
     if (!shouldCheckPaymentLink(purchase.purchaseStatus(), force)) return;
     await sheetReports.run(async () => {
@@ -145,17 +160,18 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
       try {
         succeed(await purchase.checkPaymentLink());
       } catch (error) {
+        // The customer closed the page and the server confirms nothing was paid: no failure, back
+        // to the payment choice.
+        if (result === 'user-cancel' && isLinkUnpaid(error)) {
+          purchase.setPurchaseFailed(error);
+          leaveUnpaid();
+          return;
+        }
         const recoverable = (error as { canRecover?: unknown } | null)?.canRecover === true;
         if (!recoverable) purchase.setPurchaseFailed(error);
         fail(error);
       }
     });
-  };
-
-  const onCancelPress = () => {
-    purchase.cancelPurchase();
-    leaving = true;
-    deps.goBack();
   };
 
   return {
@@ -220,6 +236,8 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
     },
 
     onCancelPress,
+
+    onLeaveSignIn: leaveUnpaid,
 
     onHardwareBack(failed) {
       if (failed) onCancelPress();

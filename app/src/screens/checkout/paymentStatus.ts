@@ -1,4 +1,5 @@
 import { PurchaseStatus } from '../../api/enums/PurchaseStatus';
+import { UserErrorReason } from '../../api/enums/UserErrorReason';
 import { codeFromError, extraFromError } from '../../components/UI/formatError';
 import type { HasText, TextRef } from './TextRef';
 
@@ -22,6 +23,17 @@ export type RetryAction = 'checkLinkAgain' | 'cancel';
  */
 export function retryAction(error: unknown, hasPaymentLink: boolean): RetryAction {
   return canRecover(error) && hasPaymentLink ? 'checkLinkAgain' : 'cancel';
+}
+
+/**
+ * The link check's answer that the link was not paid, with no refused card behind it: the card
+ * page was left before anything was paid.
+ */
+export function isLinkUnpaid(error: unknown): boolean {
+  return (
+    extraFromError(error)?.reason === UserErrorReason.Ady004 &&
+    codeFromError(error) !== 'ORDER_PAYMENT_REJECTED'
+  );
 }
 
 export interface PaymentFooterButton {

@@ -108,11 +108,12 @@ export function HomeScreen() {
     if (companyRegionId) return;
     modal.open({
       withHeader: true,
-      headerProps: { text: t('mobile.home.orderTypeSelect.title') },
+      // The language is chosen in this very sheet: its title follows.
+      headerProps: { textKey: 'mobile.home.orderTypeSelect.title' },
       adjustToContentHeight: true,
       customRenderer: <HomeRegionAndLanguageSelectionView />,
     });
-  }, [companyRegionIdLoaded, companyRegionId, modal, t]);
+  }, [companyRegionIdLoaded, companyRegionId, modal]);
 
   useEffect(() => {
     initializeNotifications().catch((error: unknown) => logger.error(error));

@@ -111,6 +111,7 @@ describe('profile form', () => {
     const phone = screen.getByLabelText(t('form.user.phone.label'));
     await act(async () => fireEvent.changeText(phone, '6123'));
     expect(isDisabled(change())).toBe(true);
+    await act(async () => fireEvent(phone, 'blur'));
     expect(screen.getByText(t('form.user.phone.error'))).toBeTruthy();
     await act(async () => fireEvent.changeText(phone, '698765432'));
     expect(screen.queryByText(t('form.user.phone.error'))).toBeNull();
