@@ -118,7 +118,7 @@ test('guest: greeting, the app banners, an item banner to the pick-up set-up, th
   page,
 }) => {
   await openHomeAsGuest(page, { 'app.companyRegionId': 'region-paris' });
-  await expect(page.getByTestId('home-greeting')).toHaveText('Bonjour on commande ?');
+  await expect(page.getByTestId('home-greeting')).toHaveText('Bonjour, on commande ?');
   // The card lies across the header's lower edge, below the greeting, half on the background.
   const greeting = await page.getByTestId('home-greeting').boundingBox();
   const card = await page.getByTestId('home-loyalty-card').boundingBox();

@@ -116,7 +116,8 @@ function buildTemplate(): Record<string, unknown> {
           'Les teves hamburgueses preferides, en dos tocs',
           'Je favoriete burgers, in twee tikken',
         ),
-        homePrefix: text('Bonjour', 'Hello', 'Hola', 'Olá', 'Hola', 'Hallo'),
+        // A guest reads the prefix and the suffix on one line: the comma parts them.
+        homePrefix: text('Bonjour,', 'Hello,', 'Hola,', 'Olá,', 'Hola,', 'Hallo,'),
         // French sets its question mark apart with a space that never breaks the line before it.
         homeSuffix: text(
           'on commande\u00a0?',

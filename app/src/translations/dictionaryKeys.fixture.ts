@@ -782,6 +782,7 @@ export const dictionaryKeys: readonly string[] = [
   'kiosk.catalogProduct.emptyItem',
   'kiosk.catalogProduct.extras.minMax',
   'kiosk.catalogProduct.extras.max',
+  'kiosk.catalogProduct.extras.max_plural',
   'kiosk.catalogProduct.extras.multiMin',
   'kiosk.catalogProduct.extras.optional',
   'kiosk.catalogProduct.extras.skip',

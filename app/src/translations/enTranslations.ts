@@ -808,6 +808,7 @@ const enTranslations: Dictionary = {
   'kiosk.catalogProduct.emptyItem': 'No product available',
   'kiosk.catalogProduct.extras.minMax': '{{ min }} min. / {{ max }} max.',
   'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} selected',
+  'kiosk.catalogProduct.extras.max_plural': '{{ current }}/{{ max }} selected',
   'kiosk.catalogProduct.extras.multiMin': '{{ current }}/{{ min }} min.',
   'kiosk.catalogProduct.extras.optional': '{{ current }}/{{ max }} max.',
   'kiosk.catalogProduct.extras.skip': 'Skip',

@@ -884,7 +884,7 @@ export const frTranslations: TranslationTree = {
       celery: 'Céleri',
       sulfite: 'Sulfite',
       milk: 'Lait',
-      egg: 'Oeufs',
+      egg: 'Œufs',
       sesame: 'Sésame',
       shellfish: 'Crustacés',
       mustard: 'Moutarde',

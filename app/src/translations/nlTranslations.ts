@@ -813,6 +813,7 @@ const nlTranslations: Dictionary = {
   'kiosk.catalogProduct.emptyItem': 'Geen product beschikbaar',
   'kiosk.catalogProduct.extras.minMax': '{{ min }} min. / {{ max }} max.',
   'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} geselecteerd',
+  'kiosk.catalogProduct.extras.max_plural': '{{ current }}/{{ max }} geselecteerd',
   'kiosk.catalogProduct.extras.multiMin': '{{ current }}/{{ min }} min.',
   'kiosk.catalogProduct.extras.optional': '{{ current }}/{{ max }} max.',
   'kiosk.catalogProduct.extras.skip': 'Overslaan',
