@@ -158,6 +158,16 @@ describe('CheckoutOrderScreen', () => {
   });
 
   test.each([
+    ['without a table', undefined],
+    ['at a table the restaurant no longer has', 'gone'],
+  ])('an eat-in order %s names the restaurant, with no empty icon square', (_name, tableId) => {
+    openOrder(order({ type: OrderType.EatIn, tableId }));
+    expect(screen.getByText('Eat in at')).toBeTruthy();
+    expect(screen.getByText('Bastille')).toBeTruthy();
+    expect(screen.queryByTestId('order-type-box')).toBeNull();
+  });
+
+  test.each([
     ['a delivery without a map address', order({ type: OrderType.Delivery }), []],
     [
       'a delivery that can be followed',

@@ -51,11 +51,15 @@ export interface CheckoutOrderHeaderProps {
   onBackPress: () => void;
 }
 
-/** Where the order goes: the customer's address for a delivery, the table for eat-in, else the restaurant. */
+/**
+ * Where the order goes: the customer's address for a delivery, the table for eat-in, else the
+ * restaurant. An eat-in order without a known table names the restaurant rather than nothing.
+ */
 function confirmationPlace(order: ConfirmedOrder, restaurant: Restaurant): string {
   if (order.type === OrderType.Delivery && order.deliveryAddress) return formatAddress(order.deliveryAddress);
-  if (order.type === OrderType.EatIn) return getTableNameInRestaurant(restaurant, order.tableId) ?? '';
-  return restaurant.name ?? '';
+  const table =
+    order.type === OrderType.EatIn ? getTableNameInRestaurant(restaurant, order.tableId) : undefined;
+  return table || (restaurant.name ?? '');
 }
 
 /** The order's number and status over the card of its order type. */

@@ -161,9 +161,9 @@ describe('OrderTypeIconBox', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  test.each([OrderType.EatIn, OrderType.Table])('%s leaves the grey square empty', (orderType) => {
+  test.each([OrderType.EatIn, OrderType.Table, undefined])('%s draws no empty square', (orderType) => {
     renderWithTemplate(<OrderTypeIconBox orderType={orderType} />);
-    expect(screen.getByTestId('order-type-box')).toBeTruthy();
+    expect(screen.queryByTestId('order-type-box')).toBeNull();
     expect(screen.queryByTestId(/^order-type-(pickUp|delivery|courier-logo)$/)).toBeNull();
   });
 });
