@@ -129,6 +129,8 @@ describe('CheckoutOrderScreen', () => {
       .UNSAFE_getAllByType(SvgXml)
       .find((icon) => icon.props.testID === 'confirmation-basket');
     expect(basket?.props.xml).toContain('>3</text>');
+    // Written in the kit's font, not the browser's serif.
+    expect(basket?.props.xml).toMatch(/<text [^>]*font-family="Montserrat-Regular/);
   });
 
   test('a delivery names the address it goes to, not the restaurant', () => {

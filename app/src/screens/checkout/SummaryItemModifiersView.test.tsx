@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeliveryCompany } from '../../api/enums/DeliveryCompany';
 import { ItemType } from '../../api/enums/ItemType';
@@ -147,6 +148,29 @@ describe('a menu line in the review and in the order details', () => {
       'Cola',
     ]);
     expect(inReview).toEqual(inDetails);
+  });
+});
+
+describe('a cart line below its catalogue price', () => {
+  const Shop = catalogStandIns([{ id: 'fries', name: 'Fries', type: ItemType.Simple, price: 350 }]);
+  const struck = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textDecorationLine;
+
+  test.each([
+    ['a reward given for free', { price: 0, isFidelityProgramItem: true }, 'free'],
+    ['a discounted line', { price: 300, originalPrice: 350 }, '3,00€'],
+  ])('%s strikes the catalogue price through beside its own', (_name, priced, shown) => {
+    renderWithTemplate(
+      <Shop>
+        <CartSummaryItemRow
+          cartItem={{ ...line('fries', 350), ...priced } as never}
+          onIncreasePress={jest.fn()}
+          onDecreasePress={jest.fn()}
+        />
+      </Shop>,
+    );
+    expect(struck('3,50€')).toBe('line-through');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(struck(shown)).toBeUndefined();
   });
 });
 
