@@ -98,7 +98,7 @@ const caTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Accepto les condicions generals de Kestrum',
   'form.user.generalConditions.error': "Heu d'acceptar les condicions generals",
   'form.user.generalConditions.consent':
-    "{{ company }} tracta les dades recollides per gestionar el vostre registre. Per saber-ne més sobre l'ús de les vostres dades i els vostres drets, consulteu la nostra política de privadesa.",
+    "{{ company }} tracta les dades recollides per gestionar el vostre registre. Per saber-ne més sobre l'ús de les vostres dades i els vostres drets, consulteu la nostra <1> política de privadesa </1>.",
   'form.user.offersViaEmail.label': 'Accepto rebre ofertes i novetats per correu electrònic',
   'form.user.offersViaSMS.label': 'Accepto rebre ofertes i novetats per SMS',
   'form.user.offersViaPushNotifications.label': 'Accepto rebre ofertes i novetats per notificació',

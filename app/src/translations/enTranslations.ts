@@ -98,7 +98,7 @@ const enTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'I accept the general conditions of Kestrum',
   'form.user.generalConditions.error': 'You must accept the general conditions',
   'form.user.generalConditions.consent':
-    'The information collected is processed by {{ company }} to manage your registration. To learn more about how your data is used and about your rights, see our privacy policy.',
+    'The information collected is processed by {{ company }} to manage your registration. To learn more about how your data is used and about your rights, see our <1>privacy policy</1>.',
   'form.user.offersViaEmail.label': 'I agree to receive offers and news by email',
   'form.user.offersViaSMS.label': 'I agree to receive offers and news by SMS',
   'form.user.offersViaPushNotifications.label': 'I agree to receive offers and news by notification',

@@ -98,7 +98,7 @@ const esTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Acepto las condiciones generales de Kestrum',
   'form.user.generalConditions.error': 'Debe aceptar las condiciones generales',
   'form.user.generalConditions.consent':
-    '{{ company }} trata los datos recogidos para gestionar su registro. Para saber más sobre el uso de sus datos y sus derechos, consulte nuestra política de privacidad.',
+    '{{ company }} trata los datos recogidos para gestionar su registro. Para saber más sobre el uso de sus datos y sus derechos, consulte nuestra <1>política de privacidad</1>.',
   'form.user.offersViaEmail.label': 'Acepto recibir ofertas y novedades por correo electrónico',
   'form.user.offersViaSMS.label': 'Acepto recibir ofertas y novedades por SMS',
   'form.user.offersViaPushNotifications.label': 'Acepto recibir ofertas y novedades por notificación',

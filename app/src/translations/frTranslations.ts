@@ -138,7 +138,7 @@ export const frTranslations: TranslationTree = {
         forKestrum: 'J’accepte les Conditions Générales de Kestrum',
         error: 'Vous devez accepter les conditions générales',
         consent:
-          "Les informations recueillies sont traitées par {{ company }} pour gérer votre inscription. Pour en savoir plus sur l'utilisation de vos données et vos droits, consultez notre politique de confidentialité.",
+          "Les informations recueillies sont traitées par {{ company }} pour gérer votre inscription. Pour en savoir plus sur l'utilisation de vos données et vos droits, consultez notre <1>politique de confidentialité</1>.",
       },
       offersViaEmail: {
         label: "J'accepte de recevoir des offres et des actualités par e-mail",

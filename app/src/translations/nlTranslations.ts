@@ -98,7 +98,7 @@ const nlTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Ik accepteer de algemene voorwaarden van Kestrum',
   'form.user.generalConditions.error': 'U moet de algemene voorwaarden accepteren',
   'form.user.generalConditions.consent':
-    'De verzamelde gegevens worden door {{ company }} verwerkt om uw registratie te beheren. Lees ons privacybeleid voor meer informatie over het gebruik van uw gegevens en uw rechten.',
+    'De verzamelde gegevens worden door {{ company }} verwerkt om uw registratie te beheren. Lees ons <1>privacybeleid</1> voor meer informatie over het gebruik van uw gegevens en uw rechten.',
   'form.user.offersViaEmail.label': 'Ik wil aanbiedingen en nieuws ontvangen per e-mail',
   'form.user.offersViaSMS.label': 'Ik wil aanbiedingen en nieuws ontvangen per sms',
   'form.user.offersViaPushNotifications.label': 'Ik wil aanbiedingen en nieuws ontvangen via meldingen',

@@ -98,7 +98,7 @@ const ptTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Eu aceito as condições gerais de Kestrum',
   'form.user.generalConditions.error': 'Você deve aceitar as condições gerais',
   'form.user.generalConditions.consent':
-    'Os dados coletados são tratados por {{ company }} para gerenciar seu cadastro. Para saber mais sobre o uso dos seus dados e seus direitos, consulte nossa política de privacidade.',
+    'Os dados coletados são tratados por {{ company }} para gerenciar seu cadastro. Para saber mais sobre o uso dos seus dados e seus direitos, consulte nossa <1>política de privacidade</1>.',
   'form.user.offersViaEmail.label': 'Aceito receber ofertas e novidades por e-mail',
   'form.user.offersViaSMS.label': 'Aceito receber ofertas e novidades por SMS',
   'form.user.offersViaPushNotifications.label': 'Aceito receber ofertas e novidades por notificação',
