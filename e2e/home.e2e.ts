@@ -148,6 +148,8 @@ test('guest: greeting, the app banners, an item banner to the pick-up set-up, th
 
   await press(banners.getByRole('button', { name: '2/2' }));
   await expect(page.getByTestId('webview-panel').locator('iframe')).toHaveAttribute('src', /\/news$/);
+  // The sheet is titled with the banner's title, not the page's host.
+  await expect(page.getByTestId('webview-panel')).toContainText('Actualités');
   await page.reload();
   await page.getByRole('button', { name: fr('mobile.welcome.guest') }).click();
   await expect(page.getByTestId('home-order-type-buttons')).toBeVisible();

@@ -159,7 +159,11 @@ export function buildDemoCompany(): Company {
         partnersData: { buyapowa: { enabled: true, content: BUYAPOWA_PARIS_CONTENT } },
         banners: [
           banner('banner-veggie', 'banner-veggie.svg', { action: 'item', itemId: 'burger-veggie' }),
-          banner('banner-app', 'banner-app.svg', { action: 'link', url: pageUrl('/news') }),
+          banner('banner-app', 'banner-app.svg', {
+            action: 'link',
+            url: pageUrl('/news'),
+            title: text('Actualités', 'News', 'Novedades', 'Novidades', 'Novetats', 'Nieuws'),
+          }),
           banner('banner-kiosk', 'banner-kiosk.svg', { action: 'nothing', platforms: ['kiosk'] }),
         ],
       },
