@@ -499,6 +499,7 @@ const caTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'Estem esperant la confirmació del pagament, pot trigar uns instants.',
   'confirmation.verifyOrderNumber': 'Recordeu comprovar el número de la comanda quan la rebeu',
+  'confirmation.payAtCounter': 'La vostra comanda es paga al taulell.',
   'confirmation.paymentCaptureWarning':
     "És possible que s'hagi fet una autorització de càrrec temporal al vostre mitjà de pagament. Aquest import no se us ha cobrat i aviat hauria de desaparèixer del vostre extracte bancari (el termini varia segons el banc).",
   'confirmation.type.delivery.title': 'Lliurament a',

@@ -477,6 +477,7 @@ export const dictionaryKeys: readonly string[] = [
   'confirmation.waitingPayment',
   'confirmation.waitingPaymentDescription',
   'confirmation.verifyOrderNumber',
+  'confirmation.payAtCounter',
   'confirmation.paymentCaptureWarning',
   'confirmation.type.delivery.title',
   'confirmation.type.delivery.cta',

@@ -493,6 +493,7 @@ const enTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'We are waiting for your payment to be confirmed, this may take a few moments.',
   'confirmation.verifyOrderNumber': 'Remember to check your order number when you receive it',
+  'confirmation.payAtCounter': 'Your order is to be paid at the counter.',
   'confirmation.paymentCaptureWarning':
     'A temporary authorisation may have been placed on your payment method. You have not been charged this amount and it should soon disappear from your bank statement (the delay depends on your bank).',
   'confirmation.type.delivery.title': 'Delivery to',

@@ -497,6 +497,7 @@ const esTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'Estamos esperando la confirmación de su pago, puede tardar unos instantes.',
   'confirmation.verifyOrderNumber': 'Recuerde comprobar el número de su pedido al recibirlo',
+  'confirmation.payAtCounter': 'Su pedido se paga en el mostrador.',
   'confirmation.paymentCaptureWarning':
     'Puede que se haya realizado una autorización de cargo temporal en su medio de pago. Este importe no se le ha cobrado y debería desaparecer pronto de su extracto bancario (el plazo varía según su banco).',
   'confirmation.type.delivery.title': 'Entrega en',

@@ -789,6 +789,7 @@ export const frTranslations: TranslationTree = {
     waitingPaymentDescription:
       'Nous attendons la confirmation de votre paiement, cela peut prendre quelques instants.',
     verifyOrderNumber: 'Pensez à bien vérifier le numéro de votre commande à sa réception',
+    payAtCounter: 'Votre commande est à régler au comptoir.',
     paymentCaptureWarning:
       'Une autorisation de débit temporaire a pu être effectuée sur votre moyen de paiement. Ce montant ne vous a pas été facturé et devrait bientôt disparaître de votre relevé bancaire (délai variable selon votre banque).',
     type: {

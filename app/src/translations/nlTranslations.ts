@@ -495,6 +495,7 @@ const nlTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'We wachten op de bevestiging van uw betaling, dit kan even duren.',
   'confirmation.verifyOrderNumber': 'Controleer bij ontvangst het nummer van uw bestelling',
+  'confirmation.payAtCounter': 'Uw bestelling betaalt u aan de balie.',
   'confirmation.paymentCaptureWarning':
     'Er kan een tijdelijke autorisatie op uw betaalmiddel zijn gezet. Dit bedrag is niet bij u in rekening gebracht en verdwijnt binnenkort van uw bankafschrift (de termijn hangt af van uw bank).',
   'confirmation.type.delivery.title': 'Bezorging op',

@@ -493,6 +493,7 @@ const ptTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'Estamos aguardando a confirmação do seu pagamento, isso pode levar alguns instantes.',
   'confirmation.verifyOrderNumber': 'Lembre-se de conferir o número do seu pedido ao recebê-lo',
+  'confirmation.payAtCounter': 'O seu pedido é pago no balcão.',
   'confirmation.paymentCaptureWarning':
     'Uma autorização de débito temporária pode ter sido feita na sua forma de pagamento. Esse valor não foi cobrado e deve desaparecer em breve do seu extrato (o prazo varia conforme o banco).',
   'confirmation.type.delivery.title': 'Entrega em',

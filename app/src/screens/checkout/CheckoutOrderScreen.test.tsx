@@ -62,7 +62,12 @@ function SheetHost({ children }: { children: ReactElement }) {
 
 function openOrder(
   placed: ConfirmedOrder,
-  options: { signedIn?: boolean; restaurants?: Restaurant[]; company?: CompanyStore['currentCompany'] } = {},
+  options: {
+    signedIn?: boolean;
+    restaurants?: Restaurant[];
+    company?: CompanyStore['currentCompany'];
+    paidAtCounter?: boolean;
+  } = {},
 ) {
   const updateUser = jest.fn(() => Promise.resolve());
   const auth = {
@@ -83,7 +88,8 @@ function openOrder(
       </CompanyStoreContext.Provider>
     </AuthStoreContext.Provider>
   );
-  renderInStack('checkout.order', CheckoutOrderScreen, { params: { order: placed }, wrap });
+  const params = { order: placed, paidAtCounter: options.paidAtCounter };
+  renderInStack('checkout.order', CheckoutOrderScreen, { params, wrap });
   return { updateUser, reviews };
 }
 
@@ -151,6 +157,14 @@ describe('CheckoutOrderScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'A problem with your order?' }));
     expect(screen.getByTestId('sheet').props.accessibilityLabel).toBe(`top ${RelativeSize(200)}`);
     expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe('https://demo.test/legal');
+  });
+
+  test.each([
+    ['placed to be paid in cash says it is paid at the counter', true, 1],
+    ['paid online says nothing of the counter', undefined, 0],
+  ])('an order %s', (_name, paidAtCounter, shown) => {
+    openOrder(order(), { paidAtCounter });
+    expect(screen.queryAllByText('Your order is to be paid at the counter.')).toHaveLength(shown);
   });
 
   test('an eat-in order at a table names it with blanks', () => {

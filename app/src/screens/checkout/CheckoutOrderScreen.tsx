@@ -111,6 +111,7 @@ export function CheckoutOrderScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, typeof RouteName.CheckoutOrder>>();
   const order = route.params.order as ConfirmedOrder;
+  const paidAtCounter = route.params.paidAtCounter === true;
   const currency = getCurrency();
   const auth = getAuthStore();
   const company = getCompanyStore()?.currentCompany;
@@ -175,6 +176,21 @@ export function CheckoutOrderScreen() {
         </HStack>
       </ScrollView>
       <VStack padding={3}>
+        {paidAtCounter ? (
+          <HStack
+            borderWidth={1}
+            borderColor="mediumGrey"
+            borderRadius={10}
+            padding={2}
+            marginBottom={2}
+            testID="confirmation-pay-at-counter"
+          >
+            <ThemeInfoIcon width={20} />
+            <Text flex={1} marginLeft={2}>
+              {t('confirmation.payAtCounter')}
+            </Text>
+          </HStack>
+        ) : null}
         {order.type === OrderType.Delivery && order.status !== OrderStatus.Finished ? (
           <HStack borderWidth={1} borderColor="mediumGrey" borderRadius={10} padding={2} marginBottom={2}>
             <ThemeInfoIcon width={20} />
