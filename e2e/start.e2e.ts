@@ -22,10 +22,3 @@ test('the web build starts and shows its root view', async ({ page }) => {
   await expect(page.getByTestId('root-view')).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-test("a first visit's loading screen shows the brand's logo before the way in", async ({ page }) => {
-  await page.goto(process.env.E2E_APP_ORIGIN + '/');
-  // Nothing is stored yet: the logo arrives with the brand's icons and is shown before the gate moves on.
-  await expect(page.getByTestId('loading-screen').locator('svg').first()).toBeVisible();
-  await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout: 15_000 });
-});

@@ -20,7 +20,6 @@ import { getCompanyStore } from '../../core/stores/useCompanyStore';
 import { getIconsStore } from '../../core/stores/useIconsStore';
 import { getSettingsStore, getTemplate } from '../../core/stores/useSettingsStore';
 import { getObjectDependencyKey } from '../../core/utils/getObjectDependencyKey';
-import { useFirstLogoHold } from './useFirstLogoHold';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RouteName.Loading>;
 
@@ -48,8 +47,7 @@ export function LoadingScreen({ navigation }: Props) {
   const ready = Boolean(
     auth?.isInitialized && currentCompany && fidelityStepDone && codePush.isReady && languageApplied,
   );
-  const holdingLogo = useFirstLogoHold(Boolean(icons.isLoading), Boolean(icons.appIconById?.('logoLoading')));
-  const busy = Boolean(icons.isLoading || company.isLoading || holdingLogo);
+  const busy = Boolean(icons.isLoading || company.isLoading);
   const hasFinishedTutorial = settings?.hasFinishedTutorial ?? false;
 
   // 1. Routing, once everything is in; the gate leaves the root stack with it.
