@@ -7,6 +7,7 @@ import {
   fr,
   pressByKeyboard as press,
   startOrderAsDemoCustomer,
+  tapOnScreen,
 } from './appPage';
 import { pageFaults } from './sandboxFaults';
 
@@ -96,4 +97,39 @@ test('a discounts call failing past its retries flashes the generic error; the c
   } finally {
     await faults.clear();
   }
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  test('the category pressed stays lit once the list has scrolled there, the last one too', async ({
+    page,
+  }) => {
+    await openDeliveryCatalog(page);
+    const floating = page.getByTestId('catalog-floating-bar');
+    await page.getByRole('tab', { name: 'Boissons' }).first().click();
+    await expect(floating).toHaveCSS('opacity', '1');
+    const drinks = floating.getByRole('tab', { name: 'Boissons' });
+    const desserts = floating.getByRole('tab', { name: 'Desserts' });
+    await expect(drinks).toHaveAttribute('aria-selected', 'true');
+
+    // The pill bar scrolls sideways: Desserts is brought into the window, then tapped.
+    await desserts.scrollIntoViewIfNeeded();
+    await tapOnScreen(desserts);
+    await expect(page.getByTestId('catalog-tile-brownie')).toBeInViewport();
+    // The list is at rest, and the bar has had time to follow what the list reports.
+    const list = page.getByTestId('catalog-section-list');
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const top = await list.evaluate((element) => element.scrollTop);
+        const still = top === last;
+        last = top;
+        return still;
+      })
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await expect(desserts).toHaveAttribute('aria-selected', 'true');
+    await expect(drinks).toHaveAttribute('aria-selected', 'false');
+  });
 });

@@ -273,6 +273,9 @@ test('paying at the counter places the order at once', async ({ page }) => {
   const note = await openCheckoutInfo(page);
   await press(page.getByRole('button', { name: 'Pay at the counter' }));
   await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('confirmation-pay-at-counter')).toHaveText(
+    'Your order is to be paid at the counter.',
+  );
   expect(await ordersNoted(note)).toHaveLength(1);
 });
 

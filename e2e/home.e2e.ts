@@ -137,7 +137,7 @@ test('guest: greeting, the app banners, an item banner to the pick-up set-up, th
   page,
 }) => {
   await openHomeAsGuest(page, { 'app.companyRegionId': 'region-paris' });
-  await expect(page.getByTestId('home-greeting')).toHaveText('Bonjour on commande ?');
+  await expect(page.getByTestId('home-greeting')).toHaveText('Bonjour, on commande ?');
   // The card lies across the header's lower edge, below the greeting, half on the background.
   const greeting = await page.getByTestId('home-greeting').boundingBox();
   const card = await page.getByTestId('home-loyalty-card').boundingBox();
@@ -167,6 +167,8 @@ test('guest: greeting, the app banners, an item banner to the pick-up set-up, th
 
   await press(banners.getByRole('button', { name: '2/2' }));
   await expect(page.getByTestId('webview-panel').locator('iframe')).toHaveAttribute('src', /\/news$/);
+  // The sheet is titled with the banner's title, not the page's host.
+  await expect(page.getByTestId('webview-panel')).toContainText('Actualités');
   await page.reload();
   await page.getByRole('button', { name: fr('mobile.welcome.guest') }).click();
   await expect(page.getByTestId('home-order-type-buttons')).toBeVisible();

@@ -198,6 +198,10 @@ test('the meal on the terrace repeated opens the eat-in catalog of Bastille with
   await expect
     .poll(() => page.evaluate(() => JSON.stringify({ ...window.localStorage })))
     .toMatch(/eatIn[^"]*r-bastille|r-bastille[^"]*eatIn/);
+  // The order bar says what is known of an eat-in order, the type and the place, and no empty icon box.
+  const bar = page.getByTestId('catalog-order-properties');
+  await expect(bar).toContainText(en('order.type.eatIn'));
+  await expect(bar).toContainText('12 Rue de la Roquette');
 });
 
 test('a repeated delivery whose start fails leaves the cart as it was', async ({ page }) => {

@@ -189,6 +189,23 @@ test('a new address from the order properties leaves one catalog in the stack; b
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
 
+  test('"Me localiser" on the pick-up set-up fills the field and opens no suggestion list over the restaurants', async ({
+    page,
+  }) => {
+    await startOrderAsDemoCustomer(page, 'pickup');
+    const locate = page.getByRole('button', { name: fr('mobile.setupDelivery.geolocate') });
+    await tapOnScreen(locate);
+    await expect(addressField(page)).toHaveValue(/Bastille/);
+    const bastille = page.getByRole('radio', { name: /Bastille/ });
+    await expect(bastille).toHaveText(/\d\s*k?m$/);
+    // Longer than the field's pause before a search and its answer.
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('button', { name: 'Place de la Bastille, Paris, France' })).toHaveCount(0);
+    await tapOnScreen(locate);
+    await tapOnScreen(bastille);
+    await expect(bastille).toBeChecked();
+  });
+
   test('the pick-up set-up reached from the order-type sheet has its back control, which leads home', async ({
     page,
   }) => {

@@ -86,6 +86,19 @@ describe('the demo brand shows a newcomer every screen', () => {
     expect(withWords).toEqual([]);
   });
 
+  test('its guest greeting parts hello from the question with a comma, in every language', () => {
+    const texts = (company.template.app as { texts: Record<string, Record<string, string>> }).texts;
+    const greetings = LANGUAGES.map((code) => `${texts.homePrefix[code]} ${texts.homeSuffix[code]}`);
+    expect(greetings).toEqual([
+      'Bonjour, on commande\u00a0?',
+      'Hello, ready to order?',
+      'Hola, ¿pedimos?',
+      'Olá, vamos encomendar?',
+      'Hola, demanem?',
+      'Hallo, zullen we bestellen?',
+    ]);
+  });
+
   test('its template has tutorial slides, each with a picture the sandbox serves, a title and a subtitle', () => {
     const app = company.template.app as {
       tutorial?: {

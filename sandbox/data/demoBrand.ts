@@ -116,7 +116,8 @@ function buildTemplate(): Record<string, unknown> {
           'Les teves hamburgueses preferides, en dos tocs',
           'Je favoriete burgers, in twee tikken',
         ),
-        homePrefix: text('Bonjour', 'Hello', 'Hola', 'Olá', 'Hola', 'Hallo'),
+        // A guest reads the prefix and the suffix on one line: the comma parts them.
+        homePrefix: text('Bonjour,', 'Hello,', 'Hola,', 'Olá,', 'Hola,', 'Hallo,'),
         // French sets its question mark apart with a space that never breaks the line before it.
         homeSuffix: text(
           'on commande\u00a0?',
@@ -158,7 +159,11 @@ export function buildDemoCompany(): Company {
         partnersData: { buyapowa: { enabled: true, content: BUYAPOWA_PARIS_CONTENT } },
         banners: [
           banner('banner-veggie', 'banner-veggie.svg', { action: 'item', itemId: 'burger-veggie' }),
-          banner('banner-app', 'banner-app.svg', { action: 'link', url: pageUrl('/news') }),
+          banner('banner-app', 'banner-app.svg', {
+            action: 'link',
+            url: pageUrl('/news'),
+            title: text('Actualités', 'News', 'Novedades', 'Novidades', 'Novetats', 'Nieuws'),
+          }),
           banner('banner-kiosk', 'banner-kiosk.svg', { action: 'nothing', platforms: ['kiosk'] }),
         ],
       },

@@ -38,6 +38,7 @@ export interface Banner {
   localizedImage?: LocalizedText;
   action: 'nothing' | 'item' | 'category' | 'link';
   url?: string;
+  title?: LocalizedText;
   itemId?: string;
   platforms?: string[];
   popup?: boolean;

@@ -98,7 +98,7 @@ const caTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Accepto les condicions generals de Kestrum',
   'form.user.generalConditions.error': "Heu d'acceptar les condicions generals",
   'form.user.generalConditions.consent':
-    "{{ company }} tracta les dades recollides per gestionar el vostre registre. Per saber-ne més sobre l'ús de les vostres dades i els vostres drets, consulteu la nostra política de privadesa.",
+    "{{ company }} tracta les dades recollides per gestionar el vostre registre. Per saber-ne més sobre l'ús de les vostres dades i els vostres drets, consulteu la nostra <1> política de privadesa </1>.",
   'form.user.offersViaEmail.label': 'Accepto rebre ofertes i novetats per correu electrònic',
   'form.user.offersViaSMS.label': 'Accepto rebre ofertes i novetats per SMS',
   'form.user.offersViaPushNotifications.label': 'Accepto rebre ofertes i novetats per notificació',
@@ -515,6 +515,7 @@ const caTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'Estem esperant la confirmació del pagament, pot trigar uns instants.',
   'confirmation.verifyOrderNumber': 'Recordeu comprovar el número de la comanda quan la rebeu',
+  'confirmation.payAtCounter': 'La vostra comanda es paga al taulell.',
   'confirmation.paymentCaptureWarning':
     "És possible que s'hagi fet una autorització de càrrec temporal al vostre mitjà de pagament. Aquest import no se us ha cobrat i aviat hauria de desaparèixer del vostre extracte bancari (el termini varia segons el banc).",
   'confirmation.type.delivery.title': 'Lliurament a',
@@ -832,7 +833,8 @@ const caTranslations: Dictionary = {
   'kiosk.catalogProduct.showInfo': 'Veure la informació',
   'kiosk.catalogProduct.emptyItem': 'Cap producte disponible',
   'kiosk.catalogProduct.extras.minMax': '{{ min }} mín. / {{ max }} màx.',
-  'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} seleccionats',
+  'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} seleccionat',
+  'kiosk.catalogProduct.extras.max_plural': '{{ current }}/{{ max }} seleccionats',
   'kiosk.catalogProduct.extras.multiMin': '{{ current }}/{{ min }} mín.',
   'kiosk.catalogProduct.extras.optional': '{{ current }}/{{ max }} màx.',
   'kiosk.catalogProduct.extras.skip': 'Ometre',

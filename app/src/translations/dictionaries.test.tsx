@@ -313,7 +313,7 @@ describe('markup and brand words', () => {
     const pairs = dictionaryKeys.flatMap(
       (key) => caTranslations[key].match(/<(\d+|strong)>.*?<\/\1>/g) ?? [],
     );
-    expect(pairs).toHaveLength(12);
+    expect(pairs).toHaveLength(13);
     expect(pairs.filter((pair) => !/^<(\d+|strong)> \S.*\S <\/\1>$/.test(pair))).toEqual([]);
   });
 });

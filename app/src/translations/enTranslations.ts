@@ -98,7 +98,7 @@ const enTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'I accept the general conditions of Kestrum',
   'form.user.generalConditions.error': 'You must accept the general conditions',
   'form.user.generalConditions.consent':
-    'The information collected is processed by {{ company }} to manage your registration. To learn more about how your data is used and about your rights, see our privacy policy.',
+    'The information collected is processed by {{ company }} to manage your registration. To learn more about how your data is used and about your rights, see our <1>privacy policy</1>.',
   'form.user.offersViaEmail.label': 'I agree to receive offers and news by email',
   'form.user.offersViaSMS.label': 'I agree to receive offers and news by SMS',
   'form.user.offersViaPushNotifications.label': 'I agree to receive offers and news by notification',
@@ -509,6 +509,7 @@ const enTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'We are waiting for your payment to be confirmed, this may take a few moments.',
   'confirmation.verifyOrderNumber': 'Remember to check your order number when you receive it',
+  'confirmation.payAtCounter': 'Your order is to be paid at the counter.',
   'confirmation.paymentCaptureWarning':
     'A temporary authorisation may have been placed on your payment method. You have not been charged this amount and it should soon disappear from your bank statement (the delay depends on your bank).',
   'confirmation.type.delivery.title': 'Delivery to',
@@ -824,6 +825,7 @@ const enTranslations: Dictionary = {
   'kiosk.catalogProduct.emptyItem': 'No product available',
   'kiosk.catalogProduct.extras.minMax': '{{ min }} min. / {{ max }} max.',
   'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} selected',
+  'kiosk.catalogProduct.extras.max_plural': '{{ current }}/{{ max }} selected',
   'kiosk.catalogProduct.extras.multiMin': '{{ current }}/{{ min }} min.',
   'kiosk.catalogProduct.extras.optional': '{{ current }}/{{ max }} max.',
   'kiosk.catalogProduct.extras.skip': 'Skip',

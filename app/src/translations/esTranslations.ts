@@ -98,7 +98,7 @@ const esTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Acepto las condiciones generales de Kestrum',
   'form.user.generalConditions.error': 'Debe aceptar las condiciones generales',
   'form.user.generalConditions.consent':
-    '{{ company }} trata los datos recogidos para gestionar su registro. Para saber más sobre el uso de sus datos y sus derechos, consulte nuestra política de privacidad.',
+    '{{ company }} trata los datos recogidos para gestionar su registro. Para saber más sobre el uso de sus datos y sus derechos, consulte nuestra <1>política de privacidad</1>.',
   'form.user.offersViaEmail.label': 'Acepto recibir ofertas y novedades por correo electrónico',
   'form.user.offersViaSMS.label': 'Acepto recibir ofertas y novedades por SMS',
   'form.user.offersViaPushNotifications.label': 'Acepto recibir ofertas y novedades por notificación',
@@ -513,6 +513,7 @@ const esTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'Estamos esperando la confirmación de su pago, puede tardar unos instantes.',
   'confirmation.verifyOrderNumber': 'Recuerde comprobar el número de su pedido al recibirlo',
+  'confirmation.payAtCounter': 'Su pedido se paga en el mostrador.',
   'confirmation.paymentCaptureWarning':
     'Puede que se haya realizado una autorización de cargo temporal en su medio de pago. Este importe no se le ha cobrado y debería desaparecer pronto de su extracto bancario (el plazo varía según su banco).',
   'confirmation.type.delivery.title': 'Entrega en',
@@ -830,7 +831,8 @@ const esTranslations: Dictionary = {
   'kiosk.catalogProduct.showInfo': 'Ver la información',
   'kiosk.catalogProduct.emptyItem': 'Ningún producto disponible',
   'kiosk.catalogProduct.extras.minMax': '{{ min }} mín. / {{ max }} máx.',
-  'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} seleccionados',
+  'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} seleccionado',
+  'kiosk.catalogProduct.extras.max_plural': '{{ current }}/{{ max }} seleccionados',
   'kiosk.catalogProduct.extras.multiMin': '{{ current }}/{{ min }} mín.',
   'kiosk.catalogProduct.extras.optional': '{{ current }}/{{ max }} máx.',
   'kiosk.catalogProduct.extras.skip': 'Omitir',

@@ -231,7 +231,8 @@ export const frKioskTranslations: TranslationTree = {
     emptyItem: 'Aucun produit disponible',
     extras: {
       minMax: '{{ min }} min. / {{ max }} max.',
-      max: '{{ current }}/{{ max }} sélectionnés',
+      max: '{{ current }}/{{ max }} sélectionné',
+      max_plural: '{{ current }}/{{ max }} sélectionnés',
       multiMin: '{{ current }}/{{ min }} min.',
       optional: '{{ current }}/{{ max }} max.',
       skip: 'Passer',

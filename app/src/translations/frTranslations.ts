@@ -138,7 +138,7 @@ export const frTranslations: TranslationTree = {
         forKestrum: 'J’accepte les Conditions Générales de Kestrum',
         error: 'Vous devez accepter les conditions générales',
         consent:
-          "Les informations recueillies sont traitées par {{ company }} pour gérer votre inscription. Pour en savoir plus sur l'utilisation de vos données et vos droits, consultez notre politique de confidentialité.",
+          "Les informations recueillies sont traitées par {{ company }} pour gérer votre inscription. Pour en savoir plus sur l'utilisation de vos données et vos droits, consultez notre <1>politique de confidentialité</1>.",
       },
       offersViaEmail: {
         label: "J'accepte de recevoir des offres et des actualités par e-mail",
@@ -809,6 +809,7 @@ export const frTranslations: TranslationTree = {
     waitingPaymentDescription:
       'Nous attendons la confirmation de votre paiement, cela peut prendre quelques instants.',
     verifyOrderNumber: 'Pensez à bien vérifier le numéro de votre commande à sa réception',
+    payAtCounter: 'Votre commande est à régler au comptoir.',
     paymentCaptureWarning:
       'Une autorisation de débit temporaire a pu être effectuée sur votre moyen de paiement. Ce montant ne vous a pas été facturé et devrait bientôt disparaître de votre relevé bancaire (délai variable selon votre banque).',
     type: {
@@ -904,7 +905,7 @@ export const frTranslations: TranslationTree = {
       celery: 'Céleri',
       sulfite: 'Sulfite',
       milk: 'Lait',
-      egg: 'Oeufs',
+      egg: 'Œufs',
       sesame: 'Sésame',
       shellfish: 'Crustacés',
       mustard: 'Moutarde',

@@ -98,7 +98,7 @@ const nlTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Ik accepteer de algemene voorwaarden van Kestrum',
   'form.user.generalConditions.error': 'U moet de algemene voorwaarden accepteren',
   'form.user.generalConditions.consent':
-    'De verzamelde gegevens worden door {{ company }} verwerkt om uw registratie te beheren. Lees ons privacybeleid voor meer informatie over het gebruik van uw gegevens en uw rechten.',
+    'De verzamelde gegevens worden door {{ company }} verwerkt om uw registratie te beheren. Lees ons <1>privacybeleid</1> voor meer informatie over het gebruik van uw gegevens en uw rechten.',
   'form.user.offersViaEmail.label': 'Ik wil aanbiedingen en nieuws ontvangen per e-mail',
   'form.user.offersViaSMS.label': 'Ik wil aanbiedingen en nieuws ontvangen per sms',
   'form.user.offersViaPushNotifications.label': 'Ik wil aanbiedingen en nieuws ontvangen via meldingen',
@@ -511,6 +511,7 @@ const nlTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'We wachten op de bevestiging van uw betaling, dit kan even duren.',
   'confirmation.verifyOrderNumber': 'Controleer bij ontvangst het nummer van uw bestelling',
+  'confirmation.payAtCounter': 'Uw bestelling betaalt u aan de balie.',
   'confirmation.paymentCaptureWarning':
     'Er kan een tijdelijke autorisatie op uw betaalmiddel zijn gezet. Dit bedrag is niet bij u in rekening gebracht en verdwijnt binnenkort van uw bankafschrift (de termijn hangt af van uw bank).',
   'confirmation.type.delivery.title': 'Bezorging op',
@@ -829,6 +830,7 @@ const nlTranslations: Dictionary = {
   'kiosk.catalogProduct.emptyItem': 'Geen product beschikbaar',
   'kiosk.catalogProduct.extras.minMax': '{{ min }} min. / {{ max }} max.',
   'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} geselecteerd',
+  'kiosk.catalogProduct.extras.max_plural': '{{ current }}/{{ max }} geselecteerd',
   'kiosk.catalogProduct.extras.multiMin': '{{ current }}/{{ min }} min.',
   'kiosk.catalogProduct.extras.optional': '{{ current }}/{{ max }} max.',
   'kiosk.catalogProduct.extras.skip': 'Overslaan',

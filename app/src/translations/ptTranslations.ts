@@ -98,7 +98,7 @@ const ptTranslations: Dictionary = {
   'form.user.generalConditions.forKestrum': 'Eu aceito as condições gerais de Kestrum',
   'form.user.generalConditions.error': 'Você deve aceitar as condições gerais',
   'form.user.generalConditions.consent':
-    'Os dados coletados são tratados por {{ company }} para gerenciar seu cadastro. Para saber mais sobre o uso dos seus dados e seus direitos, consulte nossa política de privacidade.',
+    'Os dados coletados são tratados por {{ company }} para gerenciar seu cadastro. Para saber mais sobre o uso dos seus dados e seus direitos, consulte nossa <1>política de privacidade</1>.',
   'form.user.offersViaEmail.label': 'Aceito receber ofertas e novidades por e-mail',
   'form.user.offersViaSMS.label': 'Aceito receber ofertas e novidades por SMS',
   'form.user.offersViaPushNotifications.label': 'Aceito receber ofertas e novidades por notificação',
@@ -509,6 +509,7 @@ const ptTranslations: Dictionary = {
   'confirmation.waitingPaymentDescription':
     'Estamos aguardando a confirmação do seu pagamento, isso pode levar alguns instantes.',
   'confirmation.verifyOrderNumber': 'Lembre-se de conferir o número do seu pedido ao recebê-lo',
+  'confirmation.payAtCounter': 'O seu pedido é pago no balcão.',
   'confirmation.paymentCaptureWarning':
     'Uma autorização de débito temporária pode ter sido feita na sua forma de pagamento. Esse valor não foi cobrado e deve desaparecer em breve do seu extrato (o prazo varia conforme o banco).',
   'confirmation.type.delivery.title': 'Entrega em',
@@ -825,7 +826,8 @@ const ptTranslations: Dictionary = {
   'kiosk.catalogProduct.showInfo': 'Ver as informações',
   'kiosk.catalogProduct.emptyItem': 'Nenhum produto disponível',
   'kiosk.catalogProduct.extras.minMax': '{{ min }} mín. / {{ max }} máx.',
-  'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} selecionados',
+  'kiosk.catalogProduct.extras.max': '{{ current }}/{{ max }} selecionado',
+  'kiosk.catalogProduct.extras.max_plural': '{{ current }}/{{ max }} selecionados',
   'kiosk.catalogProduct.extras.multiMin': '{{ current }}/{{ min }} mín.',
   'kiosk.catalogProduct.extras.optional': '{{ current }}/{{ max }} máx.',
   'kiosk.catalogProduct.extras.skip': 'Pular',

@@ -41,7 +41,7 @@ describe('lookup', () => {
   it.each([
     ['enter.register.email', {}, 'Créer un compte'],
     ['catalog.upsell', {}, 'Souhaitez-vous un menu ?'],
-    ['catalog.upsell.menu', {}, 'Faîtes un choix'],
+    ['catalog.upsell.menu', {}, 'Faites un choix'],
     ['checkout', {}, 'Récapitulatif de la commande'],
     ['catalog.legacyFidelityProgram', {}, ' '],
     ['loading', {}, ''],
@@ -103,7 +103,7 @@ describe('lookup', () => {
     ],
     ['order.discounts.campaign.GoodDeals.partial.title', { percentage: 20 }, 'BON PLAN'],
     ['kiosk.catalogProduct.extras.minMax', { current: 1, min: 2, max: 4 }, '2 min. / 4 max.'],
-    ['kiosk.catalogProduct.extras.max', { current: 1, min: 1, max: 3 }, '1/3 sélectionnés'],
+    ['kiosk.catalogProduct.extras.max', { current: 2, max: 3, count: 2 }, '2/3 sélectionnés'],
     ['mobile.homeUserOrders.sectionActive', { quantity: 3 }, 'Commandes en cours (3)'],
   ])('fills the values of %j, as they are', (key, values, text) => {
     expect(t(key, values)).toBe(text);

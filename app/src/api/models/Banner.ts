@@ -11,6 +11,8 @@ export interface Banner {
   action?: BannerActionType | (string & {});
   /** The page of a "link" banner. */
   url?: string | null;
+  /** What the banner announces, by language: the title of the sheet its page opens in. */
+  title?: LocalizedField | null;
   /** The item of an "item" banner. */
   itemId?: string | null;
   /** The channels it is meant for; missing or empty means all. */

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Controller, useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 
 import { getCompanyStore } from '../../core/stores/useCompanyStore';
 import { getModalStore } from '../../core/stores/useModalStore';
 import { getNotificationsStore } from '../../core/stores/useNotificationsStore';
+import { toWebPageAddress } from '../../screens/home/user/linkRules';
 import { EnableNotificationModal } from '../EnableNotificationModal';
 import { Checkbox } from '../UI/Checkbox';
 import { HStack } from '../UI/HStack';
@@ -34,7 +35,12 @@ function OfferRow({
   return (
     <HStack space={2} alignItems="center" marginRight={6}>
       <Checkbox value={value} onChange={onChange} accessibilityLabel={caption} />
-      <Pressable flex={1} onPress={() => onChange(!value)} accessibilityRole="button">
+      <Pressable
+        flex={1}
+        onPress={() => onChange(!value)}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+      >
         <Text>{caption}</Text>
       </Pressable>
     </HStack>
@@ -99,14 +105,30 @@ function OffersViaPushController<T extends FieldValues>({ control }: { control: 
   );
 }
 
-/** The marketing ticks, in the consents sheet and in the profile. */
+/**
+ * The marketing ticks, in the consents sheet and in the profile. The notice names the company's
+ * privacy policy, a link when the company has one and the caller can show a document.
+ */
 export function UserFormOffersController<T extends FieldValues & OffersValues>({
   control,
+  onLinkPress,
 }: {
   control: Control<T>;
+  onLinkPress?: (url: string) => void;
 }) {
   const { t } = useTranslation();
   const company = getCompanyStore().currentCompany;
+  const privacyLink = onLinkPress ? toWebPageAddress(company?.privacyLink) : undefined;
+  const policy = privacyLink ? (
+    <Text
+      accessibilityRole="link"
+      color="darkGrey"
+      textDecorationLine="underline"
+      onPress={() => onLinkPress?.(privacyLink)}
+    />
+  ) : (
+    <Text color="darkGrey" />
+  );
   return (
     <VStack>
       <FormLabel>{t('form.user.options')}</FormLabel>
@@ -124,7 +146,11 @@ export function UserFormOffersController<T extends FieldValues & OffersValues>({
         <OffersViaPushController control={control} />
       </VStack>
       <Text color="darkGrey" marginTop={2}>
-        {t('form.user.generalConditions.consent', { company: company?.name })}
+        <Trans
+          i18nKey="form.user.generalConditions.consent"
+          values={{ company: company?.name }}
+          components={{ 1: policy }}
+        />
       </Text>
     </VStack>
   );

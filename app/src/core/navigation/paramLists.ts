@@ -55,6 +55,8 @@ export interface CheckoutPaymentParams {
 }
 export interface CheckoutOrderParams {
   order: Order;
+  /** Set for an order placed to be paid in cash: nothing was charged, it is paid at the counter. */
+  paidAtCounter?: boolean;
 }
 export interface OrdersItemDetailsParams {
   token: string;

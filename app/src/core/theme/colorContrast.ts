@@ -9,7 +9,7 @@ export const TEXT_CONTRAST = 4.5;
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 /** "#rgb" or "#rrggbb" in the long form, or nothing for any other colour text. */
-function longHex(color: string): string | undefined {
+export function longHex(color: string): string | undefined {
   if (!HEX.test(color)) return undefined;
   if (color.length === 7) return color;
   return `#${color

@@ -115,7 +115,7 @@ export function CartSummaryItemRow({ cartItem, onIncreasePress, onDecreasePress 
         </VStack>
         <HStack alignItems="center" marginLeft={2}>
           {discounted ? (
-            <Text type="body-lg-semi" color="darkGrey" marginRight={1}>
+            <Text type="body-lg-semi" color="darkGrey" marginRight={1} textDecorationLine="line-through">
               {formatPrice(item.price, currency)}
             </Text>
           ) : null}

@@ -62,7 +62,12 @@ function SheetHost({ children }: { children: ReactElement }) {
 
 function openOrder(
   placed: ConfirmedOrder,
-  options: { signedIn?: boolean; restaurants?: Restaurant[]; company?: CompanyStore['currentCompany'] } = {},
+  options: {
+    signedIn?: boolean;
+    restaurants?: Restaurant[];
+    company?: CompanyStore['currentCompany'];
+    paidAtCounter?: boolean;
+  } = {},
 ) {
   const updateUser = jest.fn(() => Promise.resolve());
   const auth = {
@@ -83,7 +88,8 @@ function openOrder(
       </CompanyStoreContext.Provider>
     </AuthStoreContext.Provider>
   );
-  renderInStack('checkout.order', CheckoutOrderScreen, { params: { order: placed }, wrap });
+  const params = { order: placed, paidAtCounter: options.paidAtCounter };
+  renderInStack('checkout.order', CheckoutOrderScreen, { params, wrap });
   return { updateUser, reviews };
 }
 
@@ -129,6 +135,8 @@ describe('CheckoutOrderScreen', () => {
       .UNSAFE_getAllByType(SvgXml)
       .find((icon) => icon.props.testID === 'confirmation-basket');
     expect(basket?.props.xml).toContain('>3</text>');
+    // Written in the kit's font, not the browser's serif.
+    expect(basket?.props.xml).toMatch(/<text [^>]*font-family="Montserrat-Regular/);
   });
 
   test('a delivery names the address it goes to, not the restaurant', () => {
@@ -151,10 +159,28 @@ describe('CheckoutOrderScreen', () => {
     expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe('https://demo.test/legal');
   });
 
+  test.each([
+    ['placed to be paid in cash says it is paid at the counter', true, 1],
+    ['paid online says nothing of the counter', undefined, 0],
+  ])('an order %s', (_name, paidAtCounter, shown) => {
+    openOrder(order(), { paidAtCounter });
+    expect(screen.queryAllByText('Your order is to be paid at the counter.')).toHaveLength(shown);
+  });
+
   test('an eat-in order at a table names it with blanks', () => {
     openOrder(order({ type: OrderType.EatIn, tableId: 't1' }));
     expect(screen.getByText('terrasse 12')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Order again' })).toBeTruthy();
+  });
+
+  test.each([
+    ['without a table', undefined],
+    ['at a table the restaurant no longer has', 'gone'],
+  ])('an eat-in order %s names the restaurant, with no empty icon square', (_name, tableId) => {
+    openOrder(order({ type: OrderType.EatIn, tableId }));
+    expect(screen.getByText('Eat in at')).toBeTruthy();
+    expect(screen.getByText('Bastille')).toBeTruthy();
+    expect(screen.queryByTestId('order-type-box')).toBeNull();
   });
 
   test.each([

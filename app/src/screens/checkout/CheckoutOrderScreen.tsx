@@ -51,11 +51,15 @@ export interface CheckoutOrderHeaderProps {
   onBackPress: () => void;
 }
 
-/** Where the order goes: the customer's address for a delivery, the table for eat-in, else the restaurant. */
+/**
+ * Where the order goes: the customer's address for a delivery, the table for eat-in, else the
+ * restaurant. An eat-in order without a known table names the restaurant rather than nothing.
+ */
 function confirmationPlace(order: ConfirmedOrder, restaurant: Restaurant): string {
   if (order.type === OrderType.Delivery && order.deliveryAddress) return formatAddress(order.deliveryAddress);
-  if (order.type === OrderType.EatIn) return getTableNameInRestaurant(restaurant, order.tableId) ?? '';
-  return restaurant.name ?? '';
+  const table =
+    order.type === OrderType.EatIn ? getTableNameInRestaurant(restaurant, order.tableId) : undefined;
+  return table || (restaurant.name ?? '');
 }
 
 /** The order's number and status over the card of its order type. */
@@ -107,6 +111,7 @@ export function CheckoutOrderScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, typeof RouteName.CheckoutOrder>>();
   const order = route.params.order as ConfirmedOrder;
+  const paidAtCounter = route.params.paidAtCounter === true;
   const currency = getCurrency();
   const auth = getAuthStore();
   const company = getCompanyStore()?.currentCompany;
@@ -171,6 +176,21 @@ export function CheckoutOrderScreen() {
         </HStack>
       </ScrollView>
       <VStack padding={3}>
+        {paidAtCounter ? (
+          <HStack
+            borderWidth={1}
+            borderColor="mediumGrey"
+            borderRadius={10}
+            padding={2}
+            marginBottom={2}
+            testID="confirmation-pay-at-counter"
+          >
+            <ThemeInfoIcon width={20} />
+            <Text flex={1} marginLeft={2}>
+              {t('confirmation.payAtCounter')}
+            </Text>
+          </HStack>
+        ) : null}
         {order.type === OrderType.Delivery && order.status !== OrderStatus.Finished ? (
           <HStack borderWidth={1} borderColor="mediumGrey" borderRadius={10} padding={2} marginBottom={2}>
             <ThemeInfoIcon width={20} />

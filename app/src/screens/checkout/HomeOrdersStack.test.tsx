@@ -106,7 +106,7 @@ describe('orders list', () => {
     });
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Commandes en cours (2)',
-      'Commandes passées  (1)',
+      'Commandes passées (1)',
     ]);
     const cards = screen.getAllByTestId(/^order-card-/).map((card) => card.props.testID);
     expect(cards).toEqual(['order-card-a2', 'order-card-a1', 'order-card-p1']);

@@ -47,9 +47,15 @@ export const OrderTypeIconView = memo(function OrderTypeIconView({
   return null;
 });
 
-/** The order type's icon centred in a grey square. */
+/** Only delivery and pick-up have an icon of their own. */
+export function hasOrderTypeIcon(orderType: OrderType | undefined): boolean {
+  return orderType === OrderType.Delivery || orderType === OrderType.PickUp;
+}
+
+/** The order type's icon centred in a grey square; no square for a type without an icon. */
 export const OrderTypeIconBox = memo(function OrderTypeIconBox(props: OrderTypeIconProps) {
   const side = RelativeSize(50);
+  if (!hasOrderTypeIcon(props.orderType)) return null;
   return (
     <Center testID="order-type-box" width={side} height={side} backgroundColor="mediumGrey" borderRadius={10}>
       <OrderTypeIconView {...props} />

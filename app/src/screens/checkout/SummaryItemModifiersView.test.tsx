@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeliveryCompany } from '../../api/enums/DeliveryCompany';
 import { ItemType } from '../../api/enums/ItemType';
@@ -150,6 +151,29 @@ describe('a menu line in the review and in the order details', () => {
   });
 });
 
+describe('a cart line below its catalogue price', () => {
+  const Shop = catalogStandIns([{ id: 'fries', name: 'Fries', type: ItemType.Simple, price: 350 }]);
+  const struck = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textDecorationLine;
+
+  test.each([
+    ['a reward given for free', { price: 0, isFidelityProgramItem: true }, 'free'],
+    ['a discounted line', { price: 300, originalPrice: 350 }, '3,00€'],
+  ])('%s strikes the catalogue price through beside its own', (_name, priced, shown) => {
+    renderWithTemplate(
+      <Shop>
+        <CartSummaryItemRow
+          cartItem={{ ...line('fries', 350), ...priced } as never}
+          onIncreasePress={jest.fn()}
+          onDecreasePress={jest.fn()}
+        />
+      </Shop>,
+    );
+    expect(struck('3,50€')).toBe('line-through');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(struck(shown)).toBeUndefined();
+  });
+});
+
 describe('OrderTypeIconBox', () => {
   test.each([
     [OrderType.Delivery, DeliveryCompany.Deliveroo, 'order-type-courier-logo'],
@@ -161,9 +185,9 @@ describe('OrderTypeIconBox', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  test.each([OrderType.EatIn, OrderType.Table])('%s leaves the grey square empty', (orderType) => {
+  test.each([OrderType.EatIn, OrderType.Table, undefined])('%s draws no empty square', (orderType) => {
     renderWithTemplate(<OrderTypeIconBox orderType={orderType} />);
-    expect(screen.getByTestId('order-type-box')).toBeTruthy();
+    expect(screen.queryByTestId('order-type-box')).toBeNull();
     expect(screen.queryByTestId(/^order-type-(pickUp|delivery|courier-logo)$/)).toBeNull();
   });
 });

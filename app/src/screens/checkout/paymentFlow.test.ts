@@ -199,11 +199,16 @@ describe('payment flow, each mode', () => {
   });
 
   test('cash: one order at the counter', async () => {
-    const { flow, names } = setup(CheckoutPaymentMode.Cash);
+    const { flow, names, calls } = setup(CheckoutPaymentMode.Cash);
     await flow.start();
     await flow.start();
     await new Promise((resolve) => setImmediate(resolve));
     expect(names()).toEqual(['checkCartTotals', 'createOrderUsingCash', ...SUCCESS]);
+    // The confirmation is told that the order is paid at the counter.
+    expect(calls).toContainEqual([
+      'resetToOrder',
+      { order: { ...ORDER, user: { id: 'u1', addresses: [] } }, paidAtCounter: true },
+    ]);
   });
 });
 

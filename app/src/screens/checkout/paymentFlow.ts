@@ -47,7 +47,7 @@ export interface PaymentFlowDeps {
   /** Tells the customer who left a payment page that nothing was paid nor charged. */
   flashNotPaid(): void;
   goBack(): void;
-  resetToOrder(params: { order: ConfirmedOrder }): void;
+  resetToOrder(params: { order: ConfirmedOrder; paidAtCounter?: boolean }): void;
   logError(message: string, error: unknown): void;
 }
 
@@ -96,7 +96,7 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
     void deps.onOrderFailed();
   };
 
-  const succeed = (order: Order) => {
+  const succeed = (order: Order, paidAtCounter = false) => {
     if (succeeded) return;
     succeeded = true;
     void deps.onNewOrder();
@@ -104,12 +104,14 @@ export function createPaymentFlow(deps: PaymentFlowDeps): PaymentFlow {
     void deps.clearItems(order.type, order.restaurantId);
     void deps.addOrder(order);
     leaving = true;
-    deps.resetToOrder({ order: transformOrder(order, deps.userAddresses(), deps.deliveryInfo()) });
+    const confirmed = transformOrder(order, deps.userAddresses(), deps.deliveryInfo());
+    deps.resetToOrder(paidAtCounter ? { order: confirmed, paidAtCounter } : { order: confirmed });
   };
 
   const startCashPayment = async () => {
     try {
-      succeed(await purchase.createOrderUsingCash());
+      // Nothing has been charged: the customer pays at the counter.
+      succeed(await purchase.createOrderUsingCash(), true);
     } catch (error) {
       fail(error);
     }

@@ -80,6 +80,40 @@ describe('consents sheet', () => {
     expect(screen.getByRole('checkbox', { name: COMPANY_TERMS })).not.toBeChecked();
   });
 
+  test('each marketing caption is a press area named by its caption', async () => {
+    renderSheet();
+    await act(async () => undefined);
+    const captions = [
+      "J'accepte de recevoir des offres et des actualités par e-mail",
+      "J'accepte de recevoir des offres et des actualités par SMS",
+      PUSH,
+    ];
+    for (const caption of captions) {
+      const areas = screen.getAllByRole('button', { name: caption });
+      expect(areas.map((area) => area.props.accessibilityLabel)).toContain(caption);
+    }
+  });
+
+  test.each([
+    ['a web page', 'https://zumbrino.example/privacy', true],
+    ['none', null, false],
+    ['an address of another scheme', 'javascript:alert(1)', false],
+  ])(
+    'with a privacy link that is %s, the policy in the notice is a link: %s',
+    async (_name, privacyLink, linked) => {
+      renderSheet({ company: { ...COMPANY, privacyLink } });
+      await act(async () => undefined);
+      expect(screen.getByText(/politique de confidentialité/)).toBeTruthy();
+      const link = screen.queryByRole('link', { name: 'politique de confidentialité' });
+      expect(Boolean(link)).toBe(linked);
+      if (!link) return;
+      fireEvent.press(link);
+      await act(async () => undefined);
+      expect(screen.getByLabelText('https://zumbrino.example/privacy')).toBeTruthy();
+      expect(screen.getAllByText('Politique de confidentialité').length).toBeGreaterThan(0);
+    },
+  );
+
   test.each([
     [false, 1],
     [true, 0],

@@ -48,6 +48,16 @@ export function EnterRegisterConditionsModal({
     setOpen(isVisible);
   }
   const [documentUrl, setDocumentUrl] = useState<string | undefined>(undefined);
+  // The web view's title names the document shown: the terms, or the privacy policy.
+  const [documentTitle, setDocumentTitle] = useState('form.user.generalConditions.label');
+  const showTerms = (url: string) => {
+    setDocumentTitle('form.user.generalConditions.label');
+    setDocumentUrl(url);
+  };
+  const showPrivacyPolicy = (url: string) => {
+    setDocumentTitle('user.links.confidentiality');
+    setDocumentUrl(url);
+  };
   const { control, getValues, reset, formState } = useForm<ConsentsValues>({
     mode: 'onChange',
     defaultValues: NOTHING_TICKED,
@@ -90,8 +100,8 @@ export function EnterRegisterConditionsModal({
           >
             <ScrollView showsVerticalScrollIndicator={false}>
               <VStack space={2} padding={3}>
-                <UserFormConditionsController control={control} onLinkPress={setDocumentUrl} />
-                <UserFormOffersController control={control} />
+                <UserFormConditionsController control={control} onLinkPress={showTerms} />
+                <UserFormOffersController control={control} onLinkPress={showPrivacyPolicy} />
               </VStack>
             </ScrollView>
             <FooterButtonContainer>
@@ -105,7 +115,7 @@ export function EnterRegisterConditionsModal({
       <WebviewModal
         isVisible={Boolean(documentUrl)}
         url={documentUrl}
-        title={t('form.user.generalConditions.label')}
+        title={t(documentTitle)}
         onClose={() => setDocumentUrl(undefined)}
       />
     </>

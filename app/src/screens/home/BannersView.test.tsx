@@ -60,6 +60,16 @@ describe('banners', () => {
   });
 
   test.each([
+    ['its title', { fr: 'Nouveautés' }, 'Nouveautés'],
+    ['the page site, without a title', undefined, 'brand.test'],
+  ])("a link banner's sheet is titled with %s", (_name, title, header) => {
+    renderBanners([banner({ action: BannerActionType.Link, url: 'https://brand.test/promo', title })]);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText(header)).toBeTruthy();
+    if (title) expect(screen.queryByText('brand.test')).toBeNull();
+  });
+
+  test.each([
     ['https://brand.test/promo', 1],
     ['javascript:alert(1)', 0],
   ])('a link banner to %s opens in the web-page sheet: %s', (url, pages) => {

@@ -6,6 +6,7 @@ import { HStack } from '../../components/UI/HStack';
 import { View } from '../../components/UI/View';
 import { WebviewModal } from '../../components/UI/WebviewModal';
 import { config } from '../../core/config/config';
+import { getAppStore } from '../../core/stores/useAppStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { deviceWidth } from '../../core/theme/deviceSize';
 import { RelativeSize } from '../../core/theme/RelativeSize';
@@ -105,14 +106,29 @@ export interface BannersViewProps {
 /** The banners meant for the app as a carousel; a link opens in the kit's web-page sheet. */
 export function BannersView({ banners, type, onItemSelect }: BannersViewProps) {
   const filtered = useMemo(() => filterBannersForPlatform(banners, config.platformData.platform), [banners]);
+  const { fromLocalizedField } = getAppStore();
   const [url, setUrl] = useState<string | undefined>(undefined);
-  const onViewUrl = useCallback((next: string) => setUrl(next), []);
+  // The sheet is titled with what the banner announces, kept while the sheet slides away; without
+  // a title, with the page's site.
+  const [title, setTitle] = useState('');
+  const onViewUrl = useCallback(
+    (next: string) => {
+      setTitle(fromLocalizedField(filtered.find((entry) => entry.url === next)?.title));
+      setUrl(next);
+    },
+    [filtered, fromLocalizedField],
+  );
   if (filtered.length === 0) return null;
   const Swipper = type === 'with-padding' ? BannersSwipperWithPadding : BannersSwipperFull;
   return (
     <View testID="banners">
       <Swipper banners={filtered} onViewUrl={onViewUrl} onItemSelect={onItemSelect} />
-      <WebviewModal isVisible={!!url} url={url} onClose={() => setUrl(undefined)} />
+      <WebviewModal
+        isVisible={!!url}
+        url={url}
+        title={title || undefined}
+        onClose={() => setUrl(undefined)}
+      />
     </View>
   );
 }

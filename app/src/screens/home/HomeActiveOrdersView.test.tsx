@@ -7,7 +7,9 @@ import { Text } from 'react-native';
 
 import type { Order } from '../../api/models/Order';
 import { OrderStoreContext, type OrderStore } from '../../cart/useOrderStore';
-import { renderWithTemplate } from '../../test-utils/renderWithTemplate';
+import { LOADER_TYPE_LOTTER_PROPS_MAP, LoaderType } from '../../components/UI/LoaderType';
+import { tintVectorAnimation } from '../../components/UI/tintVectorAnimation';
+import { DISTINCT_TEMPLATE, renderWithTemplate } from '../../test-utils/renderWithTemplate';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { ACTIVE_ORDER_DETAILS_DELAY_MS, HomeActiveOrdersView } from './HomeActiveOrdersView';
 
@@ -61,6 +63,17 @@ describe('active order bar', () => {
     expect(screen.getByText('Bastille')).toBeTruthy();
     expect(screen.getByText(t(`order.actionBar.activeOrder.time.${type}`))).toBeTruthy();
     expect(screen.getByTestId('active-order-time').props.children).toBe(window);
+  });
+
+  test("the pulsing marker is drawn in the bar's text colour on every platform", () => {
+    renderBar([{ id: 'o1', status: 'new', type: 'pickUp', restaurant: BASTILLE } as Order]);
+    const textColour = DISTINCT_TEMPLATE.colors?.couples?.c5?.primary ?? '';
+    const marker = screen.getByTestId('vector-animation');
+    // The web's player ignores colour filters: the document itself carries the colour.
+    expect(JSON.stringify(marker.props.source)).toBe(
+      JSON.stringify(tintVectorAnimation(LOADER_TYPE_LOTTER_PROPS_MAP[LoaderType.Pulser].source, textColour)),
+    );
+    expect(marker.props.source).not.toEqual(LOADER_TYPE_LOTTER_PROPS_MAP[LoaderType.Pulser].source);
   });
 
   test('closed orders are passed over; with none left there is no bar, and the bar follows the list', () => {

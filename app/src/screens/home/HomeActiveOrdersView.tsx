@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getOrderStore } from '../../cart/useOrderStore';
 import { HStack } from '../../components/UI/HStack';
 import { LOADER_TYPE_LOTTER_PROPS_MAP, LoaderType } from '../../components/UI/LoaderType';
+import { tintVectorAnimation } from '../../components/UI/tintVectorAnimation';
 import { Pressable } from '../../components/UI/Pressable';
 import { Text } from '../../components/UI/Text';
 import { View } from '../../components/UI/View';
@@ -36,6 +37,7 @@ export function HomeActiveOrdersView() {
       <View style={MARKER_SIZE} overflow="hidden">
         <VectorAnimation
           {...LOADER_TYPE_LOTTER_PROPS_MAP[LoaderType.Pulser]}
+          source={tintVectorAnimation(LOADER_TYPE_LOTTER_PROPS_MAP[LoaderType.Pulser].source, tint)}
           colorFilters={tint ? [{ keypath: '**', color: tint }] : undefined}
           style={MARKER_SIZE}
         />

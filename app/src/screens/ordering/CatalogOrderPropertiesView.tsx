@@ -10,6 +10,7 @@ import { TouchableOpacity } from '../../components/UI/TouchableOpacity';
 import { View } from '../../components/UI/View';
 import { VStack } from '../../components/UI/VStack';
 import { getModalStore } from '../../core/stores/useModalStore';
+import { hasOrderTypeIcon } from '../checkout/OrderTypeIconView';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { RelativeSize } from '../../core/theme/RelativeSize';
 import { CatalogSectionListType } from './CatalogSectionListType';
@@ -52,14 +53,15 @@ export function CatalogOrderPropertiesView({
       paddingX={2}
       paddingY={1}
     >
-      <View width={RelativeSize(44)} height={RelativeSize(44)} alignItems="center" justifyContent="center">
-        {orderType === OrderType.Delivery ? (
-          <ThemeDeliveryIcon height={iconSize} width={iconSize} color={c5} />
-        ) : null}
-        {orderType === OrderType.PickUp ? (
-          <ThemePickUpIcon height={iconSize} width={iconSize} color={c5} />
-        ) : null}
-      </View>
+      {hasOrderTypeIcon(orderType) ? (
+        <View width={RelativeSize(44)} height={RelativeSize(44)} alignItems="center" justifyContent="center">
+          {orderType === OrderType.Delivery ? (
+            <ThemeDeliveryIcon height={iconSize} width={iconSize} color={c5} />
+          ) : (
+            <ThemePickUpIcon height={iconSize} width={iconSize} color={c5} />
+          )}
+        </View>
+      ) : null}
       <TouchableOpacity
         flex={1}
         paddingX={1}

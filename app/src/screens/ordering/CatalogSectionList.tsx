@@ -40,6 +40,7 @@ import { CatalogSectionListDiscountHeader } from './CatalogSectionListDiscountHe
 import { CatalogSectionListRow } from './CatalogSectionListRow';
 import type { CatalogSectionListType } from './CatalogSectionListType';
 import { CatalogSectionType } from './CatalogSectionType';
+import { type CategoryPin, followCategoryPin } from './categoryPin';
 import { useCatalogRowsLayout } from './useCatalogRowsLayout';
 import { useStableCallback } from './useStableCallback';
 
@@ -91,12 +92,14 @@ export function CatalogSectionList({
     [type, catalog, discounts, discounts.length, itemsByIds, isItemDisabled],
   );
   const layout = useCatalogRowsLayout(sections);
+  const pin = useRef<CategoryPin | undefined>(undefined);
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToSection(sectionIndex, itemIndex, animated) {
         if (!sections[sectionIndex]) return;
+        pin.current = { sectionIndex, since: Date.now(), reached: false };
         list.current?.scrollToLocation({ sectionIndex, itemIndex, animated, viewOffset: 0 });
       },
     }),
@@ -106,12 +109,20 @@ export function CatalogSectionList({
   const discountCount = discounts.length;
   const onViewableItemsChanged = useStableCallback(
     ({ viewableItems }: { viewableItems: ViewToken<CatalogRow>[] }) => {
+      const shown = viewableItems.map((token) => (token.section as ListSection | undefined)?.index ?? -1);
+      const followed = followCategoryPin(pin.current, shown, Date.now());
+      pin.current = followed.pin;
+      if (followed.hold) return;
       const first = viewableItems[0]?.section as ListSection | undefined;
       if (!first) return;
       const categoryIndex = getSectionCategoryIndex(first, discountCount);
       if (categoryIndex !== undefined) onSectionChange(categoryIndex);
     },
   );
+
+  const releasePin = useCallback(() => {
+    pin.current = undefined;
+  }, []);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y),
@@ -183,6 +194,8 @@ export function CatalogSectionList({
       getItemLayout={layout.getItemLayout as never}
       ListHeaderComponent={header}
       onScroll={handleScroll}
+      // A finger on the list takes over from a pressed category.
+      onScrollBeginDrag={releasePin}
       scrollEventThrottle={CATALOG_SCROLL_EVENT_THROTTLE}
       viewabilityConfig={CATALOG_VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}

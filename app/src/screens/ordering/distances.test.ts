@@ -1,4 +1,4 @@
-import { formatDistance, getCoordsDistance, getDistanceParts } from './distances';
+import { formatDistance, getCoordsDistance, getDistanceParts, localizeDistanceAmount } from './distances';
 
 describe('getCoordsDistance', () => {
   test('two equal positions are 0 m apart', () => {
@@ -53,5 +53,19 @@ describe('formatDistance', () => {
     [1250, '1.3km'],
   ])('%i m is %s', (metres, text) => {
     expect(formatDistance(metres)).toBe(text);
+  });
+});
+
+describe('localizeDistanceAmount', () => {
+  test.each([
+    ['fr', '4,0'],
+    ['es', '4,0'],
+    ['ca', '4,0'],
+    ['pt', '4,0'],
+    ['nl', '4,0'],
+    ['en', '4.0'],
+  ])('in %s 4.0 km read %s', (language, amount) => {
+    expect(localizeDistanceAmount('4.0', language)).toBe(amount);
+    expect(localizeDistanceAmount('850', language)).toBe('850');
   });
 });

@@ -44,3 +44,17 @@ export function formatDistance(metres: number): string {
   const { amount, unit } = getDistanceParts(metres);
   return `${amount}${unit}`;
 }
+
+function decimalSign(language: string): string {
+  try {
+    const parts = new Intl.NumberFormat(language).formatToParts(1.5);
+    return parts.find((part) => part.type === 'decimal')?.value ?? '.';
+  } catch {
+    return '.';
+  }
+}
+
+/** A distance amount with the language's decimal sign: "4,0" in French, "4.0" in English. */
+export function localizeDistanceAmount(amount: string, language: string): string {
+  return amount.replace('.', decimalSign(language));
+}

@@ -31,5 +31,10 @@ export function getOrderPropertiesTexts(
     const subtitle = deliveryInfo ? deliveryInfo.name || formatCartAddress(deliveryInfo.address) : undefined;
     return { title: t('catalog.info.delivery', { slot }), subtitle };
   }
-  return {};
+  // Eat-in and table orders (a reorder from the history) are taken at the restaurant; the table is
+  // not asked here, so the bar names the type and the place.
+  return {
+    title: t(`order.type.${orderType}`),
+    subtitle: restaurant.address ? formatAddress(restaurant.address) : undefined,
+  };
 }

@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import { resources } from '../../../translations/resources';
 import { setupTranslations } from '../../../translations/setupTranslations';
 import { getEmptyExtraOptions, getExtraSubtitle } from './dishExtrasLimits';
 
@@ -10,8 +11,8 @@ describe('getExtraSubtitle', () => {
     [2, 4, 1, 'kiosk.catalogProduct.extras.minMax {"current":1,"min":2,"max":4}'],
     [2, undefined, 2, 'kiosk.catalogProduct.extras.multiMin {"current":2,"min":2}'],
     [2, 0, 0, 'kiosk.catalogProduct.extras.multiMin {"current":0,"min":2}'],
-    [1, 1, 0, 'kiosk.catalogProduct.extras.max {"current":0,"max":1}'],
-    [1, 3, 2, 'kiosk.catalogProduct.extras.max {"current":2,"max":3}'],
+    [1, 1, 0, 'kiosk.catalogProduct.extras.max {"current":0,"max":1,"count":0}'],
+    [1, 3, 2, 'kiosk.catalogProduct.extras.max {"current":2,"max":3,"count":2}'],
     [0, 3, 1, 'kiosk.catalogProduct.extras.optional {"current":1,"max":3}'],
     [undefined, 2, 0, 'kiosk.catalogProduct.extras.optional {"current":0,"max":2}'],
     [0, 0, 0, undefined],
@@ -26,6 +27,18 @@ describe('getExtraSubtitle', () => {
     const t = setupTranslations(createInstance()).t;
     expect(getExtraSubtitle(t, 2, { minSelection: 2 })).toBe('2/2 min.');
     expect(getExtraSubtitle(t, 1, { minSelection: 2, maxSelection: 4 })).toBe('2 min. / 4 max.');
+  });
+
+  test.each([
+    ['fr', ['0/1 sélectionné', '1/3 sélectionné', '2/3 sélectionnés']],
+    ['en', ['0/1 selected', '1/3 selected', '2/3 selected']],
+    ['es', ['0/1 seleccionados', '1/3 seleccionado', '2/3 seleccionados']],
+    ['ca', ['0/1 seleccionats', '1/3 seleccionat', '2/3 seleccionats']],
+  ])('in %s the chosen count takes its plural form', (language, texts) => {
+    const t = setupTranslations(createInstance(), resources).getFixedT(language);
+    const read = (current: number, maxSelection: number) =>
+      getExtraSubtitle(t, current, { minSelection: 1, maxSelection });
+    expect([read(0, 1), read(1, 3), read(2, 3)]).toEqual(texts);
   });
 });
 

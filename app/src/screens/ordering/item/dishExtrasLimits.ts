@@ -25,7 +25,8 @@ export function getExtraSubtitle(
   if (min > 1 && max) return lookup('kiosk.catalogProduct.extras.minMax', { current, min, max });
   if (min > 1) return lookup('kiosk.catalogProduct.extras.multiMin', { current, min });
   if (!max) return undefined;
-  if (min === 1) return lookup('kiosk.catalogProduct.extras.max', { current, max });
+  // Counted by the choices made: French reads the singular for 0 and 1.
+  if (min === 1) return lookup('kiosk.catalogProduct.extras.max', { current, max, count: current });
   return lookup('kiosk.catalogProduct.extras.optional', { current, max });
 }
 

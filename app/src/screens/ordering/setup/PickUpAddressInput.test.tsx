@@ -60,13 +60,26 @@ describe('the places field of the pick-up screen', () => {
     places.restore();
   });
 
-  test('an address handed in is typed in once and searched for; typing afterwards stays', async () => {
+  test('an address handed in closes the suggestions that were open', async () => {
+    const places = stubPlacesFetch(() => ({ status: 'OK', predictions: [STREET, ROUTE] }));
+    const field = (address?: string) => <PickUpAddressInput address={address} onSelect={jest.fn()} />;
+    const { rerender } = renderWithTemplate(field());
+    fireEvent.changeText(screen.getByLabelText(FIELD), 'roq');
+    await wait(600);
+    expect(screen.getAllByRole('button', { name: /, Paris, France$/ })).toHaveLength(2);
+    rerender(field('5 Rue de Lappe, Paris'));
+    await wait(600);
+    expect(screen.queryAllByRole('button', { name: /, Paris, France$/ })).toHaveLength(0);
+    places.restore();
+  });
+
+  test('an address handed in is shown once without a search; typing afterwards stays', async () => {
     const places = stubPlacesFetch(() => ({ status: 'OK', predictions: [] }));
     const field = (address?: string) => <PickUpAddressInput address={address} onSelect={jest.fn()} />;
     const { rerender } = renderWithTemplate(field('5 Rue de Lappe, Paris'));
     await wait(600);
     expect(screen.getByLabelText(FIELD).props.value).toBe('5 Rue de Lappe, Paris');
-    expect(places.inputs()).toEqual(['5 Rue de Lappe, Paris']);
+    expect(places.inputs()).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText(FIELD), 'Pigalle');
     rerender(field('5 Rue de Lappe, Paris'));
@@ -76,7 +89,7 @@ describe('the places field of the pick-up screen', () => {
     rerender(field('1 Place Pigalle, Paris'));
     await wait(600);
     expect(screen.getByLabelText(FIELD).props.value).toBe('1 Place Pigalle, Paris');
-    expect(places.inputs()).toEqual(['5 Rue de Lappe, Paris', 'Pigalle', '1 Place Pigalle, Paris']);
+    expect(places.inputs()).toEqual(['Pigalle']);
     places.restore();
   });
 });

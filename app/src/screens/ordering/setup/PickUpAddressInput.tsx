@@ -101,12 +101,16 @@ export function PickUpAddressInput({
     timer.current = setTimeout(() => void search(next), PICK_UP_SEARCH_DEBOUNCE_MS);
   };
 
-  // An address handed in is typed into the field once, so that it searches for it.
+  // An address handed in (the located one) is shown once, not searched for: its position is known
+  // already, and a suggestion list would open over the restaurants. Typing afterwards is kept.
   useEffect(() => {
-    // Only a new address is typed in, through the field's own change; typing afterwards is kept.
+    if (!address) return;
+    clearTimeout(timer.current);
+    pending.current?.abort();
+    textRef.current = address;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (address) changeText(address);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setText(address);
+    setPredictions([]);
   }, [address]);
   useEffect(() => {
     if (!focusAddress || !address) return;

@@ -70,6 +70,19 @@ test('the pick-up week: two ranges on a day, an inactive day and a missing one c
   expect(screen.getByText('5 Rue de Lappe, 75011, Paris')).toBeTruthy();
 });
 
+test('in French the distance takes a decimal comma', async () => {
+  jest.mocked(getCurrentCoordinates).mockResolvedValue([48.8532 + 2500 / 111195, 2.3692]);
+  await setupTranslations().changeLanguage('fr');
+  try {
+    renderScreen(OrderType.PickUp);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByLabelText('2,5 km')).toBeTruthy();
+    expect(screen.getByText('2,5')).toBeTruthy();
+  } finally {
+    await setupTranslations().changeLanguage('en');
+  }
+});
+
 test('without a cart order type the eat-in week shows; a refused position hides the distance', async () => {
   jest.mocked(getCurrentCoordinates).mockRejectedValue(new Error('Permissions not granted'));
   renderScreen(undefined);

@@ -20,6 +20,7 @@ import type { MainStackParamList } from '../../../core/navigation/paramLists';
 import { RouteName } from '../../../core/navigation/routes';
 import { getTemplate } from '../../../core/stores/useSettingsStore';
 import { RegionMap } from '../../../platform/map/RegionMap';
+import { localizeDistanceAmount } from '../distances';
 import { formatHourRange, restaurantDistanceText, restaurantHoursFor } from './restaurantInformation';
 import { ClockIcon, MapPinIcon } from './setupIcons';
 
@@ -53,8 +54,11 @@ export function RestaurantInformationScreen() {
 
   const coordinates = restaurant.address?.coordinates;
   const distance = useMemo(
-    () => (position && coordinates ? restaurantDistanceText(position, coordinates) : undefined),
-    [position, coordinates],
+    () =>
+      position && coordinates
+        ? localizeDistanceAmount(restaurantDistanceText(position, coordinates), i18n.language)
+        : undefined,
+    [position, coordinates, i18n.language],
   );
   const hours = restaurantHoursFor(restaurant, cart.orderType);
 

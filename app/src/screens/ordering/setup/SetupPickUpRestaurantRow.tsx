@@ -7,7 +7,7 @@ import { Pressable } from '../../../components/UI/Pressable';
 import { Text } from '../../../components/UI/Text';
 import { VStack } from '../../../components/UI/VStack';
 import { View } from '../../../components/UI/View';
-import { getDistanceParts } from '../distances';
+import { getDistanceParts, localizeDistanceAmount } from '../distances';
 import type { PickUpRestaurantItem } from './pickUpRestaurants';
 import { ReferralIcon } from './setupIcons';
 
@@ -46,7 +46,7 @@ export function SetupPickUpRestaurantRow({
   hasSelection,
   onPress,
 }: SetupPickUpRestaurantRowProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { dot, text } = pickUpRestaurantStatus(restaurant, t);
   const distance = restaurant.distance ? getDistanceParts(restaurant.distance) : undefined;
   return (
@@ -93,7 +93,7 @@ export function SetupPickUpRestaurantRow({
           paddingLeft={3}
           marginLeft={3}
         >
-          <Text type="body-lg-semi">{distance.amount}</Text>
+          <Text type="body-lg-semi">{localizeDistanceAmount(distance.amount, i18n.language)}</Text>
           <Text>{distance.unit}</Text>
         </VStack>
       ) : null}

@@ -63,7 +63,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 describe('menu list', () => {
   test('each row shows what the menu costs beyond the product', () => {
     open([CATALOG, menus('burger')]);
-    expect(screen.getByText('Faîtes un choix')).toBeTruthy();
+    expect(screen.getByText('Faites un choix')).toBeTruthy();
     // [menu, label]: an override, none, not listed, a difference of 0, the first step deciding.
     const rows: [string, string][] = [
       ['A', 'Menu A, +3,50€'],
