@@ -69,6 +69,23 @@ describe('one origin for the web app and the API', () => {
   });
 });
 
+describe('framing', () => {
+  test.each(['/', '/checkout/order', '/bundle.js'])(
+    'the app at %s refuses every framing page',
+    async (pathname) => {
+      const response = await fetch(`${sandbox.origin}${pathname}`);
+      expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+    },
+  );
+
+  test('a sandbox page the app frames may still be framed', async () => {
+    const response = await fetch(`${sandbox.origin}/sandbox-pages/meal-voucher`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-frame-options')).toBeNull();
+  });
+});
+
 describe('cross-origin calls', () => {
   const url = () => `${sandbox.apiBaseUrl}/api/v1/companies/current`;
   const headers = () => ({ 'x-company-token': sandbox.companyToken });
