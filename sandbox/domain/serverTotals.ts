@@ -5,7 +5,11 @@ import type { ItemModifier as AppItemModifier } from '../../app/src/api/models/I
 import type { DeliveryQuote as AppDeliveryQuote } from '../../app/src/api/models/Restaurant';
 import type { CartItem as AppCartItem } from '../../app/src/catalog/CartItem';
 import type { DiscountsByTarget } from '../../app/src/cart/pricing/CartDiscount';
-import type { CalculatedTotals, UsedFidelityProgramOfferInput } from '../../app/src/cart/pricing/CartTotals';
+import type {
+  CalculatedTotals,
+  CartTotalsInput,
+  UsedFidelityProgramOfferInput,
+} from '../../app/src/cart/pricing/CartTotals';
 import { CartTotalsService } from '../../app/src/cart/pricing/CartTotalsService';
 import { createDiscountTargetStrategies } from '../../app/src/cart/pricing/createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from '../../app/src/cart/pricing/DiscountTargetStrategyService';
@@ -44,6 +48,19 @@ const asAppDiscount = (discount: Discount): AppDiscount => discount as unknown a
 
 /** The server's totals of a cart, priced from the restaurant's catalog for its order type. */
 export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedTotals {
+  return pricing.calculateTotals(engineInput(input));
+}
+
+/** The unit price of each line and sub-item, from the catalog, before any discount. */
+export function pricedLines(input: ServerTotalsInput): { price: number; modifiers?: PricedModifier[] }[] {
+  return pricing.calculateItemsTotals(engineInput(input)).cartItems;
+}
+
+interface PricedModifier {
+  items: { price: number; modifiers?: PricedModifier[] }[];
+}
+
+function engineInput(input: ServerTotalsInput): CartTotalsInput {
   const { restaurant, catalog } = input;
   const items = new Map(catalog.items.map((item) => [item.id, item as unknown as AppItem]));
   const modifiers = new Map(
@@ -52,7 +69,7 @@ export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedT
   const restaurantDiscounts: DiscountsByTarget = { total: [], delivery: [], item: [], items: [] };
   for (const discount of input.automaticDiscounts)
     restaurantDiscounts[discount.target].push(asAppDiscount(discount));
-  return pricing.calculateTotals({
+  return {
     cartItems: input.items as unknown as AppCartItem[],
     itemById: (id) => items.get(id),
     itemModifierById: (id) => modifiers.get(id),
@@ -70,5 +87,5 @@ export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedT
     fidelityProgramOffers: input.offers as unknown as UsedFidelityProgramOfferInput[],
     fidelityProgram: input.fidelityProgram as unknown as AppFidelityProgram | undefined,
     userFidelityPoints: input.userFidelityPoints,
-  });
+  };
 }
