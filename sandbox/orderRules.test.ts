@@ -425,13 +425,15 @@ describe('loyalty fields of a line', () => {
     expect(sandbox.state().orders.size).toBe(ordersBefore);
   });
 
-  test('an offer of the session, used in the request, makes its item free', async () => {
+  test('an offer of the session, used in the request, makes its item free for no points', async () => {
+    // As the app sends it: marked a reward as well.
+    const reward = { ...offered('fries', 1, 'offer-fries'), isFidelityProgramItem: true };
     const { data: order } = await cash(marie, 'r-bastille', {
-      items: [...PICK_UP_LINES, offered('fries', 1, 'offer-fries')],
+      items: [...PICK_UP_LINES, reward],
       fidelitySession: await walletSession(marie),
       fidelityProgramOffers: [{ id: 'offer-fries' }],
     });
-    expect(order.totals?.total).toBe(PICK_UP_TOTAL);
+    expect(order.totals).toMatchObject({ total: PICK_UP_TOTAL, fidelityPointsUsed: 0 });
   });
 
   test.each([

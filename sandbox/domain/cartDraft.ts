@@ -132,7 +132,7 @@ function stepPoints(state: SandboxState, itemId: string): number | undefined {
 /**
  * The loyalty fields of the lines, as the server knows them: a reward line costs its step's points,
  * and a line made free by wallet offers needs, for each of its units, an offer of this customer's
- * session, used in the request, that gives that item.
+ * session, used in the request, that gives that item (and costs no step's points).
  */
 function withOwnLoyaltyFields(
   state: SandboxState,
@@ -154,7 +154,8 @@ function withOwnLoyaltyFields(
         uses.set(id, left - 1);
       }
     }
-    if (!line.isFidelityProgramItem) return line;
+    // Units paid by offers cost no step's points.
+    if (!line.isFidelityProgramItem || offerIds) return line;
     const points = stepPoints(state, line.itemId);
     return points === undefined ? line : { ...line, fidelityPointsNeeded: points };
   });
