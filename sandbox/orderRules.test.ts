@@ -460,9 +460,20 @@ describe('loyalty fields of a line', () => {
     };
     const reward = { ...line('brownie', 1, 0), isFidelityProgramItem: true, fidelityPointsNeeded: 0 };
     const { data: order } = await cash(marie, 'r-bastille', { items: [forged, reward] });
+    const catalog = sandbox.state().catalogFor('r-bastille', 'pickUp');
+    const name = (itemId: string) => ({ name: catalog?.items.find((item) => item.id === itemId)?.name });
+    expect(name('burger-classic').name).toBeDefined();
     expect(sandbox.state().orders.get(order.id)?.items).toEqual([
-      line('burger-classic', 1, 950, [{ modifierId: 'mod-cooking', items: [line('cooking-medium', 1, 0)] }]),
-      { ...line('brownie', 1, 0), isFidelityProgramItem: true, fidelityPointsNeeded: 50 },
+      {
+        ...line('burger-classic', 1, 950, [
+          {
+            modifierId: 'mod-cooking',
+            items: [{ ...line('cooking-medium', 1, 0), ...name('cooking-medium') }],
+          },
+        ]),
+        ...name('burger-classic'),
+      },
+      { ...line('brownie', 1, 0), ...name('brownie'), isFidelityProgramItem: true, fidelityPointsNeeded: 50 },
     ]);
   });
 });

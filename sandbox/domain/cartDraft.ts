@@ -5,6 +5,7 @@ import {
   DeliveryQuote,
   Discount,
   FidelityProgramOffer,
+  LocalizedText,
   OrderTypeOptions,
   Restaurant,
   User,
@@ -16,7 +17,13 @@ import { automaticDiscounts, discountForCode, usableByCustomer } from './cartDis
 import { deliveringRestaurant, makeQuote } from './delivery';
 import { deliveryArrival } from './deliveryEstimate';
 import { isOpenAt, isOpenLaterThatDay, orderTypeHours } from './restaurantHours';
-import { computeServerTotals, pricedLines, ServerCalculatedTotals, ServerTotalsInput } from './serverTotals';
+import {
+  computeServerTotals,
+  PricedLine,
+  pricedLines,
+  ServerCalculatedTotals,
+  ServerTotalsInput,
+} from './serverTotals';
 import { validateCartItems } from './validateCartItems';
 
 const ORDER_TYPES = ['pickUp', 'delivery', 'eatIn', 'table'];
@@ -161,16 +168,17 @@ function withOwnLoyaltyFields(
   });
 }
 
-/** The lines with the server's own unit prices, sub-items included. */
-function withOwnPrices(items: CartItem[], priced: ReturnType<typeof pricedLines>): CartItem[] {
+/** The lines with the server's own names and unit prices, sub-items included. */
+function withOwnFigures(items: CartItem[], priced: PricedLine[]): CartItem[] {
   return items.map((line, index) => {
     const own = priced[index];
     return {
       ...line,
+      ...(own.name !== undefined ? { name: own.name as LocalizedText } : {}),
       price: own.price,
       modifiers: line.modifiers?.map((modifier, at) => ({
         ...modifier,
-        items: withOwnPrices(modifier.items, own.modifiers?.[at]?.items ?? []),
+        items: withOwnFigures(modifier.items, own.modifiers?.[at]?.items ?? []),
       })),
     };
   });
@@ -273,7 +281,7 @@ export function buildCartDraft(
     offers: wallet.offers,
   };
   const totals = computeServerTotals(totalsInput);
-  const items = withOwnPrices(totalsInput.items, pricedLines(totalsInput));
+  const items = withOwnFigures(totalsInput.items, pricedLines(totalsInput));
   if (forOrder) checkLoyaltyLines(state, items, user, totals.totals.fidelityPointsUsed);
   return {
     restaurant,

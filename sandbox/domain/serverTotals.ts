@@ -51,13 +51,16 @@ export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedT
   return pricing.calculateTotals(engineInput(input));
 }
 
-/** The unit price of each line and sub-item, from the catalog, before any discount. */
-export function pricedLines(input: ServerTotalsInput): { price: number; modifiers?: PricedModifier[] }[] {
-  return pricing.calculateItemsTotals(engineInput(input)).cartItems;
+/** A line or sub-item as the catalog prices and names it, before any discount. */
+export interface PricedLine {
+  price: number;
+  name?: unknown;
+  modifiers?: { items: PricedLine[] }[];
 }
 
-interface PricedModifier {
-  items: { price: number; modifiers?: PricedModifier[] }[];
+/** The unit price and name of each line and sub-item, from the catalog. */
+export function pricedLines(input: ServerTotalsInput): PricedLine[] {
+  return pricing.calculateItemsTotals(engineInput(input)).cartItems;
 }
 
 function engineInput(input: ServerTotalsInput): CartTotalsInput {
