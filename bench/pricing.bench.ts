@@ -2,6 +2,7 @@
 // every state, and prints the median time of each. Run with `npx tsx bench/pricing.bench.ts`.
 import { performance } from 'node:perf_hooks';
 
+import { MAX_LINE_QUANTITY } from '../app/src/catalog/CartItem';
 import type { CalculatedTotals, CartTotalsInput } from '../app/src/cart/pricing/CartTotals';
 import type { CartTotalsService } from '../app/src/cart/pricing/CartTotalsService';
 import { createCartTotalsServices } from '../app/src/cart/pricing/testSupport/exhaustiveDiscountSearch';
@@ -84,6 +85,15 @@ function hardCart(): CartTotalsInput {
   );
 }
 
+/** One line at the most units a line holds, under the typical cart's discounts: one frame at most. */
+function lineAtBound(): CartTotalsInput {
+  const typical = typicalCart();
+  return {
+    ...typical,
+    cartItems: [cartLine('cola', MAX_LINE_QUANTITY), cartLine('burger', MAX_LINE_QUANTITY)],
+  };
+}
+
 interface Timing {
   medianMs: number;
   result: CalculatedTotals;
@@ -130,6 +140,14 @@ for (const { name, input, referenceRuns, warmUp } of cases) {
     console.log(`pricing the hard cart takes more than one ${FRAME_MS} ms frame`);
     failed = true;
   }
+}
+const atBound = time(engine, lineAtBound(), 200, true);
+console.log(
+  `pricing two lines at the bound (${MAX_LINE_QUANTITY} units each): engine ${atBound.medianMs.toFixed(3)} ms`,
+);
+if (atBound.medianMs > FRAME_MS) {
+  console.log(`pricing lines at the bound takes more than one ${FRAME_MS} ms frame`);
+  failed = true;
 }
 if (failed) {
   process.exitCode = 1;

@@ -1,13 +1,20 @@
 import { isAxiosError } from 'axios';
 
-import type { CartItem } from '../app/src/catalog/CartItem';
+import { type CartItem, MAX_LINE_QUANTITY } from '../app/src/catalog/CartItem';
 import type { AddressRequest } from '../app/src/api/models/AddressRequest';
 import { PAYMENT_RETURN_PATH } from './routes/pageRoutes';
 import { DEFAULT_SETTINGS } from './sandboxSettings';
 import { SandboxHandle, startSandbox } from './startSandbox';
 import { DEMO_ACCOUNTS } from './state/createSandboxState';
 import { appClients, AppClients } from './testing/appClients';
-import { line, PICK_UP_LINES, pickUpOrder, TEST_DUE_DATE, TEST_NOW } from './testing/demoOrders';
+import {
+  line,
+  PICK_UP_LINES,
+  PICK_UP_TOTAL,
+  pickUpOrder,
+  TEST_DUE_DATE,
+  TEST_NOW,
+} from './testing/demoOrders';
 
 let sandbox: SandboxHandle;
 let now: Date;
@@ -355,6 +362,152 @@ describe('server totals', () => {
       fidelityProgramOffers: used,
     });
     expect(sandbox.state().orders.get(order.id)?.fidelityProgramOffers).toEqual(recorded);
+  });
+});
+
+describe('loyalty fields of a line', () => {
+  async function walletSession(clients: AppClients): Promise<string> {
+    const { data } = await clients.fidelity.createWalletSessionForContext({
+      regionId: 'region-paris',
+      createFidelityProgramWalletSessionRequest: {},
+    });
+    return data.sessionId;
+  }
+  const offered = (itemId: string, quantity: number, ...offerIds: string[]) => ({
+    ...line(itemId, quantity, 0),
+    fidelityProgramOfferIds: offerIds,
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    [
+      "a guest's colas made free by an offer id",
+      () =>
+        guest.orders.createOrderUsingPayment({
+          restaurantId: 'r-bastille',
+          createOrderUsingPaymentRequest: {
+            ...pickUpOrder({ items: [offered('cola', 10, 'offer-fries')] }),
+            payment: { method: 'NoCharge' },
+          },
+        }),
+    ],
+    [
+      'an offer the request does not use',
+      async () =>
+        cash(marie, 'r-bastille', {
+          items: [...PICK_UP_LINES, offered('fries', 1, 'offer-fries')],
+          fidelitySession: await walletSession(marie),
+          fidelityProgramOffers: [],
+        }),
+    ],
+    [
+      'an offer of the session for another item',
+      async () =>
+        cash(marie, 'r-bastille', {
+          items: [...PICK_UP_LINES, offered('cola', 1, 'offer-fries')],
+          fidelitySession: await walletSession(marie),
+          fidelityProgramOffers: [{ id: 'offer-fries' }],
+        }),
+    ],
+    [
+      'more free units than offers',
+      async () =>
+        cash(marie, 'r-bastille', {
+          items: [...PICK_UP_LINES, offered('fries', 5, 'offer-fries')],
+          fidelitySession: await walletSession(marie),
+          fidelityProgramOffers: [{ id: 'offer-fries' }],
+        }),
+    ],
+    [
+      'one offer used once, named on two lines',
+      async () =>
+        cash(marie, 'r-bastille', {
+          items: [offered('fries', 1, 'offer-fries'), offered('fries', 1, 'offer-fries')],
+          fidelitySession: await walletSession(marie),
+          fidelityProgramOffers: [{ id: 'offer-fries' }],
+        }),
+    ],
+  ])('%s is refused, and no order is made', async (_label, send) => {
+    const ordersBefore = sandbox.state().orders.size;
+    const { status, body } = await refusal(send());
+    expect([status, body.code]).toEqual([400, 'ORDER_FIDELITY_INVALID_OFFER']);
+    expect(sandbox.state().orders.size).toBe(ordersBefore);
+  });
+
+  test('an offer of the session, used in the request, makes its item free for no points', async () => {
+    // As the app sends it: marked a reward as well.
+    const reward = { ...offered('fries', 1, 'offer-fries'), isFidelityProgramItem: true };
+    const { data: order } = await cash(marie, 'r-bastille', {
+      items: [...PICK_UP_LINES, reward],
+      fidelitySession: await walletSession(marie),
+      fidelityProgramOffers: [{ id: 'offer-fries' }],
+    });
+    expect(order.totals).toMatchObject({ total: PICK_UP_TOTAL, fidelityPointsUsed: 0 });
+  });
+
+  test.each([
+    ['no points', 0],
+    ['too few points', 1],
+  ])("a reward line claiming %s costs its step's points", async (_label, claimed) => {
+    const reward = { ...line('fries', 2, 0), isFidelityProgramItem: true, fidelityPointsNeeded: claimed };
+    const { data } = await marie.carts.calculateCartTotals({
+      restaurantId: 'r-bastille',
+      calculateCartTotalsRequest: { orderType: 'pickUp', items: [reward] },
+    });
+    expect(data.totals.fidelityPointsUsed).toBe(60);
+    // Paul's balance covers no step: his reward is refused.
+    const { body } = await refusal(cash(paul, 'r-bastille', { items: [...PICK_UP_LINES, reward] }));
+    expect(body.code).toBe('ORDER_FIDELITY_USER_BALANCE_INSUFFICIENT');
+  });
+
+  test("the order keeps the server's own prices and points, not the client's names or figures", async () => {
+    const forgedChoice: CartItem = { ...line('cooking-medium', 1, -500), ...{ name: 'Offert' } };
+    const forged = {
+      ...line('burger-classic', 1, 1, [{ modifierId: 'mod-cooking', items: [forgedChoice] }]),
+      name: 'Burger gratuit',
+      originalPrice: 1,
+    };
+    const reward = { ...line('brownie', 1, 0), isFidelityProgramItem: true, fidelityPointsNeeded: 0 };
+    const { data: order } = await cash(marie, 'r-bastille', { items: [forged, reward] });
+    const catalog = sandbox.state().catalogFor('r-bastille', 'pickUp');
+    const name = (itemId: string) => ({ name: catalog?.items.find((item) => item.id === itemId)?.name });
+    expect(name('burger-classic').name).toBeDefined();
+    expect(sandbox.state().orders.get(order.id)?.items).toEqual([
+      {
+        ...line('burger-classic', 1, 950, [
+          {
+            modifierId: 'mod-cooking',
+            items: [{ ...line('cooking-medium', 1, 0), ...name('cooking-medium') }],
+          },
+        ]),
+        ...name('burger-classic'),
+      },
+      { ...line('brownie', 1, 0), ...name('brownie'), isFidelityProgramItem: true, fidelityPointsNeeded: 50 },
+    ]);
+  });
+});
+
+describe('line quantities', () => {
+  test.each([
+    ['a line of none', [line('fries', 0, 350)]],
+    ['a line above the bound', [line('cola', MAX_LINE_QUANTITY + 1, 300)]],
+    ['a huge line', [line('cola', 1_000_000_000, 300)]],
+  ])('%s is refused as a bad request, in totals and orders', async (_label, items) => {
+    const totals = await refusal(
+      guest.carts.calculateCartTotals({
+        restaurantId: 'r-bastille',
+        calculateCartTotalsRequest: { orderType: 'pickUp', items },
+      }),
+    );
+    const order = await refusal(cash(guest, 'r-bastille', { items }));
+    expect([totals.status, order.status]).toEqual([400, 400]);
+  });
+
+  test('a line at the bound is priced', async () => {
+    const { data } = await guest.carts.calculateCartTotals({
+      restaurantId: 'r-bastille',
+      calculateCartTotalsRequest: { orderType: 'pickUp', items: [line('cola', MAX_LINE_QUANTITY, 300)] },
+    });
+    expect(data.totals.productsTotalWithoutDiscount).toBe(MAX_LINE_QUANTITY * 300);
   });
 });
 

@@ -31,6 +31,16 @@ test.each([
     { SANDBOX_REQUIRE_RECAPTCHA: 'no' },
     { requireRecaptcha: false },
   ],
+  [
+    'an app origin',
+    { SANDBOX_APP_ORIGIN: 'http://127.0.0.1:19006/' },
+    { appOrigin: 'http://127.0.0.1:19006' },
+  ],
+  [
+    'an app origin that is no address keeps the default',
+    { SANDBOX_APP_ORIGIN: 'dev' },
+    { appOrigin: 'http://localhost:8081' },
+  ],
 ])('%s', (_label, env, expected) => {
   expect(readSandboxSettings(env)).toEqual(expect.objectContaining(expected));
 });

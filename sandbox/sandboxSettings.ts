@@ -22,6 +22,8 @@ export interface SandboxSettings {
   now?: string;
   /** Whether sign-in, sign-up and the code resend must carry the test reCAPTCHA token. */
   requireRecaptcha: boolean;
+  /** The origin of an app served elsewhere (the Expo development server): the one other origin CORS names. */
+  appOrigin: string;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -34,6 +36,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   appleResult: 'new',
   placesApiKey: 'demo-places-key',
   requireRecaptcha: false,
+  appOrigin: 'http://localhost:8081',
 };
 
 /** The instant of a SANDBOX_NOW value, or nothing when it is unset or no date. */
@@ -53,6 +56,17 @@ export function settingsClock(settings: Pick<SandboxSettings, 'now'>): () => Dat
 
 function connectResult(value: string | undefined, fallback: ConnectResult): ConnectResult {
   return value === 'existing' || value === 'new' || value === 'error' ? value : fallback;
+}
+
+/** The origin of an address (scheme, name, port), or nothing when it is unset or no address. */
+function readOrigin(value: string | undefined): string | undefined {
+  if (!value?.trim()) return undefined;
+  try {
+    const { origin } = new URL(value.trim());
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function normalisePrefix(value: string): string {
@@ -80,5 +94,6 @@ export function readSandboxSettings(env: Record<string, string | undefined> = pr
     placesApiKey: env.SANDBOX_PLACES_API_KEY || DEFAULT_SETTINGS.placesApiKey,
     now: readInstant(env.SANDBOX_NOW),
     requireRecaptcha: ['1', 'true', 'required'].includes((env.SANDBOX_REQUIRE_RECAPTCHA ?? '').trim()),
+    appOrigin: readOrigin(env.SANDBOX_APP_ORIGIN) ?? DEFAULT_SETTINGS.appOrigin,
   };
 }

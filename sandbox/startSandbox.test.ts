@@ -69,24 +69,65 @@ describe('one origin for the web app and the API', () => {
   });
 });
 
-describe('cross-origin calls', () => {
-  test('a page served from this machine may call the API; another site may not read it', async () => {
-    const url = `${sandbox.apiBaseUrl}/api/v1/companies/current`;
-    const headers = { 'x-company-token': sandbox.companyToken };
-    const local = await fetch(url, { headers: { ...headers, origin: 'http://localhost:8081' } });
-    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    const foreign = await fetch(url, { headers: { ...headers, origin: 'https://evil.example' } });
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+describe('framing', () => {
+  test.each(['/', '/checkout/order', '/bundle.js'])(
+    'the app at %s refuses every framing page',
+    async (pathname) => {
+      const response = await fetch(`${sandbox.origin}${pathname}`);
+      expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+    },
+  );
 
-    const preflight = await fetch(url, {
+  test('a sandbox page the app frames may still be framed', async () => {
+    const response = await fetch(`${sandbox.origin}/sandbox-pages/meal-voucher`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-frame-options')).toBeNull();
+  });
+});
+
+describe('cross-origin calls', () => {
+  const url = () => `${sandbox.apiBaseUrl}/api/v1/companies/current`;
+  const headers = () => ({ 'x-company-token': sandbox.companyToken });
+
+  test.each([
+    ['the app on the development server', () => 'http://localhost:8081'],
+    [
+      'a page of the sandbox under another loopback name',
+      () => sandbox.origin.replace('127.0.0.1', 'localhost'),
+    ],
+  ])('%s may read the API', async (_label, originOf) => {
+    const origin = originOf();
+    const local = await fetch(url(), { headers: { ...headers(), origin } });
+    expect(local.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  test.each([
+    ['another site', 'https://evil.example'],
+    ['another page of this machine', 'http://localhost:3000'],
+    ['the development server under another name', 'http://127.0.0.1:8081'],
+  ])('%s may not read it, nor be allowed a preflight', async (_label, origin) => {
+    const answer = await fetch(url(), { headers: { ...headers(), origin } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(url(), {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-headers': 'x-company-token' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test("a preflight names the app's headers only, whatever is asked", async () => {
+    const preflight = await fetch(url(), {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://127.0.0.1:8081',
-        'access-control-request-headers': 'x-company-token, x-signature',
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'x-company-token, x-evil',
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('x-company-token, x-signature');
+    const allowed = preflight.headers.get('access-control-allow-headers')?.split(', ');
+    expect(allowed).toEqual(expect.arrayContaining(['x-company-token', 'x-signature', 'authorization']));
+    expect(allowed).not.toContain('x-evil');
   });
 });
 

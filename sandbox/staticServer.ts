@@ -3,6 +3,8 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { refuseFraming } from './noFraming';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,6 +24,7 @@ const TYPES: Record<string, string> = {
 
 /** Serves a built web app; unknown paths get index.html so client-side routes load. */
 export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  refuseFraming(res);
   const base = path.resolve(root);
   // A page's address may hold a secret (a reset link's token): requests name only the origin.
   res.setHeader('referrer-policy', 'strict-origin');

@@ -298,6 +298,8 @@ export interface DeliveryQuote {
 
 export interface CartItem {
   itemId: string;
+  /** The catalog's name, on a placed order's lines. */
+  name?: LocalizedText;
   price?: number;
   quantity: number;
   modifiers?: { modifierId: string; items: CartItem[] }[];

@@ -5,6 +5,7 @@ import {
   DeliveryQuote,
   Discount,
   FidelityProgramOffer,
+  LocalizedText,
   OrderTypeOptions,
   Restaurant,
   User,
@@ -16,7 +17,13 @@ import { automaticDiscounts, discountForCode, usableByCustomer } from './cartDis
 import { deliveringRestaurant, makeQuote } from './delivery';
 import { deliveryArrival } from './deliveryEstimate';
 import { isOpenAt, isOpenLaterThatDay, orderTypeHours } from './restaurantHours';
-import { computeServerTotals, ServerCalculatedTotals } from './serverTotals';
+import {
+  computeServerTotals,
+  PricedLine,
+  pricedLines,
+  ServerCalculatedTotals,
+  ServerTotalsInput,
+} from './serverTotals';
 import { validateCartItems } from './validateCartItems';
 
 const ORDER_TYPES = ['pickUp', 'delivery', 'eatIn', 'table'];
@@ -121,6 +128,62 @@ function readWallet(
   return { session, offers, ids };
 }
 
+/** The points a step of the program asks for an item: the lowest step that rewards it. */
+function stepPoints(state: SandboxState, itemId: string): number | undefined {
+  const steps = state.fidelityProgram.steps.filter((step) =>
+    step.categories.some((category) => category.itemIds.includes(itemId)),
+  );
+  return steps.length > 0 ? Math.min(...steps.map((step) => step.minPoints)) : undefined;
+}
+
+/**
+ * The loyalty fields of the lines, as the server knows them: a reward line costs its step's points,
+ * and a line made free by wallet offers needs, for each of its units, an offer of this customer's
+ * session, used in the request, that gives that item (and costs no step's points).
+ */
+function withOwnLoyaltyFields(
+  state: SandboxState,
+  items: CartItem[],
+  offers: { id: string; offer: FidelityProgramOffer }[],
+): CartItem[] {
+  const uses = new Map<string, number>();
+  for (const { id } of offers) uses.set(id, (uses.get(id) ?? 0) + 1);
+  return items.map((line) => {
+    const offerIds = line.fidelityProgramOfferIds;
+    if (offerIds) {
+      if (line.quantity > offerIds.length)
+        throw userError('ORDER_FIDELITY_INVALID_OFFER', `Every free unit of ${line.itemId} needs its offer`);
+      for (const id of offerIds) {
+        const used = offers.find((entry) => entry.id === id)?.offer;
+        const left = uses.get(id) ?? 0;
+        if (!used || used.reward.type !== 'item' || used.reward.itemId !== line.itemId || left === 0)
+          throw userError('ORDER_FIDELITY_INVALID_OFFER', `Offer ${id} does not give ${line.itemId}`);
+        uses.set(id, left - 1);
+      }
+    }
+    // Units paid by offers cost no step's points.
+    if (!line.isFidelityProgramItem || offerIds) return line;
+    const points = stepPoints(state, line.itemId);
+    return points === undefined ? line : { ...line, fidelityPointsNeeded: points };
+  });
+}
+
+/** The lines with the server's own names and unit prices, sub-items included. */
+function withOwnFigures(items: CartItem[], priced: PricedLine[]): CartItem[] {
+  return items.map((line, index) => {
+    const own = priced[index];
+    return {
+      ...line,
+      ...(own.name !== undefined ? { name: own.name as LocalizedText } : {}),
+      price: own.price,
+      modifiers: line.modifiers?.map((modifier, at) => ({
+        ...modifier,
+        items: withOwnFigures(modifier.items, own.modifiers?.[at]?.items ?? []),
+      })),
+    };
+  });
+}
+
 function checkLoyaltyLines(
   state: SandboxState,
   items: CartItem[],
@@ -166,7 +229,7 @@ export function buildCartDraft(
   if (!options?.isEnabled || !catalog) {
     throw userError('ORDER_INVALID', `${restaurant.name} takes no ${orderType} orders`);
   }
-  const items = validateCartItems(body.items, catalog, restaurant);
+  const lines = validateCartItems(body.items, catalog, restaurant);
   const platformData = optionalObject(body, 'platformData');
   const platform =
     optionalString(body, 'platform') ??
@@ -202,12 +265,12 @@ export function buildCartDraft(
   // No reason of a known code fits one that does not exist.
   if (code && !codeDiscount) throw userError('DISCOUNT_UNUSABLE', `Unknown code ${code}`);
   const wallet = readWallet(state, body, user);
-  const totals = computeServerTotals({
+  const totalsInput: ServerTotalsInput = {
     restaurant,
     catalog,
     orderType,
     platform,
-    items,
+    items: withOwnLoyaltyFields(state, lines, wallet.offers),
     quote,
     automaticDiscounts: usableByCustomer(
       automaticDiscounts(state.discounts, restaurant.id, [orderType], [platform]),
@@ -218,7 +281,9 @@ export function buildCartDraft(
     fidelityProgram: user ? state.fidelityProgram : undefined,
     userFidelityPoints: user?.fidelityPoints ?? 0,
     offers: wallet.offers,
-  });
+  };
+  const totals = computeServerTotals(totalsInput);
+  const items = withOwnFigures(totalsInput.items, pricedLines(totalsInput));
   if (forOrder) checkLoyaltyLines(state, items, user, totals.totals.fidelityPointsUsed);
   return {
     restaurant,

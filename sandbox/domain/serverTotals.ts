@@ -5,7 +5,11 @@ import type { ItemModifier as AppItemModifier } from '../../app/src/api/models/I
 import type { DeliveryQuote as AppDeliveryQuote } from '../../app/src/api/models/Restaurant';
 import type { CartItem as AppCartItem } from '../../app/src/catalog/CartItem';
 import type { DiscountsByTarget } from '../../app/src/cart/pricing/CartDiscount';
-import type { CalculatedTotals, UsedFidelityProgramOfferInput } from '../../app/src/cart/pricing/CartTotals';
+import type {
+  CalculatedTotals,
+  CartTotalsInput,
+  UsedFidelityProgramOfferInput,
+} from '../../app/src/cart/pricing/CartTotals';
 import { CartTotalsService } from '../../app/src/cart/pricing/CartTotalsService';
 import { createDiscountTargetStrategies } from '../../app/src/cart/pricing/createDiscountTargetStrategies';
 import { DiscountTargetStrategyService } from '../../app/src/cart/pricing/DiscountTargetStrategyService';
@@ -64,12 +68,28 @@ export function catalogUnitPrice(catalog: Catalog, line: CartItem): number {
 
 /** The server's totals of a cart, priced from the restaurant's catalog for its order type. */
 export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedTotals {
+  return pricing.calculateTotals(engineInput(input));
+}
+
+/** A line or sub-item as the catalog prices and names it, before any discount. */
+export interface PricedLine {
+  price: number;
+  name?: unknown;
+  modifiers?: { items: PricedLine[] }[];
+}
+
+/** The unit price and name of each line and sub-item, from the catalog. */
+export function pricedLines(input: ServerTotalsInput): PricedLine[] {
+  return pricing.calculateItemsTotals(engineInput(input)).cartItems;
+}
+
+function engineInput(input: ServerTotalsInput): CartTotalsInput {
   const { restaurant, catalog } = input;
   const { itemById, itemModifierById } = catalogLookups(catalog);
   const restaurantDiscounts: DiscountsByTarget = { total: [], delivery: [], item: [], items: [] };
   for (const discount of input.automaticDiscounts)
     restaurantDiscounts[discount.target].push(asAppDiscount(discount));
-  return pricing.calculateTotals({
+  return {
     cartItems: input.items as unknown as AppCartItem[],
     itemById,
     itemModifierById,
@@ -87,5 +107,5 @@ export function computeServerTotals(input: ServerTotalsInput): ServerCalculatedT
     fidelityProgramOffers: input.offers as unknown as UsedFidelityProgramOfferInput[],
     fidelityProgram: input.fidelityProgram as unknown as AppFidelityProgram | undefined,
     userFidelityPoints: input.userFidelityPoints,
-  });
+  };
 }

@@ -1,15 +1,23 @@
+import { MAX_LINE_QUANTITY } from '../../app/src/catalog/CartItem';
 import { CartItem, Catalog, Item, ItemModifier, Restaurant } from '../data/serverRecords';
 import { isObject, JsonObject } from '../http/validate';
 import { badRequest, userError } from '../http/SandboxError';
 
 const MAX_DEPTH = 4;
 
-function readLine(value: unknown, where: string): JsonObject {
+function readLine(value: unknown, where: string, depth: number): JsonObject {
   if (!isObject(value)) throw badRequest(`${where} must be an object`);
   if (typeof value.itemId !== 'string' || value.itemId === '')
     throw badRequest(`${where}.itemId must be a text`);
-  if (typeof value.quantity !== 'number' || !Number.isInteger(value.quantity) || value.quantity < 0) {
-    throw badRequest(`${where}.quantity must be a whole number`);
+  // A line orders at least one unit; a chosen sub-item may count none.
+  const least = depth === 0 ? 1 : 0;
+  if (
+    typeof value.quantity !== 'number' ||
+    !Number.isInteger(value.quantity) ||
+    value.quantity < least ||
+    value.quantity > MAX_LINE_QUANTITY
+  ) {
+    throw badRequest(`${where}.quantity must be a whole number from ${least} to ${MAX_LINE_QUANTITY}`);
   }
   if (value.modifiers !== undefined && value.modifiers !== null && !Array.isArray(value.modifiers)) {
     throw badRequest(`${where}.modifiers must be a list`);
@@ -25,7 +33,7 @@ interface Lookups {
 
 function checkLine(value: unknown, lookups: Lookups, where: string, depth: number): CartItem {
   if (depth > MAX_DEPTH) throw userError('ORDER_INVALID_ITEMS', 'Cart line nested too deep');
-  const line = readLine(value, where);
+  const line = readLine(value, where, depth);
   const itemId = line.itemId as string;
   const item = lookups.items.get(itemId);
   if (!item) throw userError('ORDER_ITEMS_DONT_EXIST', `Unknown item ${itemId}`, { data: { itemId } });
@@ -62,7 +70,22 @@ function checkLine(value: unknown, lookups: Lookups, where: string, depth: numbe
     if (modifier && !modifiers.some((entry) => entry.modifierId === modifierId))
       checkLimits(modifier, [], lookups.items);
   }
-  return { ...(line as unknown as CartItem), itemId, quantity: line.quantity as number, modifiers };
+  const checked: CartItem = { itemId, quantity: line.quantity as number, modifiers };
+  const baseItemIds = readIds(line.baseItemIds, `${where}.baseItemIds`);
+  if (baseItemIds) checked.baseItemIds = baseItemIds;
+  // Only a line itself can be a reward: a free sub-item would make its supplement free.
+  if (depth > 0) return checked;
+  if (line.isFidelityProgramItem === true) checked.isFidelityProgramItem = true;
+  const offerIds = readIds(line.fidelityProgramOfferIds, `${where}.fidelityProgramOfferIds`);
+  if (offerIds && offerIds.length > 0) checked.fidelityProgramOfferIds = offerIds;
+  return checked;
+}
+
+function readIds(value: unknown, where: string): string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || value.some((id) => typeof id !== 'string'))
+    throw badRequest(`${where} must be a list of texts`);
+  return value as string[];
 }
 
 function checkLimits(modifier: ItemModifier, chosen: CartItem[], items: Map<string, Item>): void {
@@ -85,7 +108,8 @@ function checkLimits(modifier: ItemModifier, chosen: CartItem[], items: Map<stri
 
 /**
  * Checks the cart lines against the restaurant's catalog: known items and modifiers, choices within
- * their modifier and its limits, nothing the restaurant switched off. Gives the lines as read.
+ * their modifier and its limits, nothing the restaurant switched off. Gives the lines with the
+ * fields the server reads only: their prices and points are the server's to set.
  */
 export function validateCartItems(value: unknown, catalog: Catalog, restaurant: Restaurant): CartItem[] {
   if (!Array.isArray(value)) throw badRequest('"items" must be a list');

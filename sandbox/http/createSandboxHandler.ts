@@ -11,7 +11,7 @@ import { SandboxState } from '../state/SandboxState';
 import { HttpResult } from './HttpResult';
 import { parseJsonBody, readBody } from './readBody';
 import { checkHost, checkJsonContentType, checkOwnCaller, isOpaqueCaller } from './requestGuards';
-import { isLoopbackOrigin, loggedPath, requestOrigin } from './requestOrigin';
+import { APP_REQUEST_HEADERS, isAppOrigin, loggedPath, requestOrigin } from './requestOrigin';
 import { runInScope } from './requestScope';
 import { RouteMatch, Router } from './Router';
 import { SandboxError, unauthorized } from './SandboxError';
@@ -81,11 +81,11 @@ export function createSandboxHandler(options: SandboxHandlerOptions) {
 
   function corsHeaders(req: IncomingMessage): Record<string, string> {
     const origin = headerText(req.headers.origin);
-    if (!isLoopbackOrigin(origin)) return {};
+    if (origin === undefined || !isAppOrigin(origin, options.boundOrigin(), settings.appOrigin)) return {};
     return {
       'access-control-allow-origin': origin,
       'access-control-allow-methods': 'GET, POST, PATCH, DELETE, OPTIONS',
-      'access-control-allow-headers': headerText(req.headers['access-control-request-headers']) ?? '*',
+      'access-control-allow-headers': APP_REQUEST_HEADERS,
       'access-control-max-age': '600',
       vary: 'Origin',
     };

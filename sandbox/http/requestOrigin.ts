@@ -1,7 +1,8 @@
 import { IncomingMessage } from 'node:http';
 
+import { FAULT_SCOPE_HEADER } from '../faults/FaultController';
+
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\]):\d{1,5}$/;
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /**
  * The origin a request was addressed to when it names this machine (so that addresses in answers work
@@ -12,9 +13,27 @@ export function requestOrigin(req: IncomingMessage, boundOrigin: string): string
   return host && LOOPBACK_HOST.test(host) ? `http://${host}` : boundOrigin;
 }
 
-/** Pages served from this machine (the Expo development server, for one) may call the sandbox. */
-export function isLoopbackOrigin(origin: string | undefined): origin is string {
-  return origin !== undefined && LOOPBACK_ORIGIN.test(origin);
+/** The headers the app's requests carry, and the test runs' fault scope: all a caller may send. */
+export const APP_REQUEST_HEADERS = [
+  'accept',
+  'authorization',
+  'content-type',
+  'x-company-token',
+  'x-platform',
+  'x-signature',
+  'x-signature-type',
+  'x-verify-request-recaptcha',
+  FAULT_SCOPE_HEADER,
+].join(', ');
+
+/**
+ * Whether a page of this origin may read the sandbox's answers: the sandbox's own pages under any of
+ * its loopback names, or the app where it is served on its own (the Expo development server).
+ */
+export function isAppOrigin(origin: string, boundOrigin: string, appOrigin: string): boolean {
+  const port = new URL(boundOrigin).port;
+  const own = ['localhost', '127.0.0.1', '[::1]'].map((name) => `http://${name}:${port}`);
+  return origin === appOrigin || own.includes(origin);
 }
 
 /** The path as logged: no query, and the segment after "token" hidden. */

@@ -15,7 +15,13 @@ import {
   requireQuery,
   requireString,
 } from '../http/validate';
-import { hexToken, MealVoucherSession, PaymentLinkRecord, SandboxState } from '../state/SandboxState';
+import {
+  hexToken,
+  MealVoucherSession,
+  PaymentLinkRecord,
+  SandboxState,
+  TraceRecord,
+} from '../state/SandboxState';
 import { readEmail } from '../domain/users';
 
 const MEAL_VOUCHER_METHODS = ['Edenred'];
@@ -88,6 +94,15 @@ function traceOrderVisibleTo(context: RouteContext, order: Order): boolean {
     context.query.get('anonymousToken') ??
     (isObject(body) && typeof body.anonymousToken === 'string' ? body.anonymousToken : undefined);
   return !context.user || presented === order.anonymousToken;
+}
+
+/**
+ * Whether the token of a trace opens its order: a user's order opens to that user only; a trace the
+ * app named has its id for token, so its guest order needs what the session read needs.
+ */
+function traceTokenOpens(context: RouteContext, trace: TraceRecord, order: Order): boolean {
+  if (order.user || trace.token === trace.id) return traceOrderVisibleTo(context, order);
+  return true;
 }
 
 /** The order a trace led to, when this caller may have it. */
@@ -293,7 +308,8 @@ export const orderRoutes: SandboxRoute[] = [
     method: 'GET',
     path: '/api/v1/orders/trace',
     auth: 'companyAndBearer',
-    handle({ state, query }) {
+    handle(context) {
+      const { state, query } = context;
       const id = requireQuery(query, 'id');
       const restaurantId = requireQuery(query, 'restaurantId');
       const token = requireQuery(query, 'token');
@@ -301,6 +317,7 @@ export const orderRoutes: SandboxRoute[] = [
       if (!trace || trace.restaurantId !== restaurantId || trace.token !== token)
         throw notFound('Unknown trace');
       const order = trace.orderId ? state.orders.get(trace.orderId) : undefined;
+      if (order && !traceTokenOpens(context, trace, order)) throw notFound('Unknown trace');
       return jsonResult(
         order ? { status: trace.status, order: advanceOrder(order, state.now()) } : { status: trace.status },
       );

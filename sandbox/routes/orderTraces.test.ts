@@ -41,6 +41,15 @@ afterAll(() => sandbox.close());
 
 /** Every way the app reaches an order through its trace id. */
 const byTrace = {
+  // The app names its traces, so their id is their token as well.
+  'the trace look-up': async (clients: AppClients, traceId: string) => {
+    const { data } = await clients.orders.getOrderByTraceData({
+      id: traceId,
+      restaurantId: 'r-bastille',
+      token: traceId,
+    });
+    return { data: data.order };
+  },
   'the session read': (clients: AppClients, traceId: string) =>
     clients.orders.getOrderFromSession({ traceId }),
   'a cash re-post': (clients: AppClients, traceId: string) =>

@@ -1,4 +1,4 @@
-import type { CartItem } from '../catalog/CartItem';
+import { type CartItem, MAX_LINE_QUANTITY } from '../catalog/CartItem';
 import { type CartItemsAction, type CartItemsMap, cartItemsReducer } from './cartItemsReducer';
 import { getCartItemKey } from './getCartItemKey';
 
@@ -131,6 +131,29 @@ describe('changing quantities', () => {
       offerId: 'Z',
     });
     expect(next).toEqual({});
+  });
+});
+
+describe('the most units a line holds', () => {
+  const full = line('cola', MAX_LINE_QUANTITY);
+  test.each<[string, () => CartItemsMap]>([
+    ['adding past it', () => add(add({}, line('cola', MAX_LINE_QUANTITY - 1)), line('cola', 5))],
+    ['adding a huge line', () => add({}, line('cola', 1_000_000_000))],
+    ['setting a huge line (a reorder)', () => mapOf(line('cola', 1_000_000_000))],
+    [
+      'one more by item at it',
+      () => cartItemsReducer(mapOf(full), { type: 'increaseItemQuantity', itemId: 'cola' }),
+    ],
+    [
+      'one more by key at it',
+      () => cartItemsReducer(mapOf(full), { type: 'increaseCartItem', cartItemKey: getCartItemKey(full) }),
+    ],
+    [
+      'loading a stored cart above it',
+      () => cartItemsReducer({}, { type: 'load', items: { [getCartItemKey(full)]: line('cola', 5000) } }),
+    ],
+  ])('%s leaves the line at the bound', (_label, result) => {
+    expect(Object.values(result())).toEqual([full]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { CartItem } from '../catalog/CartItem';
+import { type CartItem, MAX_LINE_QUANTITY } from '../catalog/CartItem';
 import { type CartItemKey, getCartItemKey, isLoyaltyCartItem } from './getCartItemKey';
 
 /** The cart lines by key, in the order their keys first entered the map. */
@@ -38,21 +38,36 @@ function offerIdsOf(first: CartItem | undefined, second: CartItem): string[] | u
  */
 function rekeyed(items: CartItemsMap): CartItemsMap {
   const keys = Object.keys(items);
-  if (keys.every((key) => getCartItemKey(items[key]) === key)) return items;
+  if (keys.every((key) => getCartItemKey(items[key]) === key && items[key].quantity <= MAX_LINE_QUANTITY))
+    return items;
   const next: CartItemsMap = {};
   for (const key of keys) {
     const line = items[key];
     const lineKey = getCartItemKey(line);
     const existing = hasKey(next, lineKey) ? next[lineKey] : undefined;
-    next[lineKey] = existing
-      ? {
-          ...existing,
-          quantity: existing.quantity + line.quantity,
-          fidelityProgramOfferIds: offerIdsOf(existing, line),
-        }
-      : line;
+    next[lineKey] = bounded(
+      existing
+        ? {
+            ...existing,
+            quantity: existing.quantity + line.quantity,
+            fidelityProgramOfferIds: offerIdsOf(existing, line),
+          }
+        : line,
+    );
   }
   return next;
+}
+
+/** A line's quantity kept to the bound; a line at it takes no more. */
+function bounded(line: CartItem): CartItem {
+  return line.quantity > MAX_LINE_QUANTITY ? { ...line, quantity: MAX_LINE_QUANTITY } : line;
+}
+
+/** One unit more on the line under `key`, unless it holds the most a line may. */
+function increase(map: CartItemsMap, key: CartItemKey): CartItemsMap {
+  const line = map[key];
+  if (line.quantity >= MAX_LINE_QUANTITY) return map;
+  return { ...map, [key]: { ...line, quantity: line.quantity + 1 } };
 }
 
 function withoutKey(map: CartItemsMap, key: CartItemKey): CartItemsMap {
@@ -87,27 +102,25 @@ export function cartItemsReducer(map: CartItemsMap, action: CartItemsAction): Ca
       const { cartItem } = action;
       const key = getCartItemKey(cartItem);
       const existing = hasKey(next, key) ? next[key] : undefined;
-      next[key] = {
+      next[key] = bounded({
         ...cartItem,
         quantity: (existing?.quantity ?? 0) + cartItem.quantity,
         fidelityProgramOfferIds: offerIdsOf(existing, cartItem),
-      };
+      });
       return next;
     }
     case 'set': {
       const next: CartItemsMap = {};
-      for (const line of action.cartItems) next[getCartItemKey(line)] = line;
+      for (const line of action.cartItems) next[getCartItemKey(line)] = bounded(line);
       return next;
     }
     case 'increaseItemQuantity': {
       const key = firstKeyOfItem(map, action.itemId);
-      if (key === undefined) return map;
-      return { ...map, [key]: { ...map[key], quantity: map[key].quantity + 1 } };
+      return key === undefined ? map : increase(map, key);
     }
     case 'increaseCartItem': {
       const { cartItemKey } = action;
-      if (!hasKey(map, cartItemKey)) return map;
-      return { ...map, [cartItemKey]: { ...map[cartItemKey], quantity: map[cartItemKey].quantity + 1 } };
+      return hasKey(map, cartItemKey) ? increase(map, cartItemKey) : map;
     }
     case 'decreaseItemQuantity': {
       const key = firstKeyOfItem(map, action.itemId);

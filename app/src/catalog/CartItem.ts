@@ -1,3 +1,9 @@
+/**
+ * The most units one cart line or sub-item may hold: the cart, the reorder and the pricing engine
+ * keep to it, and the server refuses more.
+ */
+export const MAX_LINE_QUANTITY = 99;
+
 /** One modifier choice of a cart line or sub-item. */
 export interface CartItemModifier {
   modifierId: string;

@@ -1,5 +1,5 @@
 import type { Item } from '../../api/models/Item';
-import type { CartItem } from '../../catalog/CartItem';
+import { type CartItem, MAX_LINE_QUANTITY } from '../../catalog/CartItem';
 import type { CartDiscountItem } from './CartDiscountItem';
 import type { CartTotalsInput, PaymentVoucher } from './CartTotals';
 import { getPaymentVoucherAmount } from './CartTotalsService';
@@ -154,6 +154,22 @@ describe('lines that bypass the types', () => {
     expect(totals.total).toBe(productsTotal);
     expect(Object.entries(totals).filter(([, value]) => Number.isNaN(value))).toEqual([]);
   });
+});
+
+test('a line above the bound is priced at the bound, its units weighed by the discounts', () => {
+  const input = (quantity: number) =>
+    pricingInput(
+      { items: [catalogItem('cola', 300)] },
+      {
+        cartItems: [cartLine('cola', quantity)],
+        restaurantDiscounts: discountsByTarget([
+          discount('cola', { target: 'item', value: 50, itemIds: ['cola'] }),
+        ]),
+      },
+    );
+  const atBound = service.calculateTotals(input(MAX_LINE_QUANTITY));
+  expect(service.calculateTotals(input(MAX_LINE_QUANTITY + 1))).toEqual(atBound);
+  expect(atBound.totals.productsTotal).toBe(MAX_LINE_QUANTITY * 150);
 });
 
 describe('order-type fee', () => {

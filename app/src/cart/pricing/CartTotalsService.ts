@@ -5,7 +5,7 @@ import { OrderPlatform } from '../../api/enums/OrderPlatform';
 import { OrderType } from '../../api/enums/OrderType';
 import type { Discount } from '../../api/models/Discount';
 import type { DeliveryQuote, FeeData } from '../../api/models/Restaurant';
-import type { CartItem } from '../../catalog/CartItem';
+import { type CartItem, MAX_LINE_QUANTITY } from '../../catalog/CartItem';
 import { ownEntry } from '../../core/utils/ownEntry';
 import { isLoyaltyCartItem } from '../getCartItemKey';
 import { addCartItemMeta } from './addCartItemMeta';
@@ -175,8 +175,9 @@ export class CartTotalsService {
     });
     const basePrice = isLoyaltyCartItem(cartItem) ? 0 : base;
     const price = basePrice + supplements;
-    // Stored and reordered lines can miss their quantity: it counts as none, never as NaN.
-    const quantity = amountOrZero(cartItem.quantity);
+    // Stored and reordered lines can miss their quantity: it counts as none, never as NaN. Past the
+    // bound a line counts the bound: the discount search weighs every unit.
+    const quantity = Math.min(amountOrZero(cartItem.quantity), MAX_LINE_QUANTITY);
     const priced = addCartItemMeta(
       { ...cartItem, quantity, basePrice, originalBasePrice: base, price, originalPrice: price, modifiers },
       input.itemById,

@@ -1,6 +1,7 @@
 import type { Item } from '../../api/models/Item';
 import type { Restaurant } from '../../api/models/Restaurant';
 import { groupCartItems } from '../../cart/pricing/groupCartItems';
+import { MAX_LINE_QUANTITY } from '../../catalog/CartItem';
 import { formatPrice } from '../../components/UI/formatPrice';
 import {
   isItemDisabledAt,
@@ -55,6 +56,9 @@ describe('order lines a reorder cannot read', () => {
     ['a quantity in text', { quantity: '2' }, false],
     ['a quantity that is no number', { quantity: Number.NaN }, false],
     ['an endless quantity', { quantity: Number.POSITIVE_INFINITY }, false],
+    ['the most a cart line holds', { quantity: MAX_LINE_QUANTITY }, true],
+    ['a billion colas', { quantity: 1_000_000_000 }, false],
+    ['a sub-item above what a line holds', sub({ quantity: MAX_LINE_QUANTITY + 1 }), false],
     ['a price that is no number', { price: Number.NaN }, false],
     ['no price', { price: undefined }, false],
     ['a price in text', { price: '5' }, false],

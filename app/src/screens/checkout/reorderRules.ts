@@ -8,7 +8,7 @@ import { formatAddress } from '../../cart/addresses';
 import type { CartDeliveryInfo } from '../../cart/CartDeliveryInfo';
 import { isCartItemAvailable } from '../../cart/cartItemRules';
 import { groupCartItems } from '../../cart/pricing/groupCartItems';
-import type { CartItem } from '../../catalog/CartItem';
+import { type CartItem, MAX_LINE_QUANTITY } from '../../catalog/CartItem';
 import type { DateInput } from '../../catalog/dateTime';
 import { calculateItemDepth, getItemTypeFromDepth } from '../../catalog/itemDepth';
 import {
@@ -64,11 +64,12 @@ function isAmount(value: unknown): boolean {
 }
 
 /**
- * Whether an order line can go back into a cart: a quantity that is a whole number above zero and
- * prices that are numbers, down through its chosen sub-items, whose prices the cart keeps.
+ * Whether an order line can go back into a cart: a quantity that is a whole number above zero, no
+ * more than a cart line holds, and prices that are numbers, down through its chosen sub-items,
+ * whose prices the cart keeps.
  */
 export function isReadableReorderLine(line: ReorderLine): boolean {
-  if (!isUnitCount(line.quantity) || !isAmount(line.price)) return false;
+  if (!isUnitCount(line.quantity) || line.quantity > MAX_LINE_QUANTITY || !isAmount(line.price)) return false;
   if (line.basePrice !== undefined && line.basePrice !== null && !isAmount(line.basePrice)) return false;
   return (line.modifiers ?? []).every((modifier) =>
     (modifier.items ?? []).every((item) => isReadableReorderLine(item)),

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { MAX_LINE_QUANTITY } from '../../../catalog/CartItem';
 import { Button } from '../../../components/UI/Button';
 import { FooterButtonContainer } from '../../../components/UI/FooterButtonContainer';
 import { formatPrice } from '../../../components/UI/formatPrice';
@@ -37,7 +38,7 @@ export const CatalogItemFooter = memo(function CatalogItemFooter({
             quantity={quantity}
             showControls
             canDecrease={quantity > 1}
-            canIncrease
+            canIncrease={quantity < MAX_LINE_QUANTITY}
             onDecrease={() => setQuantity(quantity - 1)}
             onIncrease={() => setQuantity(quantity + 1)}
           />
