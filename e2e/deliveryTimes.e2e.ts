@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { appOrigin as origin, BASTILLE_POSITION, fr, pressByKeyboard as press } from './appPage';
-import { fixPageAndSandboxClock } from './testClock';
+import { fixPageAndSandboxClock, movePageAndSandboxClock } from './testClock';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -33,8 +33,8 @@ async function openBastilleDelivery(page: Page) {
   await expect(page.getByTestId('catalog-footer')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Five fries (past the delivery minimum), paid by card as a guest; ends on the confirmation. */
-async function payFiveFries(page: Page): Promise<{ from: string; to: string }> {
+/** Five fries (past the delivery minimum) in the cart; ends on the checkout's details and payment screen. */
+async function fiveFriesToCheckout(page: Page) {
   const tile = page.getByTestId('catalog-tile-fries').first();
   for (let unit = 1; unit <= 5; unit += 1) {
     await press(tile.getByTestId('quantity-increase'));
@@ -43,12 +43,14 @@ async function payFiveFries(page: Page): Promise<{ from: string; to: string }> {
   await press(page.getByTestId('catalog-footer').getByRole('button', { name: fr('checkout.button') }));
   await press(page.getByRole('button', { name: fr('mobile.crossSell.checkout.finish') }));
   await press(page.getByRole('button', { name: fr('checkout.finish') }));
-
-  // The window promised at checkout, under the delivery time's title.
   await expect(page.getByText(fr('checkout.settings.timeSlot.title.delivery'))).toBeVisible();
-  const slot = page.getByText(/^\d{2}h\d{2} - \d{2}h\d{2}$/);
-  const [from, to] = ((await slot.textContent()) ?? '').split(' - ');
+}
 
+/** The window promised under the delivery time's title. */
+const promisedWindow = (page: Page) => page.getByText(/^\d{2}h\d{2} - \d{2}h\d{2}$/);
+
+/** Paid by card as a guest from the checkout's details; ends on the confirmation. */
+async function payAsGuest(page: Page) {
   await page.getByRole('textbox', { name: fr('form.user.firstName.label'), exact: true }).fill('Jeanne');
   await page.getByRole('textbox', { name: fr('form.user.lastName.label'), exact: true }).fill('Martin');
   await page
@@ -58,7 +60,21 @@ async function payFiveFries(page: Page): Promise<{ from: string; to: string }> {
   await press(page.getByRole('button', { name: /^Payer \(/ }));
   await press(page.frameLocator('iframe').getByRole('button', { name: 'Pay' }));
   await expect(page.getByText(/N°\d+/).first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** Five fries paid by card as a guest; gives the window promised at checkout. */
+async function payFiveFries(page: Page): Promise<{ from: string; to: string }> {
+  await fiveFriesToCheckout(page);
+  const [from, to] = ((await promisedWindow(page).textContent()) ?? '').split(' - ');
+  await payAsGuest(page);
   return { from, to };
+}
+
+/** The arrival the confirmation announces, as "20h55". */
+async function confirmedArrival(page: Page): Promise<string> {
+  const line = page.getByText(/Arrivée prévue à \d{2}h\d{2}/);
+  await expect(line).toBeVisible();
+  return /à (\d{2}h\d{2})/.exec((await line.textContent()) ?? '')?.[1] ?? '';
 }
 
 // 2026-04-19 is a Sunday; Paris is two hours ahead of UTC. Bastille delivers from 11:00.
@@ -85,27 +101,57 @@ for (const { hour, instant, promised } of HOURS) {
       };
 
       // The confirmation: when it arrives, and where.
-      const line = page.getByText(/Arrivée prévue à \d{2}h\d{2}/);
-      await expect(line).toBeVisible();
-      const arrival = /à (\d{2}h\d{2})/.exec((await line.textContent()) ?? '')?.[1] ?? '';
+      const arrival = await confirmedArrival(page);
       inside(arrival);
       await expect(page.getByText(/Rue de la Roquette/).first()).toBeVisible();
       await expect(page.getByText('Demo Burger Bastille')).toHaveCount(0);
-      const arrivalClock = arrival.replace('h', ':');
 
-      // The home bar starts its window at the same arrival.
+      // The home bar starts its window at the same arrival, written the same way.
       await press(page.getByRole('button', { name: fr('close') }).first());
       const bar = page.getByTestId('active-order-bar');
-      await expect(bar).toContainText(`${arrivalClock} - `);
+      await expect(bar).toContainText(`${arrival} - `);
 
       // So does the order's card in the history.
       await press(page.getByTestId('tab-home.user.orders'));
       const card = page.getByTestId(/^order-card-/).first();
       await expect(
-        card.getByText(fr('order.card.expectedFor', { time: `${arrivalClock} - ` }), { exact: false }),
+        card.getByText(fr('order.card.expectedFor', { time: `${arrival} - ` }), { exact: false }),
       ).toBeVisible();
     } finally {
       await release();
     }
   });
 }
+
+test('a window promised 25 minutes ago moves on the checkout to the one the order gets, and every screen shows that one', async ({
+  page,
+}, testInfo) => {
+  testInfo.setTimeout(120_000);
+  const scope = `delivery-late-${testInfo.testId}`;
+  // A Wednesday, 20:00 in Paris: Bastille delivers, the cart's window is 20h30 - 20h45.
+  const release = await fixPageAndSandboxClock(page, origin(), '2026-04-15T18:00:00.000Z', scope);
+  try {
+    await openBastilleDelivery(page);
+    await fiveFriesToCheckout(page);
+    await expect(promisedWindow(page)).toHaveText('20h30 - 20h45');
+
+    // The customer waits on the screen above "Payer": the window follows the clock.
+    await movePageAndSandboxClock(page, origin(), '2026-04-15T18:25:00.000Z', scope);
+    await expect(promisedWindow(page)).toHaveText('20h55 - 21h10', { timeout: 20_000 });
+    await expect(page.getByText('20h30 - 20h45')).toHaveCount(0);
+
+    await payAsGuest(page);
+    expect(await confirmedArrival(page)).toBe('20h55');
+    await press(page.getByRole('button', { name: fr('close') }).first());
+    await expect(page.getByTestId('active-order-bar')).toContainText('20h55 - 21h10');
+    await press(page.getByTestId('tab-home.user.orders'));
+    await expect(
+      page
+        .getByTestId(/^order-card-/)
+        .first()
+        .getByText(fr('order.card.expectedFor', { time: '20h55 - 21h10' })),
+    ).toBeVisible();
+  } finally {
+    await release();
+  }
+});

@@ -279,7 +279,7 @@ test('an order placed through the API shows the bar with its restaurant and wind
   await expect(bar).toContainText('Demo Burger Bastille');
   await expect(bar).toContainText(fr('order.actionBar.activeOrder.time.pickUp'));
   // 18:30 UTC is 20:30 in Paris in April.
-  await expect(bar).toContainText('20:30 - 20:45');
+  await expect(bar).toContainText('20h30 - 20h45');
 
   await press(bar);
   await expect(page.getByTestId('order-details')).toBeVisible({ timeout: 10_000 });

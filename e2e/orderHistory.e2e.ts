@@ -82,8 +82,8 @@ test('a pick-up paid by card is listed under the active orders; the past orders 
   await openOrdersTab(page);
   const mine = orderCard(page, en('order.details.header.title', { number }));
   await expect(mine).toBeVisible();
-  // An active order shows its due window in the English time format.
-  await expect(mine.getByText(/^Planned for \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
+  // An active order shows its due window as every other screen of the order writes it in English.
+  await expect(mine.getByText(/^Planned for \d{2}:\d{2} - \d{2}:\d{2}$/)).toBeVisible();
   const active = page.getByText(/^Orders in progress \(\d+\)$/);
   const past = page.getByText(/^Past orders \(\d+\)$/);
   const pigalle = await scrollToCard(page, orderCard(page, 'Demo Burger Pigalle'));

@@ -42,6 +42,27 @@ export async function setPageClock(page: Page, instant: string): Promise<void> {
   }, Date.parse(instant));
 }
 
+/** Sets the sandbox's clock for the calls that carry the scope; `null` hands it back. */
+async function setScopedSandboxClock(origin: string, now: string | null, scope: string): Promise<void> {
+  const answer = await fetch(`${origin}${CONTROL_PATH}/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now, scope }),
+  });
+  if (answer.status !== 200) throw new Error(`clock refused: ${await answer.text()}`);
+}
+
+/** Moves both clocks of a page set up by `fixPageAndSandboxClock` to a later instant. */
+export async function movePageAndSandboxClock(
+  page: Page,
+  origin: string,
+  instant: string,
+  scope: string,
+): Promise<void> {
+  await setScopedSandboxClock(origin, instant, scope);
+  await setPageClock(page, instant);
+}
+
 /**
  * Fixes the page's dates and the sandbox's clock at the same instant, the sandbox's for this page's
  * calls alone: they carry the scope, so tests running side by side keep the shared clock. Call it
@@ -53,14 +74,7 @@ export async function fixPageAndSandboxClock(
   instant: string,
   scope: string,
 ): Promise<() => Promise<void>> {
-  const setSandboxClock = async (now: string | null) => {
-    const answer = await fetch(`${origin}${CONTROL_PATH}/clock`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ now, scope }),
-    });
-    if (answer.status !== 200) throw new Error(`clock refused: ${await answer.text()}`);
-  };
+  const setSandboxClock = (now: string | null) => setScopedSandboxClock(origin, now, scope);
   await setSandboxClock(instant);
   // Every call of the page, its card page's frame included; other routes may still add theirs.
   await page.route(`${origin}/**`, (route) =>

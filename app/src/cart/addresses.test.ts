@@ -69,6 +69,26 @@ describe('address forms', () => {
     });
   });
 
+  test.each([
+    ['a place: the number goes before the street', '20', 'Rue de la Roquette', '20 Rue de la Roquette'],
+    ['a saved address: its street holds the number', '20', '20 Rue de la Roquette', '20 Rue de la Roquette'],
+    ['a number with a letter', '20B', '20B Rue de la Roquette', '20B Rue de la Roquette'],
+    ['a street kept doubled', '20', '20 20 Rue de la Roquette', '20 Rue de la Roquette'],
+    ['another number in front stays', '2', '20 Rue de la Roquette', '2 20 Rue de la Roquette'],
+  ])('%s: the courier gets the number once', (_case, streetNumber, street, sent) => {
+    const address = info({ streetNumber, street, streetName: 'Rue de la Roquette' });
+    expect(extractAddressRequestFromCartDeliveryInfo(address)?.street).toBe(sent);
+  });
+
+  test.each([
+    ['20 20 Rue de la Roquette', '20 Rue de la Roquette, 75011, Paris'],
+    ['20bis 20bis Rue de la Roquette', '20bis Rue de la Roquette, 75011, Paris'],
+    ['20 Rue de la Roquette', '20 Rue de la Roquette, 75011, Paris'],
+    ['2 20 Rue de la Roquette', '2 20 Rue de la Roquette, 75011, Paris'],
+  ])('an order address stored as %j reads its number once', (street, text) => {
+    expect(formatAddress({ street, zipCode: '75011', city: 'Paris' })).toBe(text);
+  });
+
   test('no info or no address gives no request', () => {
     expect(extractAddressRequestFromCartDeliveryInfo(undefined)).toBeUndefined();
     expect(extractAddressRequestFromCartDeliveryInfo({} as CartDeliveryInfo)).toBeUndefined();

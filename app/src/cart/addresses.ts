@@ -3,13 +3,37 @@ import type { RestaurantAddress } from '../api/models/Restaurant';
 import type { UserAddress } from '../api/models/UserAddress';
 import type { CartAddress, CartDeliveryInfo } from './CartDeliveryInfo';
 
+// A house number as streets start with it: 20, 20B, 20bis.
+const REPEATED_NUMBER = /^(\d+[^\s,]*)\s+\1(?=[\s,]|$)/i;
+
+/** The street with its house number said once: orders sent before carry "20 20 Rue ...". */
+function streetOnce(street: string): string {
+  let text = street;
+  while (REPEATED_NUMBER.test(text)) text = text.replace(REPEATED_NUMBER, '$1');
+  return text;
+}
+
+/**
+ * The number and the street for the courier: a saved address's street already starts with its
+ * number, a place's street does not, and the number is never written twice.
+ */
+export function streetWithNumber(streetNumber: string | undefined, street: string | undefined): string {
+  const once = streetOnce(street ?? '');
+  const number = streetNumber ?? '';
+  if (number && (once === number || once.startsWith(`${number} `) || once.startsWith(`${number},`))) {
+    return once;
+  }
+  return `${number} ${once}`;
+}
+
 // A missing part is written as nothing rather than as "undefined".
 export function formatAddress(address: Pick<RestaurantAddress, 'street' | 'zipCode' | 'city'>): string {
-  return [address.street, address.zipCode, address.city].join(', ');
+  const street = typeof address.street === 'string' ? streetOnce(address.street) : address.street;
+  return [street, address.zipCode, address.city].join(', ');
 }
 
 export function formatCartAddress(address: CartAddress): string {
-  return `${address.streetNumber} ${address.streetName}, ${address.postalCode}, ${address.city}`;
+  return `${streetWithNumber(address.streetNumber, address.streetName)}, ${address.postalCode}, ${address.city}`;
 }
 
 export function googleMapsFormatPlaceName(address: UserAddress): string {
@@ -31,7 +55,7 @@ export function extractAddressRequestFromCartDeliveryInfo(
     zipCode: address.postalCode,
     city: address.city,
     apartment: info.apartment,
-    street: `${address.streetNumber ?? ''} ${address.street}`,
+    street: streetWithNumber(address.streetNumber, address.street),
     streetName: address.streetName,
     streetNumber: address.streetNumber,
     instructions: info.instructions,

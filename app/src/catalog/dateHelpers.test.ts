@@ -1,5 +1,6 @@
 import { calculateDistance } from './calculateDistance';
 import {
+  formatClockTime,
   formatDate,
   formatTime,
   formatTimeSlot,
@@ -39,6 +40,25 @@ describe('dates and times', () => {
   test('a date-time made in another zone prints in the default zone', () => {
     setDefaultTimeZone(PARIS);
     expect(formatTime(toDateTime('2026-01-10T12:00:00.000Z', 'America/New_York'))).toBe('13h00');
+  });
+
+  test.each([
+    ['fr', '20h30'],
+    ['fr-FR', '20h30'],
+    ['en', '20:30'],
+    ['es', '20:30'],
+    ['ca', '20:30'],
+    ['pt', '20:30'],
+    ['nl', '20:30'],
+  ])('an order time in %s reads %s, on the 24-hour clock of the zone given', (language, time) => {
+    // The default zone is the phone's (UTC here), not the restaurant's.
+    expect(formatClockTime('2026-04-15T18:30:00.000Z', language, PARIS)).toBe(time);
+  });
+
+  test('without a zone an order time reads in the default zone; midnight is 00', () => {
+    setDefaultTimeZone(PARIS);
+    expect(formatClockTime('2026-04-15T22:05:00.000Z', 'en')).toBe('00:05');
+    expect(formatClockTime('2026-04-15T22:05:00.000Z', 'fr', null)).toBe('00h05');
   });
 
   test.each([

@@ -3,7 +3,9 @@ import type { HourRange } from '../api/models/DailyActiveHours';
 import {
   type DateInput,
   formatDateTime,
+  getDefaultTimeZone,
   inDefaultZone,
+  inTimeZone,
   isoWeekday,
   isSameDay,
   now,
@@ -44,6 +46,19 @@ export function formatDate(date: DateInput): string {
 /** 24-hour time in the default zone: 09h05, or 09:05 with ":". */
 export function formatTime(date: DateInput, separator = 'h'): string {
   return clockTime(inDefaultZone(date), separator);
+}
+
+/** What goes between hours and minutes in the language: French writes 20h30, the others 20:30. */
+export function clockSeparator(language: string | undefined): string {
+  return language?.split('-')[0] === 'fr' ? 'h' : ':';
+}
+
+/**
+ * A time as the language writes it on the 24-hour clock, read in the given zone (the restaurant's)
+ * or in the default one without it: one form for every time an order shows.
+ */
+export function formatClockTime(date: DateInput, language: string | undefined, zone?: string | null): string {
+  return clockTime(inTimeZone(date, zone || getDefaultTimeZone()), clockSeparator(language));
 }
 
 function clockTime(date: DateInput, separator: string): string {

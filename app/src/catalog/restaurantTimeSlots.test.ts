@@ -2,12 +2,13 @@ import { OrderPlatform } from '../api/enums/OrderPlatform';
 import { OrderType } from '../api/enums/OrderType';
 import type { DailyActiveHours, HourRange } from '../api/models/DailyActiveHours';
 import type { Restaurant } from '../api/models/Restaurant';
-import { formatDateTime, getDefaultTimeZone, setDefaultTimeZone, toIsoString } from './dateTime';
+import { formatDateTime, getDefaultTimeZone, setDefaultTimeZone, toDateTime, toIsoString } from './dateTime';
 import { getNextActiveDateFromDailyActiveHoursRange, getRestaurantNextOpenDate } from './nextActiveDate';
 import {
   calculateEndSlot,
   checkValidOrderTimeSlot,
   createSlotForCurrentTime,
+  currentOrderTimeSlot,
   extractTimeSlotsFromHours,
   firstDeliveryWindow,
   getRestaurantTimeSlots,
@@ -364,6 +365,49 @@ describe('re-checking a kept slot', () => {
     expect(createSlotForCurrentTime(restaurant(friday, { preparationDuration: null })).id).toBe(
       Date.parse('2026-03-27T15:00:00.000Z') / 1000,
     );
+  });
+});
+
+describe('the slot an order placed now gets', () => {
+  const friday = { friday: { isActive: true, hours: [range(12 * H, 22 * H)] } };
+  // 2026-03-27 is a Friday; Paris is one hour ahead of UTC. The cart started at 20:00.
+  const started = { id: 1, from: '2026-03-27T19:30:00.000Z', to: '2026-03-27T19:45:00.000Z' };
+
+  test.each([
+    ['at once, the window of the start', '19:00', '20:30-20:45'],
+    ['25 minutes later, the window of now', '19:25', '20:55-21:10'],
+    ['one minute later, already a minute later', '19:01', '20:31-20:46'],
+  ])('a delivery window: %s', (_case, utc, window) => {
+    at(`2026-03-27T${utc}:00.000Z`);
+    const slot = currentOrderTimeSlot(restaurant(friday), OrderType.Delivery, started) as TimeSlot;
+    expect(local([{ ...slot, from: toDateTime(slot.from), to: toDateTime(slot.to) }])).toEqual([window]);
+  });
+
+  test('a later delivery window chosen stays', () => {
+    at('2026-03-27T19:25:00.000Z');
+    const later = { id: 2, from: '2026-03-27T20:30:00.000Z', to: '2026-03-27T20:45:00.000Z' };
+    expect(currentOrderTimeSlot(restaurant(friday), OrderType.Delivery, later)).toBe(later);
+  });
+
+  test('a pick-up slot stays while it can be served, then the first one that can', () => {
+    at('2026-03-27T19:20:00.000Z');
+    expect(currentOrderTimeSlot(restaurant(friday), OrderType.PickUp, started)).toBe(started);
+    at('2026-03-27T19:31:00.000Z');
+    const next = currentOrderTimeSlot(restaurant(friday), OrderType.PickUp, started) as TimeSlot;
+    expect(local([next])).toEqual(['20:45-21:00']);
+  });
+
+  test('the slot ending just as an order can be ready stays itself, not a copy of it', () => {
+    at('2026-03-27T19:00:00.000Z');
+    const first = getRestaurantTimeSlots(restaurant(friday), OrderType.PickUp)[0];
+    expect(local([first])).toEqual(['20:00-20:15']);
+    expect(currentOrderTimeSlot(restaurant(friday), OrderType.PickUp, first)).toBe(first);
+  });
+
+  test('with no slot left today the slot stays: the restaurant reads as closed', () => {
+    at('2026-03-27T22:00:00.000Z');
+    expect(currentOrderTimeSlot(restaurant(friday), OrderType.Delivery, started)).toBe(started);
+    expect(currentOrderTimeSlot(restaurant(friday), OrderType.PickUp, started)).toBe(started);
   });
 });
 

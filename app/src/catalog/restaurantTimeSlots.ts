@@ -11,8 +11,10 @@ import {
   type DateTime,
   inDefaultZone,
   isAfter,
+  isBefore,
   isoWeekday,
   isSameDay,
+  isSameInstant,
   now,
   setDefaultTimeZone,
   startOfDay,
@@ -219,4 +221,32 @@ export function checkValidOrderTimeSlot<S extends TimeSlotInput>(
   if (slots.length === 0 && allowWithoutSlot) slots = [createSlotForCurrentTime(restaurant)];
   const first = slots[0];
   return isDelivery ? firstDeliveryWindow(first) : first;
+}
+
+/**
+ * The slot an order placed now gets, for a slot chosen earlier. A delivery is booked for when it
+ * can arrive: a window starting sooner than the first one open now moves to that one. Any other
+ * slot stays while it can still be served, as a restored cart's is checked. With no slot left
+ * today the slot stays as it is: the closed state of the restaurant tells the rest.
+ */
+export function currentOrderTimeSlot<S extends TimeSlotInput>(
+  restaurant: Restaurant,
+  orderType: OrderType | null | undefined,
+  slot: S | undefined,
+): S | TimeSlot | PartialTimeSlot | undefined {
+  if (!slot) return slot;
+  const slots = getRestaurantTimeSlots(restaurant, orderType);
+  if (slots.length === 0) return slot;
+  if (orderType === OrderType.Delivery) {
+    const window = firstDeliveryWindow(slots[0]);
+    return isBefore(slot.from, window.from) ? window : slot;
+  }
+  const checked = checkValidOrderTimeSlot(restaurant, orderType, slot, false);
+  // The slot that ends just as an order can be ready is replaced by itself: it stays.
+  return checked && !isSameSlot(checked, slot) ? checked : slot;
+}
+
+/** Whether two slots start and end at the same instants. */
+export function isSameSlot(a: TimeSlotInput, b: TimeSlotInput): boolean {
+  return isSameInstant(a.from, b.from) && isSameInstant(a.to, b.to);
 }

@@ -631,7 +631,7 @@ const caTranslations: Dictionary = {
   'credits.poweredBy': 'Amb la tecnologia de',
   'credits.name': '{{companyName}} v2.0',
   'catalog.info.pickUp': 'Recollida entre {{slot}}',
-  'catalog.info.delivery': 'Lliurament entre {{slot}}',
+  'catalog.info.delivery': 'Lliurament entre les {{from}} i les {{to}}',
   'catalog.info.eatIn': 'Al local a les {{slot}}',
   'catalog.info.table': 'A taula a les {{slot}}',
   'catalog.details.halal': 'Halal',

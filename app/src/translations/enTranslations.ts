@@ -625,7 +625,7 @@ const enTranslations: Dictionary = {
   'credits.poweredBy': 'Powered by',
   'credits.name': '{{companyName}} v2.0',
   'catalog.info.pickUp': 'Pick-up between {{slot}}',
-  'catalog.info.delivery': 'Delivered between {{slot}}',
+  'catalog.info.delivery': 'Delivered between {{from}} and {{to}}',
   'catalog.info.eatIn': 'Eat in at {{slot}}',
   'catalog.info.table': 'At the table at {{slot}}',
   'catalog.details.halal': 'Halal',

@@ -629,7 +629,7 @@ const esTranslations: Dictionary = {
   'credits.poweredBy': 'Con la tecnología de',
   'credits.name': '{{companyName}} v2.0',
   'catalog.info.pickUp': 'Recogida entre {{slot}}',
-  'catalog.info.delivery': 'Entrega entre {{slot}}',
+  'catalog.info.delivery': 'Entrega entre las {{from}} y las {{to}}',
   'catalog.info.eatIn': 'En el local a las {{slot}}',
   'catalog.info.table': 'En la mesa a las {{slot}}',
   'catalog.details.halal': 'Halal',

@@ -627,7 +627,7 @@ const nlTranslations: Dictionary = {
   'credits.poweredBy': 'Mogelijk gemaakt door',
   'credits.name': '{{companyName}} v2.0',
   'catalog.info.pickUp': 'Afhalen tussen {{slot}}',
-  'catalog.info.delivery': 'Bezorgd tussen {{slot}}',
+  'catalog.info.delivery': 'Bezorgd tussen {{from}} en {{to}}',
   'catalog.info.eatIn': 'Ter plaatse om {{slot}}',
   'catalog.info.table': 'Aan tafel om {{slot}}',
   'catalog.details.halal': 'Halal',

@@ -625,7 +625,7 @@ const ptTranslations: Dictionary = {
   'credits.poweredBy': 'Desenvolvido por',
   'credits.name': '{{companyName}} v2.0',
   'catalog.info.pickUp': 'Retirada entre {{slot}}',
-  'catalog.info.delivery': 'Entrega entre {{slot}}',
+  'catalog.info.delivery': 'Entrega entre as {{from}} e as {{to}}',
   'catalog.info.eatIn': 'No local às {{slot}}',
   'catalog.info.table': 'Na mesa às {{slot}}',
   'catalog.details.halal': 'Halal',

@@ -165,7 +165,7 @@ describe('French dictionary', () => {
     ],
     ['product.labels.discount', ['discount']],
     ['catalog.info.pickUp', ['slot']],
-    ['catalog.info.delivery', ['slot']],
+    ['catalog.info.delivery', ['from', 'to']],
     ['checkout.discount.notDelivery.pending', ['pending', 'reward']],
     ['checkout.discount.notDelivery.completed', ['reward']],
     ['checkout.discount.delivery.pending', ['pending']],

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { streetWithNumber } from '../../cart/addresses';
 import { getCartStore } from '../../cart/useCartStore';
 import { FormLabel } from '../../components/form/FormLabel';
 import { TextInput } from '../../components/form/TextInput';
@@ -32,7 +33,7 @@ export function CheckoutInfoDeliveryInfo() {
   return (
     <VStack>
       <Text type="body-lg-semi">{t('checkoutInfo.deliveryInfo.address')}</Text>
-      <Text>{`${address.streetNumber} ${address.streetName}`}</Text>
+      <Text>{streetWithNumber(address.streetNumber, address.streetName)}</Text>
       <Text>{`${address.postalCode}, ${address.city} ${address.countryCode}`}</Text>
       <Divider marginY={2} />
       <Pressable

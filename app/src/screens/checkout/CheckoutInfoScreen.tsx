@@ -9,8 +9,10 @@ import { getCartGuestStore } from '../../cart/useCartGuestStore';
 import { getCartItemStore } from '../../cart/useCartItemStore';
 import { getCartStore } from '../../cart/useCartStore';
 import { getCartTotalStore } from '../../cart/useCartTotalStore';
+import { useCurrentTimeSlot } from '../../cart/useCurrentTimeSlot';
 import { getPaymentStore } from '../../cart/usePaymentStore';
-import { formatTimeSlot } from '../../catalog/dateHelpers';
+import { formatClockTime } from '../../catalog/dateHelpers';
+import type { DateInput } from '../../catalog/dateTime';
 import { AnimatedView } from '../../components/UI/AnimatedView';
 import { Button } from '../../components/UI/Button';
 import { FooterButtonContainer } from '../../components/UI/FooterButtonContainer';
@@ -50,12 +52,16 @@ export function InfoCardsList({ children }: { children: ReactNode }) {
 
 /** When the order is due. */
 export function CheckoutInfoOrderTypeInfo() {
-  const { t } = useTranslation();
-  const { orderType, timeSlot } = getCartStore();
+  const { t, i18n } = useTranslation();
+  const { orderType, restaurant } = getCartStore();
+  // The window the order gets if paid now, not the one of when the cart started.
+  const timeSlot = useCurrentTimeSlot();
+  const zone = restaurant?.timezone;
+  const time = (instant: DateInput) => formatClockTime(instant, i18n.language, zone);
   return (
     <VStack>
       <Text type="body-lg-semi">{t(`checkout.settings.timeSlot.title.${orderType}`)}</Text>
-      <Text>{timeSlot ? formatTimeSlot(timeSlot, { separator: 'h', showTo: true }) : ''}</Text>
+      <Text>{timeSlot ? `${time(timeSlot.from)} - ${time(timeSlot.to)}` : ''}</Text>
     </VStack>
   );
 }

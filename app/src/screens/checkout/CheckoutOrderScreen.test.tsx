@@ -150,6 +150,22 @@ describe('CheckoutOrderScreen', () => {
     expect(screen.queryByText('Bastille')).toBeNull();
   });
 
+  test('the due time reads on the restaurant clock, in English as English writes it', () => {
+    // 11:30 UTC, the phone's zone here, is 12:30 in Paris in March.
+    openOrder(order(), { restaurants: [{ ...BASTILLE, timezone: 'Europe/Paris' }] });
+    expect(screen.getByText('Pick-up planned at 12:30')).toBeTruthy();
+  });
+
+  test('a delivery address stored with its number twice reads it once', () => {
+    openOrder(
+      order({
+        type: OrderType.Delivery,
+        deliveryAddress: { street: '20 20 Rue de la Roquette', zipCode: '75011', city: 'Paris' },
+      } as Partial<ConfirmedOrder>),
+    );
+    expect(screen.getByText('20 Rue de la Roquette, 75011, Paris')).toBeTruthy();
+  });
+
   test("help without an e-mail opens the legal page in the main area's sheet, 200 from the top", () => {
     openOrder(order(), {
       company: { legalNoticeLink: 'https://demo.test/legal' } as CompanyStore['currentCompany'],

@@ -13,7 +13,7 @@ import { OrderType } from '../../api/enums/OrderType';
 import type { Restaurant } from '../../api/models/Restaurant';
 import { formatAddress } from '../../cart/addresses';
 import { getReviewsStore } from '../../cart/useReviewsStore';
-import { formatTime } from '../../catalog/dateHelpers';
+import { formatClockTime } from '../../catalog/dateHelpers';
 import { getTableNameInRestaurant } from '../../catalog/restaurantLookups';
 import { getRestaurantsStore } from '../../catalog/useRestaurantsStore';
 import { Button } from '../../components/UI/Button';
@@ -69,7 +69,8 @@ export function CheckoutOrderHeader({ order, restaurant, onBackPress }: Checkout
   const template = getTemplate();
   const [cardHeight, setCardHeight] = useState(0);
   const hasText = (key: string) => i18n.exists(key);
-  const time = order.dueDate ? formatTime(order.dueDate) : '';
+  // The restaurant's wall clock, whatever the phone's zone, in the language's form of it.
+  const time = order.dueDate ? formatClockTime(order.dueDate, i18n.language, restaurant.timezone) : '';
   const place = confirmationPlace(order, restaurant);
   return (
     <SafeAreaView safeAreaTop backgroundColor="c1Background" paddingX={3}>

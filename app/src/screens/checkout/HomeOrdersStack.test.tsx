@@ -15,7 +15,7 @@ import { HomeOrdersStack } from './HomeOrdersStack';
 
 setupTranslations();
 
-const restaurant = { id: 'r1', name: 'Bastille' } as Order['restaurant'];
+const restaurant = { id: 'r1', name: 'Bastille', timezone: 'Europe/Paris' } as Order['restaurant'];
 const order = (id: string, status: string, created: string, extra: Partial<Order> = {}): Order => ({
   id,
   status,
@@ -139,7 +139,7 @@ describe('order card', () => {
     expect(card.getByText('Bastille')).toBeTruthy();
     expect(card.getByText('En cours')).toBeTruthy();
     expect(card.getByText(/^15,50\s?€ · 3 produits$/)).toBeTruthy();
-    expect(card.getByText('Prévue pour 12:00 - 12:30')).toBeTruthy();
+    expect(card.getByText('Prévue pour 13h00 - 13h15')).toBeTruthy();
     expect(card.getByTestId('order-type-pickUp')).toBeTruthy();
   });
 
@@ -189,7 +189,7 @@ describe('order card', () => {
     expect(screen.getByText('Prêt')).toBeTruthy();
     rerender(orderStore([{ ...first, status: OrderStatus.Finished }]));
     expect(screen.getByText('Terminé')).toBeTruthy();
-    expect(screen.getByText(/^2 mars 2026 - 12:00$/)).toBeTruthy();
+    expect(screen.getByText(/^2 mars 2026 - 13h00$/)).toBeTruthy();
   });
 
   test('details opens the order’s screen; reorder opens the sheet for it', async () => {

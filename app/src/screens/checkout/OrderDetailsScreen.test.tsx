@@ -37,6 +37,8 @@ const placed = (extra: Partial<Order> = {}): Order =>
     restaurant: {
       id: 'r1',
       name: 'Bastille',
+      // An hour ahead of the phone's zone (UTC here): every time reads on the restaurant's clock.
+      timezone: 'Europe/Paris',
       address: { street: '1 rue de Lappe', zipCode: '75011', city: 'Paris' },
     },
     items: [line('burger'), line('burger'), line('cake', { price: 0, originalPrice: 350 })],
@@ -211,7 +213,7 @@ describe('order details view', () => {
   });
 
   test.each([
-    ['a pick-up shows the due time', placed(), '12:00', false],
+    ['a pick-up shows its due window', placed(), '13h00 - 13h15', false],
     [
       'a delivery shows its address and the number note',
       placed({
@@ -228,16 +230,22 @@ describe('order details view', () => {
       '4 rue Lepic, 75018, Paris',
       true,
     ],
-    ['a delivery without an address shows the due time', placed({ type: OrderType.Delivery }), '12:00', true],
+    [
+      'a delivery without an address shows its due window',
+      placed({ type: OrderType.Delivery }),
+      '13h00 - 13h15',
+      true,
+    ],
     [
       'a finished delivery has no note',
       placed({ type: OrderType.Delivery, status: OrderStatus.Finished }),
-      '12:00',
+      '13h00 - 13h15',
       false,
     ],
   ])('%s', async (_name, order, modeLine, note) => {
     await show(order);
     expect(screen.getByText(modeLine)).toBeTruthy();
+    expect(screen.getByText('Le 01/03/2026 à 10h15')).toBeTruthy();
     expect(screen.queryAllByText(/numéro de votre commande/)).toHaveLength(note ? 1 : 0);
   });
 });

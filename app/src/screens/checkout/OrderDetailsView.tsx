@@ -11,7 +11,6 @@ import { getCartItemsQuantity } from '../../cart/cartItemRules';
 import type { CartTotals } from '../../cart/pricing/CartTotals';
 import { groupCartItems } from '../../cart/pricing/groupCartItems';
 import type { CartItem } from '../../catalog/CartItem';
-import { formatDateTime, inDefaultZone, isValidDateTime } from '../../catalog/dateTime';
 import { getItemStore } from '../../catalog/useItemStore';
 import { formatPrice } from '../../components/UI/formatPrice';
 import { HStack } from '../../components/UI/HStack';
@@ -27,16 +26,13 @@ import { getCurrency } from '../../core/stores/CurrencyContext';
 import { getAppStore } from '../../core/stores/useAppStore';
 import { getTemplate } from '../../core/stores/useSettingsStore';
 import { orderEarnsPoints } from './orderCardTexts';
+import { formatOrderClockTime, formatOrderDueToTime, formatOrderLocalDate } from './orderHelpers';
 import { orderGoesAhead, orderOutcomeText, orderPaymentCard } from './orderPayment';
 import { OrderTypeIconBox } from './OrderTypeIconView';
 import { SummaryItemModifiersView } from './SummaryItemModifiersView';
 import { SummaryTotalsView } from './SummaryTotalsView';
 
 type OrderLine = CartItem & { originalPrice?: number };
-
-function localDate(value: string | undefined, pattern: string, language: string): string {
-  return isValidDateTime(value) ? formatDateTime(inDefaultZone(value), pattern, language) : '';
-}
 
 /** A titled card with lines at the left and an optional mark at the right. */
 export function InfoCard({
@@ -162,7 +158,7 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
   const modeLine =
     type === OrderType.Delivery && order.deliveryAddress
       ? formatAddress(order.deliveryAddress)
-      : localDate(order.dueDate, 'LT', language);
+      : formatOrderDueToTime(order, language);
   return (
     // Focusable: without a footer nothing inside takes the focus, and a keyboard scrolls from here.
     <ScrollView showsVerticalScrollIndicator={false} focusable testID="order-details">
@@ -173,8 +169,8 @@ export function OrderDetailsView({ order, footer }: { order: Order; footer?: Rea
           </Text>
           <Text type="body-lg">
             {t('order.details.header.date', {
-              date: localDate(order.created, 'L', language),
-              time: localDate(order.created, 'LT', language),
+              date: formatOrderLocalDate(order, order.created, 'L', language),
+              time: formatOrderClockTime(order, order.created, language),
             })}
           </Text>
         </View>

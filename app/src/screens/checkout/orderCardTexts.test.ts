@@ -1,5 +1,7 @@
 import { OrderStatus } from '../../api/enums/OrderStatus';
+import { OrderType } from '../../api/enums/OrderType';
 import type { Order } from '../../api/models/Order';
+import type { Restaurant } from '../../api/models/Restaurant';
 import { loadDateLocales } from '../../catalog/loadDateLocales';
 import { orderCardTime, orderSections, orderStatusColor } from './orderCardTexts';
 
@@ -7,30 +9,47 @@ loadDateLocales();
 
 const DUE = '2026-03-02T12:00:00.000Z';
 const CREATED = '2026-03-01T09:15:00.000Z';
+// The phone reads UTC; the restaurant is an hour ahead.
+const PARIS = { id: 'r1', name: 'Bastille', timezone: 'Europe/Paris' } as Restaurant;
 
 describe('orderCardTime', () => {
   test.each([
-    ['fr', { window: '12:00 - 12:30' }],
-    ['en', { window: '12:00 PM - 12:30 PM' }],
-  ])('an active order shows a half-hour window in the %s time format', (language, expected) => {
-    expect(
-      orderCardTime({ status: OrderStatus.New, dueDate: DUE, created: CREATED }, true, language),
-    ).toEqual(expected);
-  });
+    ['fr', OrderType.Delivery, '13h00 - 13h15'],
+    ['en', OrderType.PickUp, '13:00 - 13:15'],
+    ['nl', OrderType.PickUp, '13:00 - 13:15'],
+    ['en', OrderType.EatIn, '13:00'],
+  ])(
+    'an active order in %s (%s) shows the window of every other screen, on the restaurant clock',
+    (language, type, window) => {
+      const order = { status: OrderStatus.New, type, dueDate: DUE, created: CREATED, restaurant: PARIS };
+      expect(orderCardTime(order, true, language)).toEqual({ window });
+    },
+  );
 
   test('the window crosses midnight without a date', () => {
-    expect(orderCardTime({ dueDate: '2026-03-02T23:50:00.000Z' }, true, 'fr')).toEqual({
-      window: '23:50 - 00:20',
-    });
+    expect(
+      orderCardTime(
+        { type: OrderType.PickUp, dueDate: '2026-03-02T22:50:00.000Z', restaurant: PARIS },
+        true,
+        'fr',
+      ),
+    ).toEqual({ window: '23h50 - 00h05' });
   });
 
   test.each([
-    [OrderStatus.Finished, 'March 2, 2026 - 12:00 PM'],
-    [OrderStatus.Prepared, 'March 1, 2026 - 9:15 AM'],
-    [OrderStatus.Cancelled, 'March 1, 2026 - 9:15 AM'],
-    [OrderStatus.Failed, 'March 1, 2026 - 9:15 AM'],
+    [OrderStatus.Finished, 'March 2, 2026 - 13:00'],
+    [OrderStatus.Prepared, 'March 1, 2026 - 10:15'],
+    [OrderStatus.Cancelled, 'March 1, 2026 - 10:15'],
+    [OrderStatus.Failed, 'March 1, 2026 - 10:15'],
   ])('an inactive %s order shows its due date when finished, else its creation', (status, date) => {
-    expect(orderCardTime({ status, dueDate: DUE, created: CREATED }, false, 'en')).toEqual({ date });
+    expect(orderCardTime({ status, dueDate: DUE, created: CREATED, restaurant: PARIS }, false, 'en')).toEqual(
+      { date },
+    );
+  });
+
+  test('a restaurant day differs from the phone day: the date is the restaurant one', () => {
+    const late = { status: OrderStatus.Prepared, created: '2026-03-01T23:30:00.000Z', restaurant: PARIS };
+    expect(orderCardTime(late, false, 'fr')).toEqual({ date: '2 mars 2026 - 00h30' });
   });
 
   test('a missing date gives no time text rather than "Invalid date"', () => {

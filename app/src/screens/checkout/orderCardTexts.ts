@@ -1,26 +1,27 @@
 import type { Order } from '../../api/models/Order';
 import { OrderStatus } from '../../api/enums/OrderStatus';
-import { addMinutes, formatDateTime, inDefaultZone, isValidDateTime } from '../../catalog/dateTime';
+import { isValidDateTime } from '../../catalog/dateTime';
+import { formatOrderClockTime, formatOrderDueToTime, formatOrderLocalDate } from './orderHelpers';
 import { isUnitCount } from './reorderRules';
 
-// The card gives every order type the same half-hour window.
-const CARD_WINDOW_MINUTES = 30;
-
-/** The card's time: the due window of an active order, else the due or creation date and time. */
+/**
+ * The card's time: the due window of an active order, else the due or creation date and time. The
+ * window and the times are those of every other screen of the order (confirmation, home bar,
+ * details): the restaurant's wall clock, in the language's form of it.
+ */
 export function orderCardTime(
-  order: Pick<Order, 'status' | 'dueDate' | 'created'>,
+  order: Pick<Order, 'status' | 'dueDate' | 'created' | 'type' | 'restaurant'>,
   isActive: boolean,
   language: string,
 ): { window?: string; date?: string } {
   if (isActive) {
     if (!isValidDateTime(order.dueDate)) return {};
-    const due = inDefaultZone(order.dueDate);
-    const end = addMinutes(due, CARD_WINDOW_MINUTES);
-    return { window: `${formatDateTime(due, 'LT', language)} - ${formatDateTime(end, 'LT', language)}` };
+    return { window: formatOrderDueToTime(order, language) };
   }
   const when = order.status === OrderStatus.Finished ? order.dueDate : order.created;
   if (!isValidDateTime(when)) return {};
-  return { date: formatDateTime(inDefaultZone(when), 'LL - LT', language) };
+  const day = formatOrderLocalDate(order, when, 'LL', language);
+  return { date: `${day} - ${formatOrderClockTime(order, when, language)}` };
 }
 
 /** Statuses of orders that did not go through: their points were never earned or were taken back. */

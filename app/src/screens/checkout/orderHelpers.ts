@@ -2,6 +2,7 @@ import { OrderType } from '../../api/enums/OrderType';
 import type { Restaurant, RestaurantAddress } from '../../api/models/Restaurant';
 import { formatAddress } from '../../cart/addresses';
 import type { CartItem } from '../../catalog/CartItem';
+import { clockSeparator, formatClockTime } from '../../catalog/dateHelpers';
 import {
   addMinutes,
   type DateTime,
@@ -45,13 +46,42 @@ function clockTime(date: DateTime, separator: string): string {
   return `${formatDateTime(date, 'HH')}${separator}${formatDateTime(date, 'mm')}`;
 }
 
-/** "12:05", or the window "12:05 - 12:20" for delivery and pick-up, with no date even past midnight. */
-export function formatOrderDueToTime(order: OrderHelperSource): string {
+/**
+ * "12:05", or the window "12:05 - 12:20" for delivery and pick-up, with no date even past midnight;
+ * with a language, in its form of the clock ("12h05" in French), as every screen of the order reads it.
+ */
+export function formatOrderDueToTime(order: OrderHelperSource, language?: string): string {
   const due = dueDateAtRestaurant(order);
   if (!due) return '';
-  const start = clockTime(due, ':');
+  const separator = language ? clockSeparator(language) : ':';
+  const start = clockTime(due, separator);
   if (order.type !== OrderType.Delivery && order.type !== OrderType.PickUp) return start;
-  return `${start} - ${clockTime(addMinutes(due, DUE_WINDOW_MINUTES), ':')}`;
+  return `${start} - ${clockTime(addMinutes(due, DUE_WINDOW_MINUTES), separator)}`;
+}
+
+/** Any instant of the order (its creation, say) in its restaurant's zone and the language's clock. */
+export function formatOrderClockTime(
+  order: OrderHelperSource,
+  instant: string | null | undefined,
+  language: string,
+): string {
+  if (!isValidDateTime(instant)) return '';
+  return formatClockTime(instant, language, order.restaurant?.timezone);
+}
+
+/** An instant of the order as a date in its restaurant's zone, in the date library's form `pattern`. */
+export function formatOrderLocalDate(
+  order: OrderHelperSource,
+  instant: string | null | undefined,
+  pattern: string,
+  language: string,
+): string {
+  if (!isValidDateTime(instant)) return '';
+  return formatDateTime(
+    inTimeZone(instant, order.restaurant?.timezone || getDefaultTimeZone()),
+    pattern,
+    language,
+  );
 }
 
 /** The restaurant's calendar day of the due date, DD/MM/YYYY. */

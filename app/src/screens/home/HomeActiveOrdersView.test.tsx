@@ -53,9 +53,9 @@ afterEach(() => jest.useRealTimers());
 describe('active order bar', () => {
   test.each<[string, Partial<Order>, string, string]>([
     // Paris is two hours ahead of UTC in summer, one in winter.
-    ['pick-up, summer', { type: 'pickUp', dueDate: '2026-07-01T10:00:00Z' }, 'pickUp', '12:00 - 12:15'],
-    ['delivery, winter', { type: 'delivery', dueDate: '2026-01-15T11:00:00Z' }, 'delivery', '12:00 - 12:15'],
-    ['eat-in, winter', { type: 'eatIn', dueDate: '2026-01-15T18:30:00Z' }, 'eatIn', '19:30'],
+    ['pick-up, summer', { type: 'pickUp', dueDate: '2026-07-01T10:00:00Z' }, 'pickUp', '12h00 - 12h15'],
+    ['delivery, winter', { type: 'delivery', dueDate: '2026-01-15T11:00:00Z' }, 'delivery', '12h00 - 12h15'],
+    ['eat-in, winter', { type: 'eatIn', dueDate: '2026-01-15T18:30:00Z' }, 'eatIn', '19h30'],
   ])('%s: restaurant, label and window in the restaurant time zone', (_name, fields, type, window) => {
     renderBar([{ id: 'o1', status: 'new', restaurant: BASTILLE, ...fields } as Order]);
     const bar = screen.getByRole('button', { name: new RegExp(t('order.actionBar.activeOrder.title')) });

@@ -23,12 +23,12 @@ const MARKER_SIZE = { width: 42, height: 32 };
 
 /** The bar under the home list telling that an order is under way; a press opens its details. */
 export function HomeActiveOrdersView() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const { activeOrders } = getOrderStore();
   const c5 = getTemplate().colors?.couples?.c5;
   const order = pickActiveOrderForBar(activeOrders);
-  const content = order ? getActiveOrderBarContent(order) : undefined;
+  const content = order ? getActiveOrderBarContent(order, i18n.language) : undefined;
   const tint = c5?.primary;
   // Every layer in the bar's text colour; kept while the colour stays the same. The slot holds the
   // marker to its size: the web's player fills whatever room its parent gives it.

@@ -1,3 +1,4 @@
+import { OrderType } from '../../api/enums/OrderType';
 import type { Order } from '../../api/models/Order';
 import { getActiveOrderBarContent, pickActiveOrderForBar } from './activeOrderRules';
 import type { Restaurant } from '../../api/models/Restaurant';
@@ -34,4 +35,17 @@ test.each([
       restaurant: { id: 'r1', name: 'Bastille', timezone: 'Europe/Paris' } as Restaurant,
     }),
   ).toEqual({ orderId: 'o1', restaurantName: 'Bastille', timeLabelKey, timeText });
+});
+
+test.each([
+  ['fr', '12h00 - 12h15'],
+  ['en', '12:00 - 12:15'],
+])('the bar writes the window as the %s language writes times: %s', (language, timeText) => {
+  const order = {
+    id: 'o1',
+    type: OrderType.PickUp,
+    dueDate: '2026-07-01T10:00:00Z',
+    restaurant: { id: 'r1', name: 'Bastille', timezone: 'Europe/Paris' } as Restaurant,
+  };
+  expect(getActiveOrderBarContent(order, language).timeText).toBe(timeText);
 });

@@ -27,11 +27,12 @@ export interface ActiveOrderBarContent {
 
 export function getActiveOrderBarContent(
   order: Pick<Order, 'id' | 'type' | 'restaurant' | 'dueDate'>,
+  language?: string,
 ): ActiveOrderBarContent {
   return {
     orderId: order.id || undefined,
     restaurantName: order.restaurant?.name ?? '',
     timeLabelKey: `order.actionBar.activeOrder.time.${order.type ?? ''}`,
-    timeText: formatOrderDueToTime(order),
+    timeText: formatOrderDueToTime(order, language),
   };
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { OrderType } from '../../api/enums/OrderType';
 import { getCartStore } from '../../cart/useCartStore';
+import { useCurrentTimeSlot } from '../../cart/useCurrentTimeSlot';
 import { HStack } from '../../components/UI/HStack';
 import { Text } from '../../components/UI/Text';
 import { ThemeDeliveryIcon } from '../../components/UI/ThemeDeliveryIcon';
@@ -29,12 +30,21 @@ export function CatalogOrderPropertiesView({
   listType = CatalogSectionListType.List,
   onListTypeChange,
 }: CatalogOrderPropertiesViewProps) {
-  const { t } = useTranslation();
-  const { restaurant, orderType, timeSlot, deliveryInfo, isRestaurantClosed } = getCartStore();
+  const { t, i18n } = useTranslation();
+  const { restaurant, orderType, deliveryInfo, isRestaurantClosed } = getCartStore();
+  const timeSlot = useCurrentTimeSlot();
   const { open } = getModalStore();
   if (!restaurant || !orderType || !timeSlot) return null;
 
-  const { title, subtitle } = getOrderPropertiesTexts(t, orderType, timeSlot, restaurant, deliveryInfo);
+  const closed = isRestaurantClosed ? { language: i18n.language } : undefined;
+  const { title, subtitle } = getOrderPropertiesTexts(
+    t,
+    orderType,
+    timeSlot,
+    restaurant,
+    deliveryInfo,
+    closed,
+  );
   const c5 = getTemplate().colors?.couples?.c5?.primary;
   const iconSize = RelativeSize(30);
   const openSheet = () =>
