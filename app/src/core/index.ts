@@ -4,8 +4,5 @@
 // configuration and nothing after it is even loaded.
 require('./startup/installUrlPolyfill');
 require('./startup/loadLocales');
-const { config } = require('./config/config') as typeof import('./config/config');
-// The reads the loading screen waits on leave before the rest of the app is loaded: on a slow
-// phone loading it takes seconds, which the reads now spend on the line.
-(require('./startup/sendFirstReads') as typeof import('./startup/sendFirstReads')).sendFirstReads(config);
+require('./config/config');
 (require('./startup/runStartup') as typeof import('./startup/runStartup')).runStartup();

@@ -10,6 +10,7 @@ import { initApiManager } from './initApiManager';
 import { installBufferPolyfill } from './installBufferPolyfill';
 import { muteDevWarnings } from './muteDevWarnings';
 import { registerRoot } from './registerRoot';
+import { sendFirstReads } from './sendFirstReads';
 import { setupGeocoder } from './setupGeocoder';
 import { setupTranslations } from './setupTranslations';
 import { switchOffManager } from './switchOffManager';
@@ -29,6 +30,7 @@ export function runStartup(): void {
   switchOffManager();
   setupGeocoder();
   initApiManager(config);
+  sendFirstReads(config);
   muteDevWarnings();
   registerRoot(appManifest.name, getRootComponent);
 }

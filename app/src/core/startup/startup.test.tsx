@@ -77,7 +77,6 @@ test('start-up runs every stage once, in order, and registers the root under "ap
     'url polyfill',
     'date locales',
     'config',
-    'first reads',
     'reporter',
     'storage',
     'buffer',
@@ -88,6 +87,7 @@ test('start-up runs every stage once, in order, and registers the root under "ap
     'manager off',
     'geocoder',
     'api init https://api.test',
+    'first reads',
     'mute warnings',
     'register app',
   ]);
