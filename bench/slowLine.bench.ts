@@ -41,8 +41,11 @@ const watchPage = (screen: string) => `
     });
     const observer = new MutationObserver(() => {
       if (window.benchEnd !== undefined) return;
-      if (visible(${JSON.stringify(screen)})) window.benchEnd = { at: performance.now(), wall: Date.now(), error: false };
-      else if (visible('[data-testid="loading-error"]')) window.benchEnd = { at: performance.now(), wall: Date.now(), error: true };
+      // Read before the check: measuring the page lays it out, which sends for the fonts it draws.
+      const at = performance.now();
+      const wall = Date.now();
+      if (visible(${JSON.stringify(screen)})) window.benchEnd = { at, wall, error: false };
+      else if (visible('[data-testid="loading-error"]')) window.benchEnd = { at, wall, error: true };
       if (window.benchEnd !== undefined) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });

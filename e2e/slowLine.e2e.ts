@@ -7,12 +7,14 @@ import { throttle } from './slowLine';
 async function watchFirstScreen(page: Page): Promise<() => Promise<number | undefined>> {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
+      // Read before the check: measuring the page lays it out, which sends for the fonts it draws.
+      const at = Date.now();
       const shown = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).some((node) => {
         const rect = node.getBoundingClientRect();
         return rect.width > 0 && rect.height > 0;
       });
       if (!shown) return;
-      (window as { firstScreenAt?: number }).firstScreenAt = Date.now();
+      (window as { firstScreenAt?: number }).firstScreenAt = at;
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
