@@ -65,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'rovezuvara',
   version: '1.0.0',
   orientation: 'portrait',
-  web: { bundler: 'metro', output: 'single' },
+  // The app starts in French; the page follows the language chosen from then on.
+  web: { bundler: 'metro', output: 'single', lang: 'fr' },
   runtimeVersion: { policy: 'appVersion' },
   updates: buildUpdatesConfig(process.env),
   plugins: [...(config.plugins ?? []), buildMapsPlugin(process.env)],

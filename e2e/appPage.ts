@@ -84,6 +84,20 @@ export async function tapOnScreen(control: Locator): Promise<void> {
 export const BASTILLE_POSITION = { latitude: 48.8532, longitude: 2.3691 };
 
 /**
+ * The device of the demo customer on a return visit: signed in (the session stored), past the
+ * tutorial and the first-run sheet. The app opens on home.
+ */
+export async function returningCustomer(page: Page): Promise<void> {
+  const token = await demoUserToken(appOrigin(), 'marie');
+  await tutorialSeen(page);
+  await page.addInitScript((jwt) => {
+    window.localStorage.setItem('auth.jwt', jwt);
+    if (!window.localStorage.getItem('app.companyRegionId'))
+      window.localStorage.setItem('app.companyRegionId', 'region-paris');
+  }, token);
+}
+
+/**
  * Signed in as the demo customer, who has a saved address, the device at `device` and the page at
  * the sandbox's clock: the order tab, the order type chosen and confirmed.
  */
@@ -95,14 +109,7 @@ export async function startOrderAsDemoCustomer(
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(device);
   await fixPageClock(page);
-  const token = await demoUserToken(appOrigin(), 'marie');
-  await tutorialSeen(page);
-  await page.addInitScript((jwt) => {
-    window.localStorage.setItem('auth.jwt', jwt);
-    // A returning customer: the first-run sheet has been seen.
-    if (!window.localStorage.getItem('app.companyRegionId'))
-      window.localStorage.setItem('app.companyRegionId', 'region-paris');
-  }, token);
+  await returningCustomer(page);
   await page.goto(appOrigin() + '/');
   await expect(page.getByTestId('screen-home.home')).toBeVisible();
   await page.getByTestId('tab-order').click();

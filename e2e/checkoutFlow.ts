@@ -17,9 +17,17 @@ export function en(key: string, values: Record<string, string> = {}): string {
  * The app in English at the sandbox's clock, on home: signed in as `account`, or as a guest from
  * the welcome screen. What is set here is set once, so a reload keeps what the app stored since.
  */
-export async function openAppInEnglish(page: Page, origin: string, account?: DemoAccount): Promise<void> {
+export async function openAppInEnglish(
+  page: Page,
+  origin: string,
+  account?: DemoAccount | { token: string },
+): Promise<void> {
   await fixPageClock(page);
-  const token = account ? await demoUserToken(origin, account) : '';
+  const token = !account
+    ? ''
+    : typeof account === 'string'
+      ? await demoUserToken(origin, account)
+      : account.token;
   await page.addInitScript(
     ([jwt]) => {
       if (window.sessionStorage.getItem('e2e.seeded')) return;

@@ -28,22 +28,14 @@ test('the kit gallery passes the accessibility check and names every control', a
   await expect(page.getByRole('checkbox', { name: 'Checkbox' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('button', { name: 'Disabled' })).toHaveAttribute('aria-disabled', 'true');
 
-  // Every shipped face is registered; the browser fetches a face, from the app's own origin,
-  // once a text uses it, and the first screen never waits for one.
+  // A face is registered once a text asks for it, and the browser fetches it, from the app's own
+  // origin, once such a text is drawn: the template's families only, never the others of the table.
   const faces = () =>
     page.evaluate(() =>
       [...(document.fonts as unknown as Iterable<FontFace>)].map((face) => `${face.family}:${face.status}`),
     );
   await expect.poll(faces).toEqual(expect.arrayContaining(['Poppins-Regular:loaded', 'Livvic-Bold:loaded']));
-  expect((await faces()).map((face) => face.split(':')[0])).toEqual(
-    expect.arrayContaining([
-      'Montserrat-Regular',
-      'Montserrat-Bold',
-      'ZillaSlab-Bold',
-      'RoadRage',
-      'Metropolis-Medium',
-    ]),
-  );
+  expect((await faces()).filter((face) => /^(ZillaSlab|RoadRage|Metropolis)/.test(face))).toEqual([]);
 
   // An address that is no web page is refused with the error text.
   await page.getByRole('button', { name: 'Web page' }).click();

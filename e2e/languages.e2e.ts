@@ -64,3 +64,28 @@ test('with the app language English, the welcome screen speaks English', async (
     await expect(page.getByRole('button', { name })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
 });
+
+for (const [language, home] of [
+  ['fr', 'Accueil'],
+  ['nl', 'Start'],
+]) {
+  test(`with the app language ${language}, the page says so and its title names the brand and the screen`, async ({
+    page,
+  }) => {
+    await openSignedInWithLanguage(page, language);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    await expect(page).toHaveTitle(`${home} – Demo Burger`);
+    // The brand's logo as the page's icon, its welcome text as the description.
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^data:image\/svg\+xml,/);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /\S/);
+  });
+}
+
+test('robots.txt is a file of its own, and a missing favicon.ico is a 404, not the app', async ({
+  request,
+}) => {
+  const robots = await request.get(origin() + '/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(await robots.text()).toContain('User-agent');
+  expect((await request.get(origin() + '/favicon.ico')).status()).toBe(404);
+});

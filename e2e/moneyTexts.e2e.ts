@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { appOrigin, fr, pressByKeyboard as press, startOrderAsDemoCustomer } from './appPage';
 import { en, openAppInEnglish, openPickUpCatalog } from './checkoutFlow';
+import { newVerifiedAccount } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -42,8 +43,8 @@ test.describe('the discount progress of the catalog footer', () => {
   });
 
   test('on a first order the 5 € that the totals take is the one congratulated', async ({ page }) => {
-    // An account that has not ordered yet.
-    await openAppInEnglish(page, appOrigin(), 'chloe');
+    // An account of its own that has not ordered yet: the demo accounts order in other journeys.
+    await openAppInEnglish(page, appOrigin(), await newVerifiedAccount(appOrigin(), 'first-order'));
     await openPickUpCatalog(page, 'Bastille');
     await press(page.getByRole('tab', { name: 'Desserts' }).first());
     // 31,20€: the 10 % would take 3,12€, the first-order discount takes 5,00€.

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { CONTROL_PATH } from './routes/controlRoutes';
 import { SandboxHandle, startSandbox } from './startSandbox';
@@ -50,6 +51,27 @@ describe('one origin for the web app and the API', () => {
     const response = await fetch(`${sandbox.origin}${pathname}`);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  test('a large answer of an operation is compressed when the caller accepts it', async () => {
+    const url = `${sandbox.apiBaseUrl}/api/v1/companies/current`;
+    const body = await new Promise<{ encoding?: string; json: unknown }>((resolve, reject) => {
+      const headers = { 'x-company-token': sandbox.companyToken, 'accept-encoding': 'gzip' };
+      const req = httpRequest(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            encoding: res.headers['content-encoding'],
+            json: JSON.parse(gunzipSync(Buffer.concat(chunks)).toString()),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(body.encoding).toBe('gzip');
+    expect(body.json).toMatchObject({ template: expect.any(Object) });
   });
 
   test('addresses in answers follow the host the request was sent to', async () => {

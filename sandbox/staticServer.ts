@@ -1,8 +1,15 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { promises as fs, type Stats } from 'node:fs';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import {
+  chooseEncoding,
+  type ContentEncoding,
+  encode,
+  isCompressible,
+  MIN_COMPRESSED_BYTES,
+} from './http/contentEncoding';
 import { refuseFraming } from './noFraming';
 
 const TYPES: Record<string, string> = {
@@ -10,6 +17,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -22,7 +30,57 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a built web app; unknown paths get index.html so client-side routes load. */
+/** Folders of the export whose files carry a hash of their content in their name. */
+const HASHED_FOLDERS = ['/_expo/static/', '/assets/'];
+const CONTENT_HASH = /[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * How long a browser may keep a file of the build: a file named by its content never changes, so
+ * it is kept a year unasked; anything else (index.html first) is asked for again each time, so a
+ * new build is picked up at once.
+ */
+export function cacheControlFor(pagePath: string): string {
+  const hashed = HASHED_FOLDERS.some((folder) => pagePath.startsWith(folder)) && CONTENT_HASH.test(pagePath);
+  return hashed ? IMMUTABLE : 'no-cache';
+}
+
+/** Compressed files, by path, encoding and version: a bundle is compressed once, not per request. */
+const compressed = new Map<string, { version: string; body: Buffer }>();
+
+async function compressedFile(file: string, stat: Stats, encoding: ContentEncoding): Promise<Buffer> {
+  const key = `${encoding} ${file}`;
+  const version = `${stat.size} ${stat.mtimeMs}`;
+  const kept = compressed.get(key);
+  if (kept?.version === version) return kept.body;
+  const body = encode(await fs.readFile(file), encoding);
+  compressed.set(key, { version, body });
+  return body;
+}
+
+/** The file a page path names, inside the root only: a "../" in the address never leaves it. */
+async function findFile(base: string, pathname: string): Promise<{ file: string; stat: Stats } | undefined> {
+  const candidate = path.resolve(base, '.' + path.posix.normalize('/' + pathname));
+  if (!candidate.startsWith(base + path.sep) && candidate !== base) return undefined;
+  try {
+    let file = candidate;
+    let stat = await fs.stat(file);
+    if (stat.isDirectory()) {
+      file = path.join(file, 'index.html');
+      stat = await fs.stat(file);
+    }
+    return stat.isFile() ? { file, stat } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Serves a built web app; unknown paths get index.html so client-side routes load, except paths
+ * that name a file of a known type (robots.txt, favicon.ico ...): a missing file is a 404, not the
+ * app's page. (A route's own parameter, a reset token, may hold a dot of its own.)
+ */
 export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   refuseFraming(res);
   const base = path.resolve(root);
@@ -35,22 +93,37 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     res.writeHead(400).end();
     return;
   }
-  // Resolve inside the root only: a "../" in the address never leaves it.
-  const candidate = path.resolve(base, '.' + path.posix.normalize('/' + pathname));
-  let file =
-    candidate.startsWith(base + path.sep) || candidate === base ? candidate : path.join(base, 'index.html');
-  try {
-    const stat = await fs.stat(file);
-    if (stat.isDirectory()) file = path.join(file, 'index.html');
-    await fs.access(file);
-  } catch {
-    file = path.join(base, 'index.html');
+  let found = await findFile(base, pathname);
+  let pagePath = pathname;
+  if (!found && !(path.posix.extname(pathname).toLowerCase() in TYPES)) {
+    found = await findFile(base, '/index.html');
+    pagePath = '/index.html';
   }
+  if (!found) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : 'Not found');
+    return;
+  }
+  const { file, stat } = found;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': cacheControlFor(pagePath),
+  };
+  let body: Buffer;
+  const compressible = isCompressible(type) && stat.size >= MIN_COMPRESSED_BYTES;
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  try {
+    if (compressible) headers.vary = 'accept-encoding';
+    if (encoding) headers['content-encoding'] = encoding;
+    body = encoding ? await compressedFile(file, stat, encoding) : await fs.readFile(file);
+  } catch {
+    res.destroy();
+    return;
+  }
+  headers['content-length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export interface RunningServer {

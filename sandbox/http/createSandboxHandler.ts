@@ -8,6 +8,7 @@ import { SandboxLog } from '../SandboxLog';
 import { SandboxSettings } from '../sandboxSettings';
 import { serveStatic } from '../staticServer';
 import { SandboxState } from '../state/SandboxState';
+import { chooseEncoding, encode, isCompressible, MIN_COMPRESSED_BYTES } from './contentEncoding';
 import { HttpResult } from './HttpResult';
 import { parseJsonBody, readBody } from './readBody';
 import { checkHost, checkJsonContentType, checkOwnCaller, isOpaqueCaller } from './requestGuards';
@@ -60,9 +61,25 @@ function writeResult(
     payload = result.text.split(SANDBOX_ORIGIN).join(origin);
     headers['content-type'] = result.contentType ?? 'text/plain; charset=utf-8';
   }
-  if (payload !== undefined) headers['content-length'] = String(Buffer.byteLength(payload));
+  const body = payload === undefined ? undefined : compressedPayload(res, payload, headers);
+  if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
   res.writeHead(result.status, headers);
-  res.end(payload);
+  res.end(body);
+}
+
+/** A text answer compressed as the request accepts, when it is large enough to gain from it. */
+function compressedPayload(
+  res: ServerResponse,
+  payload: string,
+  headers: Record<string, string>,
+): string | Buffer {
+  if (Buffer.byteLength(payload) < MIN_COMPRESSED_BYTES || !isCompressible(headers['content-type'] ?? ''))
+    return payload;
+  headers.vary = headers.vary ? `${headers.vary}, accept-encoding` : 'accept-encoding';
+  const encoding = chooseEncoding(res.req?.headers['accept-encoding']);
+  if (!encoding) return payload;
+  headers['content-encoding'] = encoding;
+  return encode(payload, encoding);
 }
 
 function errorResult(error: SandboxError): HttpResult {

@@ -42,6 +42,7 @@ const updates = otaUpdates as MemoryUpdateService;
 
 const COMPANY: Company = { id: 'c1', regions: [{ id: 'r1' }], template: {} };
 const TUTORIAL_TEMPLATE = { app: { tutorial: { slides: [] } } };
+const USER: User = { id: 'u1', phoneVerified: true };
 
 function brand(company: Company = COMPANY, user?: User) {
   return (server: FakeServer) => {
@@ -183,6 +184,60 @@ describe('the reads the entry sends before the first view', () => {
       expect(tokens).toEqual(reads.includes(USER_READ) ? ['Bearer jwt'] : []);
     },
   );
+
+  // A busy line: an answer comes too late for the client's 15 s, for the first `slow` sends.
+  const slowThen =
+    (slow: number, answer: { status: number; data: unknown }) => (sends: { count: number }) => () => {
+      sends.count += 1;
+      if (sends.count > slow) return answer;
+      return new Promise<'timeout'>((resolve) => setTimeout(() => resolve('timeout'), 15_000));
+    };
+
+  test.each([
+    ['the company read', COMPANY_READ],
+    ['the current-user read', USER_READ],
+  ])(
+    'a stored session on a slow line: %s that times out is sent again and the gate reaches home',
+    async (_name, slowRead) => {
+      jest.useFakeTimers();
+      const sends = { count: 0 };
+      const slow = slowThen(3, { status: 200, data: slowRead === COMPANY_READ ? COMPANY : USER })(sends);
+      await startApp({
+        secure: { 'auth.jwt': 'jwt' },
+        routes: (server) => {
+          brand(COMPANY, USER)(server);
+          const [, path] = slowRead.split(' ');
+          server.on('GET', path, slow);
+        },
+      });
+      // Three time-outs and the pauses between the sends.
+      await act(() => jest.advanceTimersByTimeAsync(3 * 15_000 + 6_000));
+      expect(await screen.findByTestId('screen-home.home')).toBeTruthy();
+      expect(sends.count).toBe(4);
+      expect(screen.queryByTestId('loading-error')).toBeNull();
+    },
+  );
+
+  test('the loading screen shows the company error only once its sends are spent', async () => {
+    jest.useFakeTimers();
+    const sends = { count: 0 };
+    await startApp({
+      secure: { 'auth.jwt': 'jwt' },
+      routes: (server) => {
+        brand(COMPANY, USER)(server);
+        server.on(
+          'GET',
+          '/api/v1/companies/current',
+          slowThen(Infinity, { status: 200, data: COMPANY })(sends),
+        );
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3 * 15_000 + 6_000));
+    expect(sends.count).toBe(4);
+    expect(screen.queryByTestId('loading-error')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByTestId('loading-error')).toBeTruthy();
+  });
 
   test('both reads leave with no view drawn yet; the API manager stays anonymous', async () => {
     memorySecureStore.items.set('auth.jwt', 'jwt');

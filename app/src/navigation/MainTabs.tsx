@@ -26,6 +26,11 @@ const TABS: Partial<Record<string, TabLook>> = {
   [RouteName.HomeUserOrders]: { label: 'mobile.tab.userOrders', Icon: ThemeUserOrdersTabIcon },
 };
 
+/** The label key of a tab's route; nothing for a route that is no tab. */
+export function tabLabelKey(route: string): string | undefined {
+  return route === RouteName.HomeUser ? USER_TAB.label : TABS[route]?.label;
+}
+
 /** The label key and icon of a tab; any other route looks like the user tab. */
 export function tabLook(route: string): TabLook {
   return TABS[route] ?? USER_TAB;

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { NavigatorNavigationHeader } from '../components/UI/NavigatorNavigationHeader';
 import { boundedScreenLayout } from '../components/UI/StackErrorBoundary';
+import { PageHead } from '../platform/page/PageHead';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { config } from '../core/config/config';
 import { isDevelopmentBuild } from '../core/config/isDevelopmentBuild';
@@ -80,9 +81,12 @@ export function Navigator() {
       ref={navigationRef}
       theme={AppTheme}
       linking={linking}
+      // The page's title is the brand's with the screen's (PageHead), not the route's name.
+      documentTitle={{ enabled: false }}
       onReady={onReady}
       onStateChange={onStateChange}
     >
+      <PageHead />
       <Stack.Navigator
         initialRouteName={RouteName.Loading}
         screenOptions={ROOT_OPTIONS}

@@ -1,6 +1,6 @@
 import { TemplateFontFamily } from '../../api/enums/TemplateFontFamily';
 import { StyledSystemFonts, type FontFaces, type FontWeight } from './StyledSystemFonts';
-import { isShippedFontFace } from '../../core/theme/loadAppFonts';
+import { isShippedFontFace } from '../../core/theme/isShippedFontFace';
 
 function facesOf(family: string | undefined): FontFaces {
   const faces = family ? (StyledSystemFonts as Record<string, FontFaces | undefined>)[family] : undefined;

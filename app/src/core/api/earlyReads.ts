@@ -5,7 +5,6 @@ import type { User } from '../../api/models/User';
 import type { AppConfig } from '../config/AppConfig';
 import type { StorageRepository } from '../storage/AsyncStorageRepository';
 import { JWT_KEY } from '../stores/useSettingsStore';
-import { api } from './api';
 import { ClientsManager } from './ClientsManager';
 
 type Read<T> = Promise<AxiosResponse<T>>;
@@ -22,11 +21,14 @@ function held<T>(read: Promise<T>): Promise<T> {
 /**
  * Sends, before the first view is drawn, the reads the loading screen waits for: the company, and
  * the current user when a session is stored. The stores take them instead of sending them again.
- * The user read has a client of its own: `api` stays anonymous until the auth store restores the
- * session with the same token.
+ * Each read has a client of its own, which nothing replaces: `api` stays anonymous until the auth
+ * store restores the session, and that restore drops the pending retries of `api`'s clients, so a
+ * company read timed out on a busy line would otherwise never be sent again.
  */
 export function startEarlyReads(config: AppConfig, tokenStorage: StorageRepository): void {
-  companyRead = held(api.companies.getCurrentCompany());
+  const companyClient = new ClientsManager();
+  companyClient.init(config);
+  companyRead = held(companyClient.companies.getCurrentCompany());
   // As the auth store: without a company token no session is restored.
   if (!config.api.companyToken?.trim()) return;
   userRead = held(

@@ -2,7 +2,8 @@ import { isLoaded } from 'expo-font';
 
 import { StyledSystemFonts } from '../../components/UI/StyledSystemFonts';
 import { Fonts } from './Fonts';
-import { isShippedFontFace, loadAppFonts } from './loadAppFonts';
+import { isShippedFontFace } from './isShippedFontFace';
+import { loadAppFonts } from './loadAppFonts';
 
 test('every shipped face is registered under its face name, the default text face included', async () => {
   await loadAppFonts();

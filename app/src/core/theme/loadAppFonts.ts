@@ -1,25 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import { FontDisplay, loadAsync } from 'expo-font';
-
-import { Logger } from '../logging/Logger';
-import { FONT_ASSETS } from './fontAssets';
-
-const logger = new Logger('Fonts');
-
 /**
- * Registers every shipped face and the line-icon font of the kit's glyphs. Nothing waits for it: texts draw at once in a fallback face and
- * swap to their own when its file has arrived.
+ * The browser registers a face when a text first asks for it (`fontFace`) and fetches its file
+ * only when it draws such a text; the line-icon font comes with the first icon drawn from it.
+ * Nothing is fetched here, so no font file competes with the scripts and the first reads.
  */
 export function loadAppFonts(): Promise<void> {
-  const sources = Object.fromEntries(
-    Object.entries({ ...FONT_ASSETS, ...Feather.font }).map(([name, asset]) => [
-      name,
-      { uri: asset, display: FontDisplay.SWAP },
-    ]),
-  );
-  return loadAsync(sources).catch((error: unknown) => logger.warn('Fonts not loaded', error));
-}
-
-export function isShippedFontFace(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(FONT_ASSETS, name);
+  return Promise.resolve();
 }

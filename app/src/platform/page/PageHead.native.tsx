@@ -1,0 +1,4 @@
+/** Phones have no page to describe. */
+export function PageHead() {
+  return null;
+}
