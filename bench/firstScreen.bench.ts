@@ -19,6 +19,7 @@ import { type SandboxHandle, startSandbox } from '../sandbox/startSandbox';
 import { sizeOf } from '../scripts/buildWeb';
 import { buildBlankExpoApp } from './blankExpoApp';
 import { median } from './median';
+import { seedReturningCustomer } from './returningCustomer';
 
 const RUNS = 10;
 const OUT_DIR = 'dist-bench';
@@ -84,15 +85,7 @@ async function openPage(browser: Browser, token?: string): Promise<{ page: Page;
   // A new context each time: nothing stored, nothing cached.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  // A returning customer: signed in, past the tutorial, the region chosen at the first run.
-  if (token)
-    await page.addInitScript({
-      content: [
-        `window.localStorage.setItem('auth.jwt', ${JSON.stringify(token)});`,
-        `window.localStorage.setItem('auth.tutorial', 'true');`,
-        `window.localStorage.setItem('app.companyRegionId', 'region-paris');`,
-      ].join('\n'),
-    });
+  if (token) await seedReturningCustomer(page, token);
   await page.addInitScript({ content: WATCH_PAGE });
   return { page, close: () => context.close() };
 }

@@ -17,6 +17,7 @@ import { serveAppWithSandbox } from '../sandbox/serveAppWithSandbox';
 import { type SandboxHandle, startSandbox } from '../sandbox/startSandbox';
 import { buildBlankExpoApp } from './blankExpoApp';
 import { median } from './median';
+import { seedReturningCustomer } from './returningCustomer';
 
 const RUNS = 3;
 const OUT_DIR = 'dist-bench-slow';
@@ -91,15 +92,7 @@ async function measure(browser: Browser, origin: string, screen: string, token?:
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    // A returning customer: signed in, past the tutorial, the region chosen at the first run.
-    if (token)
-      await page.addInitScript({
-        content: [
-          `window.localStorage.setItem('auth.jwt', ${JSON.stringify(token)});`,
-          `window.localStorage.setItem('auth.tutorial', 'true');`,
-          `window.localStorage.setItem('app.companyRegionId', 'region-paris');`,
-        ].join('\n'),
-      });
+    if (token) await seedReturningCustomer(page, token);
     await page.addInitScript({ content: watchPage(screen) });
     const cdp = await throttle(page);
     const requests = recordRequests(cdp);
