@@ -42,6 +42,29 @@ test('a first visit passes the loading screen and reaches the tutorial or the we
   expect(errors).toEqual([]);
 });
 
+test.describe('a first visit at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the loading screen draws the brand's logo as soon as it arrives, before the other icons", async ({
+    page,
+  }) => {
+    // Nothing is stored: the logo comes with the brand's icons; the welcome logo is held back.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/logo-welcome.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(origin() + '/');
+    const logo = page.getByTestId('loading-screen').locator('svg');
+    await expect(logo).toBeVisible();
+    expect((await logo.boundingBox())?.width).toBe(150);
+    release();
+    await expect(page.getByTestId('screen-welcome').or(page.getByTestId('screen-tutorial'))).toBeVisible();
+    await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  });
+});
+
 test('a stored signed-in session reaches the main area with its four tabs', async ({ page }) => {
   await openSignedIn(page);
   await expect(page.getByTestId('screen-home.home')).toBeVisible();

@@ -630,7 +630,7 @@ const caTranslations: Dictionary = {
   'print.error.bluetooth.message': 'Activeu el Bluetooth per connectar la impressora.',
   'credits.poweredBy': 'Amb la tecnologia de',
   'credits.name': '{{companyName}} v2.0',
-  'catalog.info.pickUp': 'Recollida entre {{slot}}',
+  'catalog.info.pickUp': 'Recollida entre les {{from}} i les {{to}}',
   'catalog.info.delivery': 'Lliurament entre les {{from}} i les {{to}}',
   'catalog.info.eatIn': 'Al local a les {{slot}}',
   'catalog.info.table': 'A taula a les {{slot}}',

@@ -624,7 +624,7 @@ const enTranslations: Dictionary = {
   'print.error.bluetooth.message': 'Turn on Bluetooth to connect the printer.',
   'credits.poweredBy': 'Powered by',
   'credits.name': '{{companyName}} v2.0',
-  'catalog.info.pickUp': 'Pick-up between {{slot}}',
+  'catalog.info.pickUp': 'Pick-up between {{from}} and {{to}}',
   'catalog.info.delivery': 'Delivered between {{from}} and {{to}}',
   'catalog.info.eatIn': 'Eat in at {{slot}}',
   'catalog.info.table': 'At the table at {{slot}}',

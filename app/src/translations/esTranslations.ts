@@ -628,7 +628,7 @@ const esTranslations: Dictionary = {
   'print.error.bluetooth.message': 'Active el Bluetooth para conectar la impresora.',
   'credits.poweredBy': 'Con la tecnología de',
   'credits.name': '{{companyName}} v2.0',
-  'catalog.info.pickUp': 'Recogida entre {{slot}}',
+  'catalog.info.pickUp': 'Recogida entre las {{from}} y las {{to}}',
   'catalog.info.delivery': 'Entrega entre las {{from}} y las {{to}}',
   'catalog.info.eatIn': 'En el local a las {{slot}}',
   'catalog.info.table': 'En la mesa a las {{slot}}',

@@ -23,6 +23,7 @@ const frTranslationsRevision: Dictionary = {
   'print.items.price': 'MONTANT',
   'print.type.pickUp': 'Emporter',
   'credits.name': '{{companyName}} v2.0',
+  'catalog.info.pickUp': 'Retrait entre {{from}} et {{to}}',
   'catalog.info.delivery': 'Livré entre {{from}} et {{to}}',
   'catalog.tags.special_edition': 'Édition limitée',
   'errors.AUTH_PHONE_VERIFICATION_INVALID':

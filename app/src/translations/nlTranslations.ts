@@ -626,7 +626,7 @@ const nlTranslations: Dictionary = {
   'print.error.bluetooth.message': 'Zet Bluetooth aan om de printer te verbinden.',
   'credits.poweredBy': 'Mogelijk gemaakt door',
   'credits.name': '{{companyName}} v2.0',
-  'catalog.info.pickUp': 'Afhalen tussen {{slot}}',
+  'catalog.info.pickUp': 'Afhalen tussen {{from}} en {{to}}',
   'catalog.info.delivery': 'Bezorgd tussen {{from}} en {{to}}',
   'catalog.info.eatIn': 'Ter plaatse om {{slot}}',
   'catalog.info.table': 'Aan tafel om {{slot}}',

@@ -624,7 +624,7 @@ const ptTranslations: Dictionary = {
   'print.error.bluetooth.message': 'Ative o Bluetooth para conectar a impressora.',
   'credits.poweredBy': 'Desenvolvido por',
   'credits.name': '{{companyName}} v2.0',
-  'catalog.info.pickUp': 'Retirada entre {{slot}}',
+  'catalog.info.pickUp': 'Retirada entre as {{from}} e as {{to}}',
   'catalog.info.delivery': 'Entrega entre as {{from}} e as {{to}}',
   'catalog.info.eatIn': 'No local às {{slot}}',
   'catalog.info.table': 'Na mesa às {{slot}}',

@@ -33,7 +33,7 @@ describe('French dictionary', () => {
   it('is laid over by a revision that only revises existing keys, in their order, with new wording', () => {
     const source = flattenStringObject(frTranslations);
     const revised = Object.keys(frTranslationsRevision);
-    expect(revised).toHaveLength(45);
+    expect(revised).toHaveLength(46);
     expect(revised).toEqual(dictionaryKeys.filter((key) => revised.includes(key)));
     for (const key of revised) expect(frTranslationsRevision[key]).not.toBe(source[key]);
   });
@@ -164,7 +164,7 @@ describe('French dictionary', () => {
       ['reduction', 'triggerQuantity', 'triggerQuantityPlusOne'],
     ],
     ['product.labels.discount', ['discount']],
-    ['catalog.info.pickUp', ['slot']],
+    ['catalog.info.pickUp', ['from', 'to']],
     ['catalog.info.delivery', ['from', 'to']],
     ['checkout.discount.notDelivery.pending', ['pending', 'reward']],
     ['checkout.discount.notDelivery.completed', ['reward']],

@@ -88,6 +88,36 @@ describe('loadIcons', () => {
     expect(logs.errors.map(([context]) => context)).toEqual(['useIconsStore']);
   });
 
+  test('an icon is drawn as soon as its file arrives, while the others are still on their way', async () => {
+    const pending = new Map<string, (body: string) => void>();
+    const download = (url: string) => new Promise<string>((resolve) => pending.set(url, resolve));
+    const storage = new MemoryStorage();
+    const { result } = renderHook(() => useIconsStore(storage, download));
+    await act(async () => undefined);
+
+    let loaded!: Promise<void>;
+    act(() => {
+      loaded = result.current.loadIcons({
+        logoLoading: 'https://cdn.test/loading.svg',
+        logoWelcome: 'https://cdn.test/welcome.svg',
+      });
+    });
+    await act(async () => pending.get('https://cdn.test/loading.svg')!(SVG('loading')));
+    expect(result.current.appIconById('logoLoading')).toBe(SVG('loading'));
+    expect(result.current.appIconById('logoWelcome')).toBeUndefined();
+    expect(result.current.isLoading).toBe(true);
+    expect(storage.items.get(ICONS_KEY)).toBeUndefined();
+
+    await act(async () => {
+      pending.get('https://cdn.test/welcome.svg')!(SVG('welcome'));
+      await loaded;
+    });
+    expect(result.current.isLoading).toBe(false);
+    await waitFor(() =>
+      expect(storedIcons(storage).map((stored) => stored.id)).toEqual(['logoLoading', 'logoWelcome']),
+    );
+  });
+
   test('the download is bare: no platform headers reach the icon host', async () => {
     const server = fakeServer({ 'https://cdn.test/a.svg': SVG('a') });
     const { result } = await mounted(new MemoryStorage(), server);

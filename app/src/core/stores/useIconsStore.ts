@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { Logger } from '../logging/Logger';
 import type { StorageRepository } from '../storage/AsyncStorageRepository';
@@ -57,11 +57,15 @@ export function useIconsStore(
     [stored.value],
   );
   const byId = useMemo(() => objectsByKey(icons, 'id'), [icons]);
+  // Icons of the load under way, shown as each arrives: on a first visit the loading screen's
+  // logo is drawn while the other files are still on their way, not only once all are stored.
+  const [arrived, setArrived] = useState<Record<string, string>>({});
 
   const { operation } = loading;
   const { save } = stored;
   const load = useCallback(
     async (map: IconMap) => {
+      setArrived({});
       const entries = Object.entries(map ?? {}).filter(
         (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '',
       );
@@ -71,6 +75,7 @@ export function useIconsStore(
           if (current && current.url === url) return current;
           try {
             const xml = await download(url);
+            if (xml) setArrived((shown) => ({ ...shown, [id]: xml }));
             return xml ? { id, url, savedAt: new Date().toISOString(), xml } : undefined;
           } catch (error) {
             logger.error(error, { id, url });
@@ -85,7 +90,7 @@ export function useIconsStore(
   );
   const loadIcons = useMemo(() => operation(load, { key: 'icons.loadIcons' }), [operation, load]);
 
-  const appIconById = useCallback((id: string) => byId[id]?.xml, [byId]);
+  const appIconById = useCallback((id: string) => arrived[id] ?? byId[id]?.xml, [arrived, byId]);
 
   return useMemo(
     () => ({

@@ -45,16 +45,19 @@ afterEach(() => {
 
 describe('the order properties bar', () => {
   test.each([
-    ['fr', 'Livré entre 20:30 et 20:45'],
-    ['en', 'Delivered between 20:30 and 20:45'],
-    ['nl', 'Bezorgd tussen 20:30 en 20:45'],
-  ])('an open delivery in %s reads between one time and the other', async (language, title) => {
-    const t = await translator(language);
-    expect(getOrderPropertiesTexts(t, OrderType.Delivery, slot, bastille, home)).toEqual({
-      title,
-      subtitle: '20 Rue de la Roquette, 75011, Paris',
-    });
-  });
+    ['fr', OrderType.Delivery, 'Livré entre 20:30 et 20:45', '20 Rue de la Roquette, 75011, Paris'],
+    ['en', OrderType.Delivery, 'Delivered between 20:30 and 20:45', '20 Rue de la Roquette, 75011, Paris'],
+    ['nl', OrderType.Delivery, 'Bezorgd tussen 20:30 en 20:45', '20 Rue de la Roquette, 75011, Paris'],
+    ['fr', OrderType.PickUp, 'Retrait entre 20:30 et 20:45', '5 Rue de la Roquette, 75011, Paris'],
+    ['en', OrderType.PickUp, 'Pick-up between 20:30 and 20:45', '5 Rue de la Roquette, 75011, Paris'],
+    ['es', OrderType.PickUp, 'Recogida entre las 20:30 y las 20:45', '5 Rue de la Roquette, 75011, Paris'],
+  ])(
+    'an open order in %s (%s) reads between one time and the other',
+    async (language, type, title, subtitle) => {
+      const t = await translator(language);
+      expect(getOrderPropertiesTexts(t, type, slot, bastille, home)).toEqual({ title, subtitle });
+    },
+  );
 
   test.each([
     ['fr', OrderType.Delivery, bastille, 'Fermé • Réouverture jeudi à 11:00'],

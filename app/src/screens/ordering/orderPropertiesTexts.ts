@@ -42,7 +42,7 @@ export function getOrderPropertiesTexts(
   const when = closed ? closedText(t, restaurant, orderType, closed.language) : undefined;
   if (orderType === OrderType.PickUp) {
     return {
-      title: when ?? t('catalog.info.pickUp', { slot }),
+      title: when ?? t('catalog.info.pickUp', { from, to }),
       subtitle: restaurant.address ? formatAddress(restaurant.address) : undefined,
     };
   }
