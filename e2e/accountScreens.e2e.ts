@@ -21,12 +21,14 @@ async function sentTo(page: Page, kind: 'email' | 'sms', to: string): Promise<Lo
 
 async function signInByForm(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.login').first()).toBeVisible();
   await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(email);
   await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
 }
 
+// An account screen's placeholder carries the screen's test id and fades out over the screen as it
+// comes in: for that moment the id is found twice.
 async function openWelcome(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('auth.tutorial', 'true'));
   await page.goto(origin() + '/');
@@ -36,7 +38,7 @@ async function openWelcome(page: Page) {
 test('sign-in: a wrong password is refused, the right one reaches the main area', async ({ page }) => {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.login').first()).toBeVisible();
   await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(DEMO_ACCOUNTS.marie);
   await page.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -54,7 +56,7 @@ test.describe('on a small phone', () => {
   test('the header’s back control is a square a thumb can hit, beside a centred title', async ({ page }) => {
     await openWelcome(page);
     await page.getByRole('button', { name: 'Se connecter' }).tap();
-    await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+    await expect(page.getByTestId('screen-enter.login').first()).toBeVisible();
     const back = page.getByRole('button', { name: 'Retour', exact: true });
     const box = await back.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(32);
@@ -72,12 +74,12 @@ test('sign-up by e-mail: the e-mail, the form and the consents lead to phone ver
 }) => {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Créer un compte' }).click();
-  await expect(page.getByTestId('screen-enter.register')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.register').first()).toBeVisible();
   await page
     .getByRole('textbox', { name: 'Adresse e-mail', exact: true })
     .fill(`camille.${Date.now()}@mail.test`);
   await page.getByRole('button', { name: "S'inscrire par e-mail" }).click();
-  await expect(page.getByTestId('screen-enter.register.email')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.register.email').first()).toBeVisible();
   await page.getByRole('textbox', { name: 'Prénom', exact: true }).fill('Camille');
   await page.getByRole('textbox', { name: 'Nom', exact: true }).fill('Durand');
   await page
@@ -89,7 +91,7 @@ test('sign-up by e-mail: the e-mail, the form and the consents lead to phone ver
   const demoTerms = page.getByRole('checkbox', { name: /J’accepte les Conditions Générales de (?!Kestrum)/ });
   if (await demoTerms.count()) await demoTerms.click();
   await page.getByRole('button', { name: 'Continuer' }).last().click();
-  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.verifyPhone').first()).toBeVisible();
 
   // The code the sandbox sent by SMS.
   await page.getByRole('textbox', { name: 'Vérification de votre numéro' }).fill(DEFAULT_SETTINGS.smsCode);
@@ -108,7 +110,7 @@ test('sign-up at 360x640: the phone’s message waits for the typed field to be 
     .getByRole('textbox', { name: 'Adresse e-mail', exact: true })
     .fill(`jeanne.${Date.now()}@mail.test`);
   await page.getByRole('button', { name: "S'inscrire par e-mail" }).click();
-  await expect(page.getByTestId('screen-enter.register.email')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.register.email').first()).toBeVisible();
   const phoneMessage = page.getByText('Veuillez saisir un numéro valide.');
   const phone = page.getByRole('textbox', { name: 'Numéro de téléphone', exact: true });
   await expect(phone).toBeVisible();
@@ -144,7 +146,7 @@ test('sign-up at 360x640: the phone’s message waits for the typed field to be 
   const registered = page.waitForRequest((request) => request.url().endsWith('/auth/register'));
   await page.getByRole('button', { name: 'Continuer' }).last().click();
   expect(((await registered).postDataJSON() as { birthday?: string }).birthday).toBe(typed);
-  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.verifyPhone').first()).toBeVisible();
 });
 
 test('password recovery sends the reset link by e-mail', async ({ page }) => {
@@ -177,7 +179,7 @@ test('the reset link opened at its address sets the new password and leads an un
   const referrers = new Set<string>();
   page.on('request', (request) => referrers.add(request.headers()['referer'] ?? ''));
   await page.goto(`${origin()}/reset-password/${token}`);
-  await expect(page.getByTestId('screen-enter.resetPassword')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.resetPassword').first()).toBeVisible();
   // Read at start, the token leaves the address bar and the history entry.
   await expect.poll(() => page.url()).toBe(`${origin()}/reset-password`);
   const save = page.getByRole('button', { name: 'Continuer' });
@@ -189,7 +191,7 @@ test('the reset link opened at its address sets the new password and leads an un
   await page.getByRole('textbox', { name: 'Confirmation du mot de passe', exact: true }).fill('new-secret');
   await save.click();
   // Signed in by the reset; the phone of this new account is still to verify, as sign-in asks.
-  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.verifyPhone').first()).toBeVisible();
   await expect(page.getByTestId('screen-home.home')).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Vérification de votre numéro' }).fill(DEFAULT_SETTINGS.smsCode);
   await page.getByRole('button', { name: 'Valider le code' }).click();
@@ -211,12 +213,12 @@ test('an unverified phone at sign-in goes to the verification; leaving it signs 
   const account = await newAccount(origin(), 'hugo');
   await openWelcome(page);
   await signInByForm(page, account.email, account.password);
-  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.verifyPhone').first()).toBeVisible();
   await expect(page.getByTestId('screen-home.home')).toHaveCount(0);
 
   // Back to the sign-in screen it came from, signed out.
   await page.getByRole('button', { name: 'Retour', exact: true }).click();
-  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.login').first()).toBeVisible();
   await expect(page.getByTestId('screen-enter.verifyPhone')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('auth.jwt'))).toBeFalsy();
   // Nothing signed in comes back on the next visit.
@@ -235,7 +237,7 @@ test('a new SMS code can be asked for 30 seconds after the screen shows, then 30
     window.localStorage.setItem('auth.jwt', token);
   }, account.token);
   await page.goto(origin() + '/');
-  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.verifyPhone').first()).toBeVisible();
   const { phone } = account;
   const resend = page.getByRole('button', { name: 'Recevoir un nouveau code' });
   await expect(resend).toBeDisabled();

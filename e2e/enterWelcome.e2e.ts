@@ -11,7 +11,7 @@ test('a newcomer goes on as a guest from the welcome screen into the main area',
   await expect(page.getByTestId('screen-welcome')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Créer un compte' })).toBeVisible();
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.login').first()).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('screen-welcome')).toBeVisible();
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();

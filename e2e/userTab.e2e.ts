@@ -84,11 +84,11 @@ test('a guest sees guest mode and the orders row alone, and is led to register o
   await expect(page.getByText(fr('mobile.enterRegister.goLogin'))).toBeVisible();
 
   await page.getByRole('button', { name: fr('mobile.enter.register') }).click();
-  await expect(page.getByTestId('screen-enter.register')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.register').first()).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('user-section')).toBeVisible();
   await page.getByRole('button', { name: fr('mobile.welcome.login'), exact: true }).click();
-  await expect(page.getByTestId('screen-enter.login')).toBeVisible();
+  await expect(page.getByTestId('screen-enter.login').first()).toBeVisible();
   await page.goBack();
 
   await page.getByRole('button', { name: fr('mobile.homeUser.orders') }).click();

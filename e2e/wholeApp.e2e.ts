@@ -37,7 +37,7 @@ test('the whole app: sign up, verify the phone, order and pay, find the order, e
     .click();
 
   // The phone, with the sandbox's code.
-  await expect(page.getByTestId('screen-enter.verifyPhone')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-enter.verifyPhone').first()).toBeVisible({ timeout: 15_000 });
   await page
     .getByRole('textbox', { name: fr('mobile.headers.enter.verifyPhone') })
     .fill(DEFAULT_SETTINGS.smsCode);

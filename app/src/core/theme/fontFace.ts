@@ -22,10 +22,12 @@ function registerFace(name: string): void {
     sheet.id = 'app-font-faces';
     document.head.appendChild(sheet);
   }
-  sheet.appendChild(
-    document.createTextNode(
-      `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(asset.uri)}) format("${format}");font-display:swap}\n`,
-    ),
+  // One rule more, not a new text: a text node would make the browser parse every rule again.
+  const rules = sheet.sheet;
+  if (!rules) return;
+  rules.insertRule(
+    `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(asset.uri)}) format("${format}");font-display:swap}`,
+    rules.cssRules.length,
   );
 }
 
