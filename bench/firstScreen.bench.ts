@@ -8,24 +8,19 @@
 // Run with `npx tsx bench/firstScreen.bench.ts`; BENCH_REUSE_BUILD=1 measures the builds already
 // in dist-bench/ and dist-bench-blank/ again.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { demoUserToken } from '../e2e/signIn';
-import { serveAppWithSandbox } from '../sandbox/serveAppWithSandbox';
-import { type SandboxHandle, startSandbox } from '../sandbox/startSandbox';
 import { sizeOf } from '../scripts/buildWeb';
-import { buildBlankExpoApp } from './blankExpoApp';
 import { median } from './median';
-import { seedReturningCustomer } from './returningCustomer';
+import { seedReturningCustomer, serveBenchApp, serveBlankApp } from './firstScreenServers';
 
 const RUNS = 10;
 const OUT_DIR = 'dist-bench';
 const DIST = path.resolve(__dirname, '..', OUT_DIR);
-const BLANK_PROJECT = path.resolve(__dirname, '..', 'dist-bench-blank');
-const REUSE = process.env.BENCH_REUSE_BUILD === '1';
 /** The blank app's figures as measured on this machine, for when it cannot be built here. */
 const BLANK_KNOWN = { gzip: 96 * 1024, firstScreen: 150 };
 
@@ -135,29 +130,8 @@ const ms = (values: number[]) => `median ${median(values).toFixed(0)} ms of ${va
 
 const ratio = (value: number, base: number) => `${(value / base).toFixed(1)}x`;
 
-/** The blank app served from a sandbox of its own (a static server with the same settings). */
-async function serveBlankApp(): Promise<{ server: SandboxHandle; dist: string } | undefined> {
-  const built = path.join(BLANK_PROJECT, 'dist');
-  const dist = REUSE && existsSync(path.join(built, 'index.html')) ? built : buildBlankExpoApp(BLANK_PROJECT);
-  if (!dist) return undefined;
-  return { server: await startSandbox({ webRoot: dist, port: 0, logSink: false }), dist };
-}
-
-/** The sandbox for the app: on the port a kept build was made for, else on a free one. */
-async function serveApp(): Promise<SandboxHandle> {
-  // The build holds the sandbox's address: a kept build is served on the port it names.
-  const portFile = path.join(DIST, 'bench-port.json');
-  if (REUSE && existsSync(portFile)) {
-    const { port } = JSON.parse(readFileSync(portFile, 'utf8')) as { port: number };
-    return serveAppWithSandbox({ outDir: OUT_DIR, port, logSink: false, reuseBuild: true });
-  }
-  const sandbox = await serveAppWithSandbox({ outDir: OUT_DIR, port: 0, logSink: false });
-  writeFileSync(portFile, JSON.stringify({ port: Number(new URL(sandbox.origin).port) }));
-  return sandbox;
-}
-
 async function main(): Promise<void> {
-  const sandbox = await serveApp();
+  const sandbox = await serveBenchApp(OUT_DIR);
   const blank = await serveBlankApp();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

@@ -7,23 +7,15 @@
 // Run with `npx tsx bench/slowLine.bench.ts`; BENCH_REUSE_BUILD=1 measures the builds already in
 // dist-bench-slow/ and dist-bench-blank/ again.
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { demoUserToken } from '../e2e/signIn';
 import { throttle } from '../e2e/slowLine';
-import { serveAppWithSandbox } from '../sandbox/serveAppWithSandbox';
-import { type SandboxHandle, startSandbox } from '../sandbox/startSandbox';
-import { buildBlankExpoApp } from './blankExpoApp';
 import { median } from './median';
-import { seedReturningCustomer } from './returningCustomer';
+import { seedReturningCustomer, serveBenchApp, serveBlankApp } from './firstScreenServers';
 
 const RUNS = 3;
 const OUT_DIR = 'dist-bench-slow';
-const DIST = path.resolve(__dirname, '..', OUT_DIR);
-const BLANK_PROJECT = path.resolve(__dirname, '..', 'dist-bench-blank');
-const REUSE = process.env.BENCH_REUSE_BUILD === '1';
 /** Longer than any start worth waiting for on this line. */
 const GIVE_UP_MS = 90_000;
 
@@ -141,26 +133,8 @@ function row(name: string, visits: Visit[]): string {
   ].join(' | ');
 }
 
-/** The sandbox for the app: on the port a kept build was made for, else on a free one. */
-async function serveApp(): Promise<SandboxHandle> {
-  const portFile = path.join(DIST, 'bench-port.json');
-  if (REUSE && existsSync(portFile)) {
-    const { port } = JSON.parse(readFileSync(portFile, 'utf8')) as { port: number };
-    return serveAppWithSandbox({ outDir: OUT_DIR, port, logSink: false, reuseBuild: true });
-  }
-  const sandbox = await serveAppWithSandbox({ outDir: OUT_DIR, port: 0, logSink: false });
-  writeFileSync(portFile, JSON.stringify({ port: Number(new URL(sandbox.origin).port) }));
-  return sandbox;
-}
-
-async function serveBlankApp(): Promise<SandboxHandle | undefined> {
-  const built = path.join(BLANK_PROJECT, 'dist');
-  const dist = REUSE && existsSync(path.join(built, 'index.html')) ? built : buildBlankExpoApp(BLANK_PROJECT);
-  return dist ? startSandbox({ webRoot: dist, port: 0, logSink: false }) : undefined;
-}
-
 async function main(): Promise<void> {
-  const sandbox = await serveApp();
+  const sandbox = await serveBenchApp(OUT_DIR);
   const blank = await serveBlankApp();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -172,7 +146,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       firstVisit.push(await measure(browser, sandbox.origin, '[data-testid^="screen-"]'));
       storedSession.push(await measure(browser, sandbox.origin, '[data-testid="screen-home.home"]', token));
-      if (blank) blankVisit.push(await measure(browser, blank.origin, '[data-testid^="screen-"]'));
+      if (blank) blankVisit.push(await measure(browser, blank.server.origin, '[data-testid^="screen-"]'));
     }
     console.log('slow 4G line (562.5 ms round trip, 1.47 Mbps down, 675 kbps up), CPU slowed 4x; medians');
     console.log(
@@ -185,7 +159,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    await blank?.close();
+    await blank?.server.close();
   }
 }
 
