@@ -107,6 +107,25 @@ export function CheckoutOrderHeader({ order, restaurant, onBackPress }: Checkout
 }
 
 /** The order just placed: its number, status, products and total, its action and help. */
+/** A boxed line of information above the confirmation's buttons. */
+function ConfirmationNote({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <HStack
+      borderWidth={1}
+      borderColor="mediumGrey"
+      borderRadius={10}
+      padding={2}
+      marginBottom={2}
+      testID={testID}
+    >
+      <ThemeInfoIcon width={20} />
+      <Text flex={1} marginLeft={2}>
+        {children}
+      </Text>
+    </HStack>
+  );
+}
+
 export function CheckoutOrderScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -178,27 +197,12 @@ export function CheckoutOrderScreen() {
       </ScrollView>
       <VStack padding={3}>
         {paidAtCounter ? (
-          <HStack
-            borderWidth={1}
-            borderColor="mediumGrey"
-            borderRadius={10}
-            padding={2}
-            marginBottom={2}
-            testID="confirmation-pay-at-counter"
-          >
-            <ThemeInfoIcon width={20} />
-            <Text flex={1} marginLeft={2}>
-              {t('confirmation.payAtCounter')}
-            </Text>
-          </HStack>
+          <ConfirmationNote testID="confirmation-pay-at-counter">
+            {t('confirmation.payAtCounter')}
+          </ConfirmationNote>
         ) : null}
         {order.type === OrderType.Delivery && order.status !== OrderStatus.Finished ? (
-          <HStack borderWidth={1} borderColor="mediumGrey" borderRadius={10} padding={2} marginBottom={2}>
-            <ThemeInfoIcon width={20} />
-            <Text flex={1} marginLeft={2}>
-              {t('confirmation.verifyOrderNumber')}
-            </Text>
-          </HStack>
+          <ConfirmationNote>{t('confirmation.verifyOrderNumber')}</ConfirmationNote>
         ) : null}
         <CheckoutOrderConfirmationButton order={order} />
         <VStack height={8} />
