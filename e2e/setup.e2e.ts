@@ -159,8 +159,11 @@ test('a new pick-up slot from the order properties reloads the catalog', async (
   await press(page.getByRole('button', { name: fr('select') }));
 
   await expect.poll(() => catalogRequests.length).toBe(2);
-  // The order properties bar shows the new slot, hours and minutes apart in the picker.
-  await expect(page.getByText(new RegExp(`${chosen.trim().replace(/\s+/, ':')} - `))).toBeVisible();
+  // The order properties bar shows the new slot from its start, hours and minutes apart in the picker.
+  const from = chosen.trim().replace(/\s+/, ':');
+  await expect(
+    page.getByText(fr('catalog.info.pickUp', { from, to: 'END' }).replace(/END.*/, '')),
+  ).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Accompagnements' }).first()).toBeVisible();
 });
 
